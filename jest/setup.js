@@ -1,0 +1,45 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Without the shipped mock SafeAreaProvider renders nothing under Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock(
+  'react-native-webview',
+  () => {
+    const { View } = require('react-native');
+    return { __esModule: true, default: View, WebView: View };
+  },
+  { virtual: true },
+);
+jest.mock(
+  'react-native-maps',
+  () => {
+    const { View } = require('react-native');
+    return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+  },
+  { virtual: true },
+);
+jest.mock('expo-linking', () => {
+  const actual = jest.requireActual('expo-linking');
+  return {
+    ...actual,
+    createURL: (path) => `zelvoconsumer://${String(path ?? '').replace(/^\//, '')}`,
+  };
+});
+jest.mock('react-native/Libraries/Image/Image', () => {
+  const actual = jest.requireActual('react-native/Libraries/Image/Image');
+  const Image = actual.default ?? actual;
+  Image.getSize = jest.fn(() => Promise.resolve([100, 100]));
+  return actual;
+});
