@@ -18,6 +18,17 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.{js,mjs}'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
     },

@@ -3,11 +3,22 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
-async function start(): Promise<void> {
-  if (process.env.EXPO_PUBLIC_STANDIN_BACKEND === 'on') {
+import { STANDIN_BACKEND } from './src/configuration/build';
+
+async function startStandin(): Promise<void> {
+  // Browser tests block service workers and answer the same handlers through
+  // their own routing, so a worker that cannot register is no failure.
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+  try {
     const { startStandinWorker } = await import('./standin/browser');
     await startStandinWorker();
+  } catch {
+    // fall through to the app: requests then reach whatever answers them
   }
+}
+
+async function start(): Promise<void> {
+  if (STANDIN_BACKEND) await startStandin();
   const { default: App } = await import('./src/app/App');
   registerRootComponent(App);
 }

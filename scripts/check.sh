@@ -14,6 +14,6 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check .
 echo "== types"; npx tsc --noEmit
 echo "== jest"; npx jest --ci
-echo "== web export (stand-in off, for the browser tests)"
-EXPO_PUBLIC_STANDIN_BACKEND=off npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+echo "== web export (the browser tests answer the stand-in handlers through Playwright)"
+EXPO_PUBLIC_STANDIN_BACKEND=on npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 echo "== browser tests"; npx playwright test
