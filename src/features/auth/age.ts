@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+export const ADULT_AGE = 18;
+
+/**
+ * Whole years from a "YYYY-MM-DD" birth date to `today`; a birthday counts from
+ * its date on. An empty or unreadable date gives null.
+ */
+export function fullYears(birthDate: string, today: Date = new Date()): number | null {
+  const born = dayjs(birthDate, 'YYYY-MM-DD', true);
+  if (!born.isValid()) return null;
+  const now = dayjs(today);
+  const beforeBirthday =
+    now.month() < born.month() || (now.month() === born.month() && now.date() < born.date());
+  return now.year() - born.year() - (beforeBirthday ? 1 : 0);
+}
+
+/** Whether the birth date lies at least 18 whole years back. */
+export function isOfAge(birthDate: string, today: Date = new Date()): boolean {
+  const years = fullYears(birthDate, today);
+  return years !== null && years >= ADULT_AGE;
+}
