@@ -1,0 +1,12 @@
+// Screens still to be built: each shows its scene key and the properties it was opened with.
+import { placeholderScreen } from '../../navigation';
+
+export const CSChatComponent = placeholderScreen('CSChatComponent');
+export const CreateRoomCSChatComponent = placeholderScreen('CreateRoomCSChatComponent');
+export const CreateRoomLoginChatComponent = placeholderScreen('CreateRoomLoginChatComponent');
+export const RoomChatMCComponent = placeholderScreen('RoomChatMCComponent');
+export const MediaMC = placeholderScreen('MediaMC');
+export const ListChatIACComponent = placeholderScreen('ListChatIACComponent');
+export const RoomChatIACComponent = placeholderScreen('RoomChatIACComponent');
+export const MediaIAC = placeholderScreen('MediaIAC');
+export const ListChatQVLComponent = placeholderScreen('ListChatQVLComponent');

@@ -1,0 +1,14 @@
+// The router facade: the only way features move between scenes.
+export {
+  openScene,
+  popScene,
+  popTo,
+  refreshScene,
+  currentScene,
+  sceneIndex,
+  sceneProps,
+} from './router';
+export { SCENE_KEYS, isSceneKey, type SceneKey } from './scenes';
+export type { SceneProps, SceneScreenProps } from './types';
+export { getScreen, type ScreenName, type ScreenExports } from './screenIndex';
+export { placeholderScreen } from './Placeholder';
