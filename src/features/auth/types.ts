@@ -1,0 +1,1 @@
+export { IS_ADULT_CHANGED } from '../../state/sharedActionTypes';

@@ -1,0 +1,2 @@
+// Action types of the chats and the community inbox.
+export {};

@@ -1,0 +1,2 @@
+// Action types of the notification list and the promotion report form.
+export {};

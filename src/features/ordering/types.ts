@@ -1,0 +1,1 @@
+export { LOCATION_CLEAR, SEARCH_CLEAR } from '../../state/sharedActionTypes';

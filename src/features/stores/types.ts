@@ -1,0 +1,1 @@
+export { LOCATION_OFF } from '../../state/sharedActionTypes';

@@ -1,0 +1,2 @@
+// Action types of the raffle coupons and the vouchers.
+export {};

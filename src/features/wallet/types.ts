@@ -1,0 +1,2 @@
+// Action types of the refunds and the e-wallet.
+export {};

@@ -1,0 +1,11 @@
+// Action texts that two slices of different features both handle: one dispatch
+// changes both. Each feature's types module re-exports the ones it handles.
+
+/** `signUpReducer` and `editUserReducer`: `isAdult` := payload. */
+export const IS_ADULT_CHANGED = 'is_adult_changed';
+/** `searchLocationReducer` and `searchReducer`: back to their initial values. */
+export const SEARCH_CLEAR = 'search_clear';
+/** `currentLocationReducer` and `detailLocationReducer`: back to their initial values. */
+export const LOCATION_CLEAR = 'location_clear';
+/** `langgananReducer` and `terdekatReducer`: no device position could be had. */
+export const LOCATION_OFF = 'location_off';
