@@ -1,0 +1,83 @@
+import {
+  URL_ANGKET,
+  URL_COO,
+  URL_COS,
+  URL_KEPING,
+  URL_PELUANG,
+  URL_PERMAINAN_1,
+  URL_TANTANGAN,
+} from '../../../configuration';
+
+export interface MicrositeKinds {
+  coo: boolean;
+  cos: boolean;
+  peluang: boolean;
+  tantangan: boolean;
+  angket: boolean;
+  permainan: boolean;
+  keping: boolean;
+}
+
+export type MicrositeBases = Record<keyof MicrositeKinds, string>;
+
+const configuredBases = (): MicrositeBases => ({
+  coo: URL_COO,
+  cos: URL_COS,
+  peluang: URL_PELUANG,
+  tantangan: URL_TANTANGAN,
+  angket: URL_ANGKET,
+  permainan: URL_PERMAINAN_1,
+  keping: URL_KEPING,
+});
+
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+
+interface Origin {
+  scheme: string;
+  authority: string;
+  path: string;
+}
+
+function originOf(address: string): Origin | null {
+  const match = ABSOLUTE.exec(address);
+  if (!match) return null;
+  return {
+    scheme: match[1].toLowerCase(),
+    authority: match[2].toLowerCase(),
+    path: match[3].replace(/\/+$/, ''),
+  };
+}
+
+/**
+ * Whether `address` lies on the microsite at `base`: same scheme and host, and a path at or
+ * below the base's path. An address that merely mentions the base (in its query, in a longer
+ * host name, after a user name) is not on it.
+ */
+export function isUnderBase(address: string, base: string): boolean {
+  if (!base) return false;
+  const site = originOf(base);
+  const target = originOf(address);
+  if (!site || !target) return false;
+  if (site.scheme !== target.scheme || site.authority !== target.authority) return false;
+  return !site.path || target.path === site.path || target.path.startsWith(`${site.path}/`);
+}
+
+export function micrositeKinds(
+  address: string,
+  bases: MicrositeBases = configuredBases(),
+): MicrositeKinds {
+  const on = (base: string) => isUnderBase(address, base);
+  return {
+    coo: on(bases.coo),
+    cos: on(bases.cos),
+    peluang: on(bases.peluang),
+    tantangan: on(bases.tantangan),
+    angket: on(bases.angket),
+    permainan: on(bases.permainan),
+    keping: on(bases.keping),
+  };
+}
+
+/** The microsites that receive the member's token (the games site gets nothing added). */
+export const takesToken = (kinds: MicrositeKinds): boolean =>
+  kinds.coo || kinds.cos || kinds.peluang || kinds.tantangan || kinds.angket || kinds.keping;
