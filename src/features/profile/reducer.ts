@@ -1,11 +1,18 @@
+import { isOfAge } from '../../services/age';
 import type { AppAction } from '../../state/action';
-import { IS_ADULT_CHANGED } from './types';
+import { EDIT_BIRTHDATE_CHANGED, IS_ADULT_CHANGED } from './types';
 
 export interface EditUserState {
+  /** "YYYY-MM-DD", or empty. */
+  birth_date: string;
+  /** The birth date lies at least 18 whole years back. */
+  isOver: boolean;
   isAdult: boolean;
 }
 
 export const editUserInitialState: EditUserState = {
+  birth_date: '',
+  isOver: false,
   isAdult: false,
 };
 
@@ -15,6 +22,10 @@ export function editUserReducer(
   action: AppAction,
 ): EditUserState {
   switch (action.type) {
+    case EDIT_BIRTHDATE_CHANGED: {
+      const date = typeof action.payload === 'string' ? action.payload : '';
+      return { ...state, birth_date: date, isOver: isOfAge(date) };
+    }
     case IS_ADULT_CHANGED:
       return { ...state, isAdult: action.payload as boolean };
     default:

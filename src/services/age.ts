@@ -1,3 +1,4 @@
+// Whole years of age, as the registration and the profile form count them.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
