@@ -1,4 +1,7 @@
 /* global jest */
+// The app reads its settings from EXPO_PUBLIC_* variables, which Expo's CLI loads
+// from .env for builds; Jest has to load them the same way.
+require('@expo/env').load(require('path').resolve(__dirname, '..'), { silent: true });
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
