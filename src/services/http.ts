@@ -1,0 +1,307 @@
+import NetInfo from '@react-native-community/netinfo';
+import { create as createClient, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { config } from '../configuration';
+import { showAlert, type AlertButton } from '../platform/alert';
+import { GlobalRegistry } from './registry';
+import { getAuthorization } from './sessionStorage';
+
+// The one HTTP wrapper of the app: base address per service, bearer token,
+// fixed no-cache headers, and the central error feedback before it rejects.
+
+type QueryValue = string | number | boolean | null | undefined;
+
+export interface ApiRequest {
+  /** Path relative to the base address, with or without a leading slash. */
+  url: string;
+  /** HTTP verb in any letter case. */
+  method: string;
+  params?: Record<string, QueryValue | readonly QueryValue[]>;
+  data?: Record<string, unknown> | FormData;
+  /** Host label of the service; absent for the API root. */
+  endpoint_type?: string;
+  headers?: Record<string, string>;
+}
+
+/** A failed response as the wrapper rejects with it. */
+export interface ApiResponse {
+  status: number;
+  data: unknown;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+}
+
+/** The rejection value: the failed response, or the failure's message when none came. */
+export type ApiError = ApiResponse | string;
+
+export function isApiResponse(error: unknown): error is ApiResponse {
+  return (
+    typeof error === 'object' && error !== null && typeof Reflect.get(error, 'status') === 'number'
+  );
+}
+
+const REQUIRED = 'validation.required';
+const REQUIRED_TEXT = 'Lengkapi bidang isian.';
+
+const TOAST_VALIDATION_PATHS = [
+  'api/v1/user/customer/token',
+  'api/v1/user/general/passcode/update',
+  'api/v1/user/general/passcode/reset-passcode',
+  'api/v1/user/general/passcode/verify',
+];
+const PROFILE_PATHS = ['api/v1/user/customer/user/update', 'api/v1/user/customer/user'];
+const VERIFY_ACCOUNT_PATH = 'api/v1/user/customer/user/verify-account';
+const NOTIFICATION_TOKEN_PATH = 'api/v2/general/user_notif';
+const CONTENT_PATH = 'api/v2/content/general/content/';
+
+// Browsers refuse to let a page set "Connection".
+const FORCED_HEADERS: readonly [string, string][] = [
+  ['Accept', 'application/json'],
+  ['Cache-Control', 'no-cache, no-store'],
+  ...(Platform.OS === 'web' ? [] : [['Connection', 'close'] as [string, string]]),
+  ['Pragma', 'no-cache'],
+  ['Expires', '0'],
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The first text of the first list of a validation record, or null when the
+ * record is missing, empty, or its first value is no list of texts.
+ */
+export function firstValidationMessage(errors: unknown): string | null {
+  if (!isRecord(errors)) return null;
+  const first = Object.values(errors)[0];
+  if (!Array.isArray(first) || first.length === 0) return null;
+  return first.every((message) => typeof message === 'string') ? (first[0] as string) : null;
+}
+
+const shown = (message: string) => (message === REQUIRED ? REQUIRED_TEXT : message);
+
+/** Shows the first validation message of an error body on the root toast for 2000 ms. */
+export function toastValidationError(body: unknown): void {
+  const errors = isRecord(body) && 'errors' in body ? body.errors : body;
+  const message = firstValidationMessage(errors);
+  const toast = GlobalRegistry.toast;
+  if (message === null || !toast) return;
+  toast.show(shown(message), 2000);
+}
+
+/** The system alert for the app's own messages; only its buttons close it. */
+export function CustomAlert(title?: string, message?: string, buttons?: AlertButton[]): void {
+  showAlert(title, message, buttons);
+}
+
+/** Closes the alert modal first when asked, then opens it with one closing "OK" button. */
+function openAlert(title: string, message: string, closeFirst = true): void {
+  const modal = GlobalRegistry.modalAlert;
+  if (!modal) return;
+  if (closeFirst) modal._close();
+  modal._open(title, message, 'OK', () => GlobalRegistry.modalAlert?._close());
+}
+
+function callForceLogout(): void {
+  if (typeof globalThis.forceLogout === 'function') globalThis.forceLogout();
+}
+
+function validationDialog(body: Record<string, unknown>): void {
+  const message = firstValidationMessage(body.errors);
+  if (message !== null) openAlert('Error', shown(message));
+}
+
+function retryMinutes(header: string | undefined): string {
+  // Without a usable number of seconds: "in a few minutes".
+  if (header === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(header)) return 'beberapa';
+  return String(Math.round(Number(header) / 60));
+}
+
+function feedbackForResponse(request: ApiRequest, response: ApiResponse): void {
+  const method = request.method.toLowerCase();
+  const url = request.url;
+  const body = isRecord(response.data) ? response.data : {};
+
+  switch (response.status) {
+    case 422: {
+      if ((method !== 'post' && method !== 'put') || body.status === 'otp-verification') return;
+      if (TOAST_VALIDATION_PATHS.includes(url)) {
+        toastValidationError(response.data);
+      } else if (PROFILE_PATHS.includes(url)) {
+        // An employee-number error is shown by the edit-profile actions themselves.
+        if (!(isRecord(body.errors) && 'emplid' in body.errors)) validationDialog(body);
+      } else if (url !== VERIFY_ACCOUNT_PATH) {
+        if (firstValidationMessage(body.errors) === 'Kode OTP tidak valid.') {
+          GlobalRegistry.toast2?.showToast('Kode Keamanan Salah', '#FF0000');
+        } else {
+          validationDialog(body);
+        }
+      }
+      return;
+    }
+    case 401:
+      if (method === 'post') {
+        if (body.error === 'invalid_credentials')
+          openAlert('Error', 'Nomor Ponsel / Password salah.');
+        else if (url !== NOTIFICATION_TOKEN_PATH) callForceLogout();
+      } else if (method === 'get') {
+        callForceLogout();
+      }
+      return;
+    case 429:
+      if (method === 'post' && url === VERIFY_ACCOUNT_PATH) return;
+      GlobalRegistry.toast?.show(
+        `Silahkan coba kembali ${retryMinutes(response.headers['retry-after'])} menit kemudian`,
+        2000,
+      );
+      return;
+    case 500:
+    case 503: {
+      const modal = GlobalRegistry.modalAlert;
+      if (!modal) return;
+      modal._close();
+      modal._errorCode(String(response.status));
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+async function feedbackForNoResponse(message: string): Promise<void> {
+  if (message !== 'Network Error') {
+    openAlert('Error', message);
+    return;
+  }
+  try {
+    const state = await NetInfo.fetch();
+    if (state.isConnected === false) {
+      openAlert(
+        'Ups! Koneksi Internet Terputus',
+        'Periksa jaringan internet Anda dan coba lagi',
+        false,
+      );
+    }
+  } catch {
+    // Without a network state there is nothing to tell; the call still rejects.
+  }
+}
+
+function encodeQuery(params: ApiRequest['params']): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const values = Array.isArray(value) ? value : [value];
+    const name = Array.isArray(value) ? `${key}[]` : key;
+    for (const item of values as QueryValue[]) {
+      if (item === null || item === undefined) continue;
+      parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(item))}`);
+    }
+  }
+  return parts.join('&');
+}
+
+/** Header record with names replaced without regard to letter case, later ones winning. */
+function mergeHeaders(...groups: [string, string][][]): Record<string, string> {
+  const merged = new Map<string, [string, string]>();
+  for (const group of groups) {
+    for (const [name, value] of group) merged.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(merged.values());
+}
+
+function lowerCaseHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+function parseBody(raw: unknown, strict: boolean): unknown {
+  if (typeof raw !== 'string') return raw ?? null;
+  if (raw.trim() === '') return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    // An error answer may be a proxy's page: keep its text for the caller.
+    if (!strict) return raw;
+    throw new Error('Respons server tidak dapat dibaca.');
+  }
+}
+
+/** On iOS the help texts must not send readers to the Play Store. */
+function adaptForPlatform(url: string, body: unknown): unknown {
+  if (Platform.OS !== 'ios' || !url.includes(CONTENT_PATH)) return body;
+  if (!isRecord(body) || !isRecord(body.data) || typeof body.data.body !== 'string') return body;
+  const text = body.data.body
+    .replace(/playstore/gi, 'Apple Appstore')
+    .replace(/play store/gi, 'Apple Appstore');
+  return { ...body, data: { ...body.data, body: text } };
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/**
+ * Sends one backend call. Resolves with the parsed body of a 2xx answer; on
+ * anything else shows the central feedback and rejects with an `ApiError`.
+ */
+export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
+  let response: AxiosResponse<unknown>;
+  try {
+    const baseURL = request.endpoint_type
+      ? `${config.api_protocol}${request.endpoint_type}${config.api_url_service}`
+      : config.api_url;
+    const authorization = await getAuthorization();
+    const token =
+      authorization && typeof authorization.access_token === 'string' && authorization.access_token
+        ? [['Authorization', `Bearer ${authorization.access_token}`] as [string, string]]
+        : [];
+    const headers = mergeHeaders(
+      token,
+      Object.entries(request.headers ?? {}),
+      FORCED_HEADERS as [string, string][],
+    );
+    // A new client per call: no time-out, no retry, no hooks.
+    const client = createClient({ baseURL });
+    response = await client.request({
+      url: request.url.replace(/^\/+/, ''),
+      method: request.method,
+      params: request.params,
+      paramsSerializer: { serialize: encodeQuery },
+      data: request.data,
+      headers,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      validateStatus: () => true,
+    });
+  } catch (error) {
+    const message = messageOf(error);
+    await feedbackForNoResponse(message);
+    throw message;
+  }
+
+  const success = response.status >= 200 && response.status <= 299;
+  let body: unknown;
+  try {
+    body = parseBody(response.data, success);
+  } catch (error) {
+    const message = messageOf(error);
+    openAlert('Error', message);
+    throw message;
+  }
+
+  if (success) return adaptForPlatform(request.url, body) as T;
+
+  const failure: ApiResponse = {
+    status: response.status,
+    data: body,
+    headers: lowerCaseHeaders(response.headers),
+  };
+  feedbackForResponse(request, failure);
+  throw failure;
+}

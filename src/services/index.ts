@@ -1,0 +1,62 @@
+// The services index: features import the shared services from here only.
+
+export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
+export type { ApiError, ApiRequest, ApiResponse } from './http';
+export { GlobalRegistry, setGlobal } from './registry';
+export type {
+  CustomToastHandle,
+  GlobalRegistryRecord,
+  LoaderHandle,
+  ModalAlertHandle,
+  ModalDateVerifHandle,
+  RegistryEntries,
+  ReloginRequest,
+  ToastCustomHandle,
+  ToastHandle,
+  ToastMessage,
+} from './registry';
+export { Emitter } from './emitter';
+export type { ChatEventName, EventBus, Listener } from './emitter';
+export {
+  checkFirstLaunch,
+  debugStorage,
+  getAuthorization,
+  getErrorMessage,
+  getExpiry,
+  getFirstInstall,
+  getPopupState,
+  getProfileFromStorage,
+  getTrackerAndroid,
+  getTrackerSelvane,
+  getUserQiscusIAC,
+  getUserQiscusMC,
+  getVersionApp,
+  hasSession,
+  removeAuthFromStorage,
+  retrieveCustomData,
+  setAuthorization,
+  setErrorMessage,
+  setFirstInstall,
+  setFirstLaunch,
+  setPopupState,
+  setProfileFromRest,
+  setTrackerAndroid,
+  setTrackerSelvane,
+  setUserQiscusIAC,
+  setUserQiscusMC,
+  setVersionApp,
+  storeCustomData,
+  storeExpiryDate,
+  storeSession,
+  StorageKeys,
+} from './sessionStorage';
+export type {
+  AuthorizationRecord,
+  ErrorMessageRecord,
+  PopupState,
+  ProfileRecord,
+  SessionRecord,
+} from './sessionStorage';
+export { CommonService } from './CommonService';
+export * from './format';
+export * from './validation';

@@ -1,0 +1,339 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { storagePassphrases } from '../configuration';
+import { secureStore } from '../platform/secureStore';
+import { decryptText, encryptText } from './cipher';
+
+// Everything the app keeps on the phone between launches. Readers give null
+// when a value is absent, unreadable or the store fails, and never throw;
+// writers swallow failures. Private records go to the secure store encrypted.
+
+/** The sign-in response of the password grant; only `access_token` is read. */
+export interface AuthorizationRecord {
+  access_token: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in customer as GET "oauth/user" returns it, stored whole. */
+export interface ProfileRecord {
+  id: number;
+  uuid?: string;
+  fullname?: string;
+  nickname?: string;
+  phone?: string;
+  gender?: 'male' | 'female' | null;
+  birth_date?: string | null;
+  age?: string | null;
+  years?: number | null;
+  id_number?: string | null;
+  province_id?: number | null;
+  city_id?: number | null;
+  email?: string | null;
+  image_url?: string | null;
+  is_smoking?: number | null;
+  is_trevix?: number | null;
+  is_verification?: boolean;
+  is_required_verification?: boolean;
+  has_address?: boolean;
+  special_access?: unknown;
+  emplid?: string | null;
+  employee_card_url?: string | null;
+  refferal_code?: string | null;
+  joined?: string | null;
+  confirmed_at?: string | null;
+  country?: string | null;
+  [field: string]: unknown;
+}
+
+/** A sign-in or sign-up flow in progress; `step` is null once signed in. */
+export interface SessionRecord {
+  phone: string;
+  type: string;
+  step: 'otp' | 'passcode' | null;
+}
+
+/** One entry of the server's HTTP error dictionary. */
+export interface ErrorMessageRecord {
+  code: string;
+  title: string;
+  message: string;
+}
+
+/** "Do not ask again" flags of the home dashboard. */
+export type PopupState = Record<string, boolean>;
+
+/** Key-value keys. */
+export const StorageKeys = {
+  firstLaunch: 'first_launch',
+  otpExpiry: 'otp_expiry',
+  session: 'session',
+  fcmToken: 'fcmToken',
+  uniq: 'uniq',
+  setNotifications: 'setNotifications',
+  popupState: 'popupState',
+  versionApp: 'versionApp',
+  firstInstall: 'firstInstall',
+  trackerSelvane: 'trackerSelvane',
+  errorMessage: 'errorMessage',
+  trackerAndroid: 'trackerAndroid',
+} as const;
+
+/** Secure items. */
+export const SecureItems = {
+  authorization: 'authorization',
+  profile: 'profile',
+  qMCUser: 'qMCUser',
+  qIACUser: 'qIACUser',
+} as const;
+
+type SecureItem = (typeof SecureItems)[keyof typeof SecureItems];
+
+/** What sign-out removes from the key-value store. */
+export const SIGN_OUT_KEYS: readonly string[] = [
+  StorageKeys.otpExpiry,
+  StorageKeys.session,
+  StorageKeys.fcmToken,
+  StorageKeys.uniq,
+  StorageKeys.setNotifications,
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+async function readJson(key: string): Promise<unknown> {
+  const text = await readText(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes `text`; true when the store took it. */
+async function writeText(key: string, text: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function writeJson(key: string, value: unknown): Promise<boolean> {
+  const text = JSON.stringify(value);
+  return text === undefined ? false : writeText(key, text);
+}
+
+async function readSecure(item: SecureItem, passphrase: string): Promise<unknown> {
+  try {
+    const stored = await secureStore.getItem(item);
+    if (stored === null || stored === undefined) return null;
+    return JSON.parse(decryptText(stored, passphrase));
+  } catch {
+    return null;
+  }
+}
+
+/** Encrypts the JSON of `value` into `item`; throws when it cannot. */
+async function writeSecure(item: SecureItem, value: unknown, passphrase: string): Promise<void> {
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new Error(`nothing to store under ${item}`);
+  await secureStore.setItem(item, encryptText(text, passphrase));
+}
+
+// --- custom data -------------------------------------------------------------
+
+export async function storeCustomData(key: string, value: unknown): Promise<void> {
+  await writeJson(key, value);
+}
+
+export async function retrieveCustomData<T = unknown>(key: string): Promise<T | null> {
+  return (await readJson(key)) as T | null;
+}
+
+// --- sign-in and profile -----------------------------------------------------
+
+export async function setAuthorization(token: AuthorizationRecord): Promise<void> {
+  try {
+    await writeSecure(SecureItems.authorization, token, storagePassphrases.authorization);
+  } catch {
+    // the caller goes on as if stored
+  }
+}
+
+export async function getAuthorization(): Promise<AuthorizationRecord | null> {
+  const record = await readSecure(SecureItems.authorization, storagePassphrases.authorization);
+  return isRecord(record) ? (record as AuthorizationRecord) : null;
+}
+
+/** Fetches the profile, stores it encrypted and gives it; null when either step fails. */
+export async function setProfileFromRest(): Promise<ProfileRecord | null> {
+  try {
+    // Loaded on use: CommonService reaches this module through the HTTP wrapper.
+    const { CommonService } = await import('./CommonService');
+    const profile = await CommonService.getProfile<ProfileRecord>();
+    if (!isRecord(profile)) return null;
+    await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
+    return profile;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored profile; the app counts as signed in exactly when this gives one. */
+export async function getProfileFromStorage(): Promise<ProfileRecord | null> {
+  const record = await readSecure(SecureItems.profile, storagePassphrases.profile);
+  return isRecord(record) ? (record as ProfileRecord) : null;
+}
+
+/**
+ * The storage side of signing out. Every removal is attempted, whatever an
+ * earlier one did, so that a failing key-value store never leaves the sign-in
+ * behind; false when any of them failed.
+ */
+export async function removeAuthFromStorage(): Promise<boolean> {
+  const steps = [
+    () => AsyncStorage.multiRemove([...SIGN_OUT_KEYS]),
+    () => secureStore.deleteItem(SecureItems.authorization),
+    () => secureStore.deleteItem(SecureItems.profile),
+  ];
+  let ok = true;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      ok = false;
+    }
+  }
+  return ok;
+}
+
+// --- flags and caches --------------------------------------------------------
+
+export function setFirstLaunch(): void {
+  void writeText(StorageKeys.firstLaunch, 'first_time');
+}
+
+export async function checkFirstLaunch(): Promise<'first_time' | 'not_first_time'> {
+  return (await readText(StorageKeys.firstLaunch)) === null ? 'first_time' : 'not_first_time';
+}
+
+export async function storeExpiryDate(expiry: string): Promise<string | null> {
+  return (await writeText(StorageKeys.otpExpiry, expiry)) ? expiry : null;
+}
+
+export async function getExpiry(): Promise<string | null> {
+  return readText(StorageKeys.otpExpiry);
+}
+
+/** Only a missing `step` takes "otp"; an explicit null is stored as null. */
+export async function storeSession(
+  phone: string,
+  type: string,
+  step: SessionRecord['step'] = 'otp',
+): Promise<string | null> {
+  const session: SessionRecord = { phone, type, step };
+  return (await writeJson(StorageKeys.session, session)) ? phone : null;
+}
+
+export async function hasSession(): Promise<SessionRecord | null> {
+  const session = await readJson(StorageKeys.session);
+  return isRecord(session) ? (session as unknown as SessionRecord) : null;
+}
+
+// The chat users pass a failure on: the chat login callback decides.
+export async function setUserQiscusMC<T>(user: T): Promise<T> {
+  await writeSecure(SecureItems.qMCUser, user, storagePassphrases.profile);
+  return user;
+}
+
+export async function setUserQiscusIAC<T>(user: T): Promise<T> {
+  await writeSecure(SecureItems.qIACUser, user, storagePassphrases.profile);
+  return user;
+}
+
+export async function getUserQiscusMC<T = unknown>(): Promise<T | null> {
+  return (await readSecure(SecureItems.qMCUser, storagePassphrases.profile)) as T | null;
+}
+
+export async function getUserQiscusIAC<T = unknown>(): Promise<T | null> {
+  return (await readSecure(SecureItems.qIACUser, storagePassphrases.profile)) as T | null;
+}
+
+export async function getPopupState(): Promise<PopupState | null> {
+  const state = await readJson(StorageKeys.popupState);
+  return isRecord(state) ? (state as PopupState) : null;
+}
+
+/** Sets one flag and writes the whole map back; an unreadable map starts afresh. */
+export async function setPopupState(name: string, value: boolean): Promise<PopupState | null> {
+  const state = { ...((await getPopupState()) ?? {}), [name]: value };
+  return (await writeJson(StorageKeys.popupState, state)) ? state : null;
+}
+
+export async function getVersionApp(): Promise<string | null> {
+  return readText(StorageKeys.versionApp);
+}
+
+export async function setVersionApp<T extends string | number>(version: T): Promise<T | null> {
+  return (await writeText(StorageKeys.versionApp, String(version))) ? version : null;
+}
+
+export async function getFirstInstall(): Promise<string | null> {
+  return readText(StorageKeys.firstInstall);
+}
+
+export async function setFirstInstall<T extends string | boolean>(value: T): Promise<T | null> {
+  return (await writeText(StorageKeys.firstInstall, String(value))) ? value : null;
+}
+
+async function readFlag(key: string): Promise<boolean | null> {
+  const flag = await readJson(key);
+  return typeof flag === 'boolean' ? flag : null;
+}
+
+export async function getTrackerSelvane(): Promise<boolean | null> {
+  return readFlag(StorageKeys.trackerSelvane);
+}
+
+export async function setTrackerSelvane(flag: boolean): Promise<boolean | null> {
+  return (await writeJson(StorageKeys.trackerSelvane, flag)) ? flag : null;
+}
+
+export async function getTrackerAndroid(): Promise<boolean | null> {
+  return readFlag(StorageKeys.trackerAndroid);
+}
+
+export async function setTrackerAndroid(flag: boolean): Promise<boolean | null> {
+  return (await writeJson(StorageKeys.trackerAndroid, flag)) ? flag : null;
+}
+
+export async function getErrorMessage(): Promise<ErrorMessageRecord[] | null> {
+  const list = await readJson(StorageKeys.errorMessage);
+  return Array.isArray(list) ? (list as ErrorMessageRecord[]) : null;
+}
+
+export async function setErrorMessage(
+  list: ErrorMessageRecord[],
+): Promise<ErrorMessageRecord[] | null> {
+  return (await writeJson(StorageKeys.errorMessage, list)) ? list : null;
+}
+
+/** Every key of the key-value store (diagnostics); nothing when the store fails. */
+export async function debugStorage(): Promise<readonly string[] | undefined> {
+  try {
+    return await AsyncStorage.getAllKeys();
+  } catch {
+    return undefined;
+  }
+}
