@@ -1,5 +1,5 @@
 import { config, serverService } from '../configuration';
-import { apiRequest } from './http';
+import { apiRequest, type ApiRequest } from './http';
 
 /** A value the app writes into a path or a query. */
 export type Value = string | number | boolean;
@@ -10,13 +10,8 @@ export type Body = Record<string, unknown>;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-interface Call {
-  url: string;
+interface Call extends ApiRequest {
   method: Method;
-  params?: Query;
-  data?: Body | FormData;
-  endpoint_type?: string;
-  headers?: Record<string, string>;
 }
 
 /** A value put after "?" in a path: percent-encoded so it cannot add or end parameters. */
@@ -44,7 +39,7 @@ function send<T>(build: () => Call): Promise<T> {
     // Same form as the wrapper's rejection without a response: the message text.
     return Promise.reject(error instanceof Error ? error.message : String(error));
   }
-  return apiRequest(call) as Promise<T>;
+  return apiRequest<T>(call);
 }
 
 function isGiven(value: Value | null | undefined): boolean {

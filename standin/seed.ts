@@ -1,0 +1,850 @@
+// The stand-in backend's data set: one member, a few member stores in Jakarta with their vouchers,
+// promotions and raffle coupons, news and notifications, in the shapes the app reads. Areas copy
+// what they change (`copySeed`) so that a reset can always go back to these records.
+import { serviceUrl } from './route';
+
+/** A deep copy of seed records, for areas that keep changing state of their own. */
+export function copySeed<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** A picture of the stand-in backend (answered by the content area as a small drawing). */
+export function seedImage(name: string): string {
+  return serviceUrl('cdn', `images/${name}.svg`);
+}
+
+export interface ApiPage<T> {
+  current_page: number;
+  data: T[];
+  first_page_url: string;
+  from: number | null;
+  last_page: number;
+  last_page_url: string;
+  next_page_url: string | null;
+  path: string;
+  per_page: number;
+  prev_page_url: string | null;
+  to: number | null;
+  total: number;
+}
+
+/** One page of `rows` in the server's paged form; `path` is the list's address. */
+export function apiPage<T>(rows: T[], page: unknown, perPage: unknown, path: string): ApiPage<T> {
+  const size = Math.max(1, Math.floor(Number(perPage)) || 15);
+  const current = Math.max(1, Math.floor(Number(page)) || 1);
+  const last = Math.max(1, Math.ceil(rows.length / size));
+  const start = (current - 1) * size;
+  const data = rows.slice(start, start + size);
+  const at = (n: number) => `${path}?page=${n}`;
+  return {
+    current_page: current,
+    data,
+    first_page_url: at(1),
+    from: data.length ? start + 1 : null,
+    last_page: last,
+    last_page_url: at(last),
+    next_page_url: current < last ? at(current + 1) : null,
+    path,
+    per_page: size,
+    prev_page_url: current > 1 ? at(current - 1) : null,
+    to: data.length ? start + data.length : null,
+    total: rows.length,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The member
+
+export interface SeedProfile {
+  id: number;
+  uuid: string;
+  fullname: string;
+  nickname: string;
+  phone: string;
+  gender: 'male' | 'female' | null;
+  birth_date: string | null;
+  age: string;
+  years: number;
+  id_number: string | null;
+  email: string;
+  image_url: string;
+  joined: string;
+  updated: string;
+  confirmed_at: string | null;
+  refferal_code: string;
+  is_smoking: 0 | 1 | null;
+  is_trevix: 0 | 1 | null;
+  is_verification: boolean;
+  is_required_verification: boolean;
+  special_access: boolean;
+  emplid: string | null;
+  employee_card_url: string;
+  city_id: number | null;
+  province_id: number | null;
+  has_address: boolean;
+}
+
+/** The profile that "oauth/user" answers for the signed-in member. */
+export const seedMember: SeedProfile = {
+  id: 1042,
+  uuid: '7f3c2a9e-4b1d-4c8e-9a21-5d6e8f0b1c34',
+  fullname: 'Siti Rahmawati',
+  nickname: 'Siti',
+  phone: '+6281234567890',
+  gender: 'female',
+  birth_date: '1992-04-17',
+  age: '18+',
+  years: 33,
+  id_number: '3174055704920003',
+  email: 'siti.rahmawati@contoh.id',
+  image_url: seedImage('member'),
+  joined: '12 Januari 2023',
+  updated: '03 Februari 2025',
+  confirmed_at: '2023-01-12 09:15:42',
+  refferal_code: '',
+  is_smoking: 0,
+  is_trevix: 0,
+  is_verification: true,
+  is_required_verification: false,
+  special_access: false,
+  emplid: null,
+  employee_card_url: '',
+  city_id: 3174,
+  province_id: 31,
+  has_address: false,
+};
+
+/** The sign-in answer of the password grant; the app reads only `access_token`. */
+export const seedAuthorization = {
+  token_type: 'Bearer',
+  expires_in: 31536000,
+  access_token: 'standin-access-token-1042',
+  refresh_token: 'standin-refresh-token-1042',
+};
+
+// ---------------------------------------------------------------------------------------------
+// Vouchers
+
+export interface SeedVoucher {
+  id: number;
+  name: string;
+  image_url: string;
+  expired_at: string;
+  available_at: string | null;
+  quota_timeframe_detail: { available: number; allocation: number };
+  applicable: { applicable: 0 | 1; applicable_message: string | null };
+  code?: string;
+  nominal: number;
+  limit_purchase: number;
+  voucher_limits: { type: 'payment' | 'courier'; type_name: string; value: number | string }[];
+  usage: string;
+  limit_by: string;
+  limit_only_data: string[];
+  retailer_audience_type: string;
+  type_usage: string;
+  tnc: string[];
+}
+
+export const seedVouchers: SeedVoucher[] = [
+  {
+    id: 301,
+    name: 'Potongan Rp 10.000 Belanja Sembako',
+    image_url: seedImage('voucher-sembako'),
+    expired_at: '2030-12-31 23:59:59',
+    available_at: '2025-01-01 00:00:00',
+    quota_timeframe_detail: { available: 42, allocation: 100 },
+    applicable: { applicable: 1, applicable_message: null },
+    nominal: 10000,
+    limit_purchase: 50000,
+    voucher_limits: [],
+    usage: 'offline',
+    limit_by: 'category',
+    limit_only_data: ['Sembako'],
+    retailer_audience_type: 'QVL',
+    type_usage: 'product',
+    tnc: ['Berlaku satu kali per pelanggan.', 'Tidak dapat digabung dengan promo lain.'],
+  },
+  {
+    id: 302,
+    name: 'Gratis Ongkir Pesan Antar',
+    image_url: seedImage('voucher-ongkir'),
+    expired_at: '2030-06-30 23:59:59',
+    available_at: null,
+    quota_timeframe_detail: { available: 18, allocation: 50 },
+    applicable: { applicable: 1, applicable_message: null },
+    code: 'ONGKIRQVL',
+    nominal: 15000,
+    limit_purchase: 30000,
+    voucher_limits: [{ type: 'courier', type_name: 'Kurir Toko', value: '30000' }],
+    usage: 'coo',
+    limit_by: 'product',
+    limit_only_data: [],
+    retailer_audience_type: 'QVL-ZKM',
+    type_usage: 'shipping',
+    tnc: ['Khusus pemesanan melalui Pesan Antar.'],
+  },
+  {
+    id: 303,
+    name: 'Diskon 5% Minyak Goreng',
+    image_url: seedImage('voucher-minyak'),
+    expired_at: '2029-09-30 23:59:59',
+    available_at: '2025-03-01 00:00:00',
+    quota_timeframe_detail: { available: 0, allocation: 20 },
+    applicable: { applicable: 0, applicable_message: null },
+    nominal: 5000,
+    limit_purchase: 0,
+    voucher_limits: [{ type: 'payment', type_name: 'OVO', value: 20000 }],
+    usage: 'both',
+    limit_by: 'product',
+    limit_only_data: ['Minyak Goreng 2 L'],
+    retailer_audience_type: 'NONE',
+    type_usage: 'product',
+    tnc: [],
+  },
+];
+
+export interface SeedVoucherHistory {
+  id: number;
+  image_url: string;
+  created_at: string;
+  retailer_name: string;
+}
+
+export const seedVoucherHistory: SeedVoucherHistory[] = [
+  {
+    id: 901,
+    image_url: seedImage('voucher-sembako'),
+    created_at: '2025-02-10 16:20:05',
+    retailer_name: 'Toko Berkah Jaya',
+  },
+  {
+    id: 902,
+    image_url: seedImage('voucher-ongkir'),
+    created_at: '2025-01-22 10:02:47',
+    retailer_name: 'Warung Sumber Rezeki',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Banners and promotions
+
+export interface SeedTargetPage {
+  type?: string;
+  page?: string;
+  menu?: string;
+  url?: string;
+  slug?: string;
+  body?: string;
+}
+
+export interface SeedBanner {
+  id: number;
+  name: string;
+  title: string;
+  body: string;
+  image_url: string;
+  transfer_token: string;
+  target_page: SeedTargetPage;
+  report_status: boolean;
+}
+
+/** The raffle banner that stores taking part in the associations' draw carry. */
+export const seedRaffleBanner: SeedBanner = {
+  id: 501,
+  name: 'Undian Marvuna 2025',
+  title: 'Undian Marvuna',
+  body: 'Kumpulkan kupon undian di toko QVL langgananmu.',
+  image_url: seedImage('banner-undian'),
+  transfer_token: 'no',
+  target_page: { type: 'static_page', slug: 'undian-marvuna' },
+  report_status: false,
+};
+
+export interface SeedPromotion {
+  id: number;
+  business_id: number;
+  type: 'product' | 'other';
+  name: string;
+  name_option?: string;
+  description?: string;
+  information?: string;
+  image_url: string;
+  image: string;
+  idr_price?: string;
+  price_discount?: number;
+  idr_price_discount?: string;
+  expirate_at: string;
+  report_status: boolean;
+  category: string;
+  share_link: string;
+  show_promo: string;
+}
+
+export const seedPromotions: SeedPromotion[] = [
+  {
+    id: 701,
+    business_id: 11,
+    type: 'product',
+    name: 'Beras Premium 5 kg',
+    name_option: 'Kemasan 5 kg',
+    image_url: seedImage('promo-beras'),
+    image: seedImage('promo-beras'),
+    idr_price: 'Rp 78.000',
+    price_discount: 1,
+    idr_price_discount: 'Rp 72.500',
+    expirate_at: '2030-03-31 23:59:59',
+    report_status: false,
+    category: 'promo',
+    share_link: 'https://zelvo.test/promo/701',
+    show_promo: 'semua',
+  },
+  {
+    id: 702,
+    business_id: 11,
+    type: 'other',
+    name: 'Lomba Mewarnai Anak',
+    description: 'Lomba mewarnai untuk anak usia 4-10 tahun di depan toko.',
+    information: 'Pendaftaran gratis, hadiah menarik untuk tiga pemenang.',
+    image_url: seedImage('event-mewarnai'),
+    image: seedImage('event-mewarnai'),
+    expirate_at: '2030-08-17 17:00:00',
+    report_status: false,
+    category: 'lomba',
+    share_link: 'https://zelvo.test/promo/702',
+    show_promo: 'pelanggan',
+  },
+  {
+    id: 703,
+    business_id: 12,
+    type: 'product',
+    name: 'Minyak Goreng 2 L',
+    name_option: 'Pouch 2 L',
+    image_url: seedImage('promo-minyak'),
+    image: seedImage('promo-minyak'),
+    idr_price: 'Rp 38.000',
+    price_discount: 0,
+    idr_price_discount: 'Rp 38.000',
+    expirate_at: '2030-02-28 23:59:59',
+    report_status: false,
+    category: 'promo',
+    share_link: 'https://zelvo.test/promo/703',
+    show_promo: 'semua',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Stores
+
+export interface SeedMedal {
+  id: number;
+  name: string;
+  image_url: string;
+}
+
+export interface SeedStore {
+  id: number;
+  name: string;
+  address: string;
+  phone: string;
+  image_url: string;
+  owner_image_url: string;
+  latitude: string;
+  longitude: string;
+  distance: number;
+  favorite: boolean;
+  medals: SeedMedal[];
+  vouchers: SeedVoucher[];
+  banners: SeedBanner[];
+  total_promotions: SeedPromotion[];
+  paguyuban_badge: boolean;
+  delivery_feature: string;
+  online_type: string;
+  online_url: string;
+  store_online: 0 | 1;
+  order_online: 0 | 1;
+  is_ever_updated_stock: 0 | 1;
+  classification: string;
+  operational_time: { is_open: boolean; open_at: { string: string } };
+}
+
+/** The device position the stand-in assumes (Monas, Jakarta Pusat); distances count from it. */
+export const seedPosition = { latitude: -6.175392, longitude: 106.827153 };
+
+/** Kilometres between two positions, to one decimal. */
+export function distanceKm(
+  from: { latitude: number; longitude: number },
+  to: { latitude: number | string; longitude: number | string },
+): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const lat1 = rad(from.latitude);
+  const lat2 = rad(Number(to.latitude));
+  const dLat = lat2 - lat1;
+  const dLng = rad(Number(to.longitude) - from.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1) * Math.cos(lat2) * Math.sin(dLng / 2) ** 2;
+  return Math.round(12742 * Math.asin(Math.sqrt(h)) * 10) / 10;
+}
+
+const medalMuri: SeedMedal = {
+  id: 1,
+  name: 'Rekor MURI Toko Kelontong',
+  image_url: seedImage('medal'),
+};
+
+function store(
+  fields: Omit<SeedStore, 'distance' | 'owner_image_url' | 'image_url' | 'total_promotions'>,
+): SeedStore {
+  return {
+    ...fields,
+    image_url: seedImage(`store-${fields.id}`),
+    owner_image_url: seedImage(`owner-${fields.id}`),
+    distance: distanceKm(seedPosition, fields),
+    total_promotions: seedPromotions.filter((promo) => promo.business_id === fields.id),
+  };
+}
+
+export const seedStores: SeedStore[] = [
+  store({
+    id: 11,
+    name: 'Toko Berkah Jaya',
+    address: 'Jl. Kramat Raya No. 45, Senen, Jakarta Pusat',
+    phone: '081311112222',
+    latitude: '-6.185020',
+    longitude: '106.843710',
+    favorite: true,
+    medals: [medalMuri],
+    vouchers: [seedVouchers[0], seedVouchers[1]],
+    banners: [seedRaffleBanner],
+    paguyuban_badge: true,
+    delivery_feature: 'active',
+    online_type: 'pesan-antar',
+    online_url: 'https://coo.zelvo.test/toko/berkah-jaya',
+    store_online: 1,
+    order_online: 1,
+    is_ever_updated_stock: 1,
+    classification: 'QVL',
+    operational_time: { is_open: true, open_at: { string: '06.00' } },
+  }),
+  store({
+    id: 12,
+    name: 'Warung Sumber Rezeki',
+    address: 'Jl. Cikini Raya No. 12, Menteng, Jakarta Pusat',
+    phone: '081322223333',
+    latitude: '-6.190350',
+    longitude: '106.838920',
+    favorite: false,
+    medals: [],
+    vouchers: [seedVouchers[0]],
+    banners: [],
+    paguyuban_badge: false,
+    delivery_feature: 'active',
+    online_type: 'pesan-antar',
+    online_url: 'https://coo.zelvo.test/toko/sumber-rezeki',
+    store_online: 1,
+    order_online: 1,
+    is_ever_updated_stock: 1,
+    classification: 'QVL',
+    operational_time: { is_open: false, open_at: { string: 'Besok 07.00' } },
+  }),
+  store({
+    id: 13,
+    name: 'Toko Maju Bersama',
+    address: 'Jl. Salemba Raya No. 28, Senen, Jakarta Pusat',
+    phone: '081333334444',
+    latitude: '-6.195010',
+    longitude: '106.850120',
+    favorite: false,
+    medals: [],
+    vouchers: [],
+    banners: [seedRaffleBanner],
+    paguyuban_badge: true,
+    delivery_feature: 'inactive',
+    online_type: '',
+    online_url: '',
+    store_online: 0,
+    order_online: 0,
+    is_ever_updated_stock: 0,
+    classification: 'QVL',
+    operational_time: { is_open: true, open_at: { string: '07.00' } },
+  }),
+  store({
+    id: 14,
+    name: 'Toko Sinar Abadi',
+    address: 'Jl. Pramuka No. 7, Matraman, Jakarta Timur',
+    phone: '081344445555',
+    latitude: '-6.198530',
+    longitude: '106.870040',
+    favorite: true,
+    medals: [medalMuri],
+    vouchers: [seedVouchers[2]],
+    banners: [],
+    paguyuban_badge: false,
+    delivery_feature: 'active',
+    online_type: 'pesan-antar',
+    online_url: 'https://coo.zelvo.test/toko/sinar-abadi',
+    store_online: 1,
+    order_online: 1,
+    is_ever_updated_stock: 1,
+    classification: 'QVL',
+    operational_time: { is_open: true, open_at: { string: '06.30' } },
+  }),
+  store({
+    id: 15,
+    name: 'Kios Harapan Ibu',
+    address: 'Jl. Tebet Raya No. 81, Tebet, Jakarta Selatan',
+    phone: '081355556666',
+    latitude: '-6.226240',
+    longitude: '106.855480',
+    favorite: false,
+    medals: [],
+    vouchers: [],
+    banners: [],
+    paguyuban_badge: false,
+    delivery_feature: 'inactive',
+    online_type: '',
+    online_url: '',
+    store_online: 0,
+    order_online: 0,
+    is_ever_updated_stock: 0,
+    classification: 'TREVIX',
+    operational_time: { is_open: true, open_at: { string: '08.00' } },
+  }),
+].sort((a, b) => a.distance - b.distance);
+
+/** The member's subscribed store as "subscription" answers it (the shorter store form). */
+export const seedSubscription = {
+  id: 11,
+  name: 'Toko Berkah Jaya',
+  address: 'Jl. Kramat Raya No. 45, Senen, Jakarta Pusat',
+  image_url: seedImage('store-11'),
+  distance: distanceKm(seedPosition, { latitude: '-6.185020', longitude: '106.843710' }),
+  is_available: true,
+  is_pesan_antar: true,
+  is_non_tunai: true,
+  medals: [medalMuri],
+};
+
+// ---------------------------------------------------------------------------------------------
+// Raffle coupons
+
+export interface SeedCouponGroup {
+  group_id: number;
+  group_name: string;
+  amount: number;
+  rewards: string;
+}
+
+export interface SeedCoupon {
+  coupon: string;
+  undian_name: string;
+  group_name: string;
+  customer_name: string;
+  expiry_date: string;
+}
+
+export interface SeedCouponLog {
+  created_at: string;
+  description: string;
+}
+
+export const seedCouponGroups: SeedCouponGroup[] = [
+  {
+    group_id: 41,
+    group_name: 'Paguyuban Kelontong Senen',
+    amount: 5,
+    rewards: 'Sepeda motor, kulkas dan paket sembako',
+  },
+  {
+    group_id: 42,
+    group_name: 'Paguyuban Toko Matraman',
+    amount: 2,
+    rewards: 'Televisi 43 inci dan voucher belanja',
+  },
+];
+
+function coupons(group: SeedCouponGroup, first: number): SeedCoupon[] {
+  return Array.from({ length: group.amount }, (_, i) => ({
+    coupon: `MRV-${group.group_id}-${String(first + i).padStart(6, '0')}`,
+    undian_name: 'Undian Marvuna 2025',
+    group_name: group.group_name,
+    customer_name: seedMember.fullname,
+    expiry_date: '2030-12-20 19:00:00',
+  }));
+}
+
+/** The member's coupons by group id. */
+export const seedCoupons: Record<number, SeedCoupon[]> = {
+  41: coupons(seedCouponGroups[0], 1207),
+  42: coupons(seedCouponGroups[1], 388),
+};
+
+export const seedCouponTotal = seedCouponGroups.reduce((sum, group) => sum + group.amount, 0);
+
+export const seedCouponHistory: SeedCouponLog[] = [
+  {
+    created_at: '2025-02-14 18:05:11',
+    description: 'Mendapat 3 kupon dari belanja di Toko Berkah Jaya',
+  },
+  {
+    created_at: '2025-02-02 09:41:37',
+    description: 'Mendapat 2 kupon dari belanja di Toko Sinar Abadi',
+  },
+  {
+    created_at: '2025-01-19 15:12:09',
+    description: 'Mendapat 2 kupon dari belanja di Toko Maju Bersama',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// News
+
+export interface SeedNewsCategory {
+  id: number;
+  name: string;
+}
+
+export interface SeedNews {
+  id: number;
+  category_id: number;
+  title: string;
+  image: string;
+  date: string;
+  link: string;
+  like_status: boolean;
+  likes_count: number;
+}
+
+export const seedNewsCategories: SeedNewsCategory[] = [
+  { id: 1, name: 'Komunitas' },
+  { id: 2, name: 'Tips Usaha' },
+  { id: 3, name: 'Promo' },
+];
+
+export const seedNews: SeedNews[] = [
+  {
+    id: 601,
+    category_id: 1,
+    title: 'QVL Gelar Pelatihan Digital untuk 500 Toko Kelontong Jakarta',
+    image: seedImage('news-pelatihan'),
+    date: '2025-02-18 10:00:00',
+    link: 'https://news.zelvo.test/berita/pelatihan-digital',
+    like_status: false,
+    likes_count: 24,
+  },
+  {
+    id: 602,
+    category_id: 2,
+    title: 'Lima Cara Menata Rak Toko agar Pembeli Betah',
+    image: seedImage('news-rak'),
+    date: '2025-02-11 08:30:00',
+    link: 'https://news.zelvo.test/berita/menata-rak',
+    like_status: true,
+    likes_count: 57,
+  },
+  {
+    id: 603,
+    category_id: 3,
+    title: 'Belanja Hemat Akhir Bulan di Toko QVL Terdekat',
+    image: seedImage('news-hemat'),
+    date: '2025-01-30 12:15:00',
+    link: 'https://news.zelvo.test/berita/belanja-hemat',
+    like_status: false,
+    likes_count: 9,
+  },
+  {
+    id: 604,
+    category_id: 1,
+    title: 'Undian Marvuna Kembali Hadir dengan Hadiah Sepeda Motor',
+    image: seedImage('news-undian'),
+    date: '2025-01-20 09:00:00',
+    link: 'https://news.zelvo.test/berita/undian-marvuna',
+    like_status: false,
+    likes_count: 112,
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Notifications
+
+export interface SeedNotification {
+  id: number;
+  title: string;
+  content: string;
+  status: 'unread' | 'read';
+  type: 'notif' | 'message';
+  entity_type: string;
+  notif_type: string;
+  data: string;
+  updated_at: string;
+}
+
+export const seedNotifications: SeedNotification[] = [
+  {
+    id: 8001,
+    title: 'Voucher baru untukmu!',
+    content: 'Potongan Rp 10.000 untuk belanja sembako sudah bisa dipakai.',
+    status: 'unread',
+    type: 'notif',
+    entity_type: 'automation_voucher',
+    notif_type: 'voucher',
+    data: JSON.stringify(seedVouchers[0]),
+    updated_at: '2025-02-19 08:12:00',
+  },
+  {
+    id: 8002,
+    title: 'Berita komunitas',
+    content: seedNews[0].title,
+    status: 'unread',
+    type: 'notif',
+    entity_type: 'newsfeed',
+    notif_type: 'news',
+    data: JSON.stringify(seedNews[0]),
+    updated_at: '2025-02-18 10:05:00',
+  },
+  {
+    id: 8003,
+    title: 'Kupon undian bertambah',
+    content: 'Kamu mendapat 3 kupon Undian Marvuna dari Toko Berkah Jaya.',
+    status: 'read',
+    type: 'notif',
+    entity_type: 'kupon',
+    notif_type: 'coupon',
+    data: '{}',
+    updated_at: '2025-02-14 18:06:00',
+  },
+  {
+    id: 8004,
+    title: 'Syarat dan ketentuan Undian Marvuna 2025',
+    content: 'Baca cara ikut undian dan daftar hadiahnya.',
+    status: 'read',
+    type: 'notif',
+    entity_type: 'halamantujuan',
+    notif_type: 'info',
+    data: 'undian-marvuna',
+    updated_at: '2025-02-01 07:30:00',
+  },
+  {
+    id: 8005,
+    title: 'Pusat Bantuan',
+    content: 'Ada pertanyaan? Temukan jawabannya di Pusat Bantuan.',
+    status: 'read',
+    type: 'notif',
+    entity_type: 'landing_page',
+    notif_type: 'info',
+    data: JSON.stringify({ landing_page_value: 'bantuan' }),
+    updated_at: '2025-01-25 13:00:00',
+  },
+  {
+    id: 8101,
+    title: 'Salam dari QVL',
+    content: 'Terima kasih sudah berbelanja di toko kelontong QVL.',
+    status: 'unread',
+    type: 'message',
+    entity_type: 'unlinked',
+    notif_type: 'message',
+    data: '{}',
+    updated_at: '2025-02-17 16:45:00',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Static content and help
+
+export interface SeedStaticContent {
+  id: number;
+  type: string;
+  title: string;
+  body: string;
+}
+
+/** Records of "content" by `type`; the app reads `title` and `body` of the first. */
+export const seedStaticContent: SeedStaticContent[] = [
+  {
+    id: 1,
+    type: 'terms-conditions',
+    title: 'Syarat dan Ketentuan',
+    body: '<p>Dengan memakai aplikasi My ZELVO kamu menyetujui syarat dan ketentuan berikut.</p>',
+  },
+  {
+    id: 2,
+    type: 'privacy-policy',
+    title: 'Kebijakan Privasi',
+    body: '<p>Kami menjaga data pribadimu dan hanya memakainya untuk layanan My ZELVO.</p>',
+  },
+  {
+    id: 3,
+    type: 'contacted',
+    title: 'Dihubungi oleh QVL',
+    body: '<p>Izinkan QVL menghubungimu untuk info promo dan undian.</p>',
+  },
+  {
+    id: 4,
+    type: 'help',
+    title: 'Pusat Bantuan',
+    body: '<p>Temukan jawaban atas pertanyaan yang sering diajukan.</p>',
+  },
+];
+
+export interface SeedStaticPage {
+  slug: string;
+  title: string;
+  body: string;
+  banners: { image_url: string }[];
+  winner_announcement: string | null;
+  winners: { name: string; prize: string }[];
+}
+
+export const seedStaticPages: SeedStaticPage[] = [
+  {
+    slug: 'undian-marvuna',
+    title: 'Undian Marvuna 2025',
+    body: '<p>Setiap belanja Rp 50.000 di toko QVL peserta mendapat satu kupon undian.</p>',
+    banners: [{ image_url: seedImage('banner-undian') }],
+    winner_announcement: null,
+    winners: [],
+  },
+];
+
+export interface SeedHelpCategory {
+  id: number;
+  category: string;
+  image_url: string;
+}
+
+export interface SeedHelpArticle {
+  id: number;
+  content_category_id: number;
+  title: string;
+  image_url: string;
+  body: string;
+  help_status: 0 | 1 | 2;
+  likes_count: number;
+  unlikes_count: number;
+}
+
+export const seedHelpCategories: SeedHelpCategory[] = [
+  { id: 21, category: 'Akun', image_url: seedImage('help-akun') },
+  { id: 22, category: 'Voucher & Kupon', image_url: seedImage('help-voucher') },
+];
+
+export const seedHelpArticles: SeedHelpArticle[] = [
+  {
+    id: 12,
+    content_category_id: 21,
+    title: 'Cara mengganti Kode Keamanan',
+    image_url: seedImage('help-kode'),
+    body: '<p>Buka Akun Saya, pilih Pengaturan Privasi, lalu Ubah Kode Keamanan.</p>',
+    help_status: 0,
+    likes_count: 31,
+    unlikes_count: 2,
+  },
+  {
+    id: 13,
+    content_category_id: 22,
+    title: 'Cara menukar voucher di toko',
+    image_url: seedImage('help-tukar'),
+    body: '<p>Buka voucher, tunjukkan kode QR kepada pemilik toko.</p>',
+    help_status: 0,
+    likes_count: 18,
+    unlikes_count: 1,
+  },
+];
