@@ -1,0 +1,37 @@
+import {
+  getAnalytics,
+  logEvent as firebaseLogEvent,
+  logScreenView as firebaseLogScreenView,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
+
+import { createBatchingTracker } from './batch';
+import type { AnalyticsPlatform } from './types';
+
+// Custom names (the exception report carries custom dimensions too) take the
+// untyped form of logEvent.
+const customEvent: string = 'exception';
+
+const analytics = {
+  async setCollectionEnabled(enabled) {
+    await setAnalyticsCollectionEnabled(getAnalytics(), enabled);
+  },
+  async logEvent(name, params) {
+    await firebaseLogEvent(getAnalytics(), name, params);
+  },
+  async logScreenView(name, title) {
+    await firebaseLogScreenView(getAnalytics(), { screen_name: name, screen_class: title });
+  },
+  createExceptionTracker(trackerId, dispatchIntervalSeconds) {
+    return createBatchingTracker(({ description, fatal, customDimensions }) => {
+      firebaseLogEvent(getAnalytics(), customEvent, {
+        ...customDimensions,
+        description,
+        fatal,
+        tracker_id: trackerId,
+      });
+    }, dispatchIntervalSeconds);
+  },
+} satisfies AnalyticsPlatform;
+
+export const { setCollectionEnabled, logEvent, logScreenView, createExceptionTracker } = analytics;
