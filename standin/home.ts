@@ -1,0 +1,226 @@
+// The stand-in backend's home area: dashboard banners, points, open online orders, the e-wallet
+// account, the microsite token and encryption, the user tracker, the app-opening and version
+// reports, and the chat identity tokens.
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { registerReset } from './db';
+import { serviceUrl } from './route';
+import { apiPage, copySeed, seedImage, seedMember, type SeedBanner } from './seed';
+
+const route = {
+  banners: serviceUrl('banner', 'api/v1/banner/customer/banner/home'),
+  bannerRead: serviceUrl('banner', 'api/v1/banner/general/banner/read'),
+  keping: serviceUrl('keping', 'api/v1/loyalty/customer/keping/info'),
+  ovo: serviceUrl('payment', 'api/v1/payment/customer/ovo'),
+  orderStates: serviceUrl('consumer-online-ordering', 'api/v1/coo/general/master/order-state'),
+  orders: serviceUrl('consumer-online-ordering', 'api/v1/coo/customer/order'),
+  tokenEncrypt: serviceUrl('users', 'api/v1/user/customer/token/encrypt'),
+  encrypt: serviceUrl('users', 'api/v1/user/general/encrypt'),
+  userTracker: serviceUrl('general', 'api/v1/log/principal/zelvo-kelontong/user-tracker'),
+  lastOpen: serviceUrl('users', 'api/v1/user/general/last-open'),
+  storeVersion: serviceUrl('users', 'api/v1/user/general/store-version'),
+};
+
+const banner = (
+  id: number,
+  name: string,
+  target_page: SeedBanner['target_page'],
+  transfer_token = 'no',
+  text: Partial<Pick<SeedBanner, 'title' | 'body'>> = {},
+): SeedBanner => ({
+  id,
+  name,
+  title: text.title ?? name,
+  body: text.body ?? '',
+  image_url: seedImage(`banner-${id}`),
+  transfer_token,
+  target_page,
+  report_status: false,
+});
+
+/** Banner lists by `type_banner` ("" is the top carousel). */
+export const seedHomeBanners: Record<string, SeedBanner[]> = {
+  '': [
+    banner(601, 'Undian Marvuna 2025', { type: 'static_page', slug: 'undian-marvuna' }),
+    banner(602, 'Belanja Antar ke Rumah', { page: 'pesan_antar' }),
+    banner(603, 'Peluang Usaha QVL', { page: 'peluang' }),
+  ],
+  'info-qvl': [
+    banner(611, 'Kenalan dengan My ZELVO', { type: 'static_page', slug: 'tentang-my-zelvo' }),
+    banner(612, 'Pusat Bantuan', { page: 'bantuan' }),
+  ],
+  'promo-banner': [
+    banner(621, 'Hemat Sembako', { type: 'static_page', slug: 'hemat-sembako' }, 'no', {
+      body: 'Potongan harga beras, minyak dan gula di toko QVL langgananmu setiap akhir pekan.',
+    }),
+    banner(622, 'Kupon Undian', { page: 'kupon' }, 'no', {
+      body: 'Kumpulkan kupon undian dari setiap belanja.',
+    }),
+    banner(623, 'Toko Terdekat', { page: 'terdekat' }, 'no', {
+      body: 'Temukan toko QVL di sekitarmu.',
+    }),
+  ],
+  'flying-button': [banner(631, 'Undian Marvuna', { type: 'static_page', slug: 'undian-marvuna' })],
+  'toko-terdekat': [banner(641, 'Toko QVL', { page: 'terdekat' })],
+};
+
+export interface SeedOrder {
+  id: number;
+  invoice_number: string;
+  state_id: number;
+  state: { name: string; label: string };
+  created_at: { raw: string };
+  updated_at: { raw: string };
+}
+
+/** The order-state master list: state names with their ids. */
+export const seedOrderStates = [
+  { name: 'new', states: [1] },
+  { name: 'waiting_for_approval', states: [2] },
+  { name: 'proceed', states: [3] },
+  { name: 'sent', states: [4] },
+  { name: 'received', states: [5] },
+  { name: 'cancel', states: [6] },
+];
+
+export const seedOrders: SeedOrder[] = [
+  {
+    id: 9101,
+    invoice_number: 'INV/2025/02/9101',
+    state_id: 1,
+    state: { name: 'new', label: 'Pesanan Baru' },
+    created_at: { raw: '2025-02-19 09:10:00' },
+    updated_at: { raw: '2025-02-19 09:10:00' },
+  },
+  {
+    id: 9102,
+    invoice_number: 'INV/2025/02/9102',
+    state_id: 4,
+    state: { name: 'sent', label: 'Dikirim' },
+    created_at: { raw: '2025-02-18 15:00:00' },
+    updated_at: { raw: '2025-02-19 11:30:00' },
+  },
+  {
+    id: 9103,
+    invoice_number: 'INV/2025/02/9103',
+    state_id: 6,
+    state: { name: 'cancel', label: 'Dibatalkan' },
+    created_at: { raw: '2025-02-10 08:00:00' },
+    updated_at: { raw: '2025-02-10 09:00:00' },
+  },
+];
+
+export const seedKepingBalance = 12500;
+
+/** The microsite token of the signed-in member. */
+export const seedMicrositeToken = `standin-microsite-token-${seedMember.id}`;
+
+/** What the e-wallet service answers for the member: no account linked yet. */
+export const seedOvoAccount = { is_active: false };
+
+interface HomeState {
+  orders: SeedOrder[];
+  keping: number;
+  trackerSessions: number;
+  sessionsOpen: { type: string; session_id: number }[];
+}
+
+const state: HomeState = { orders: [], keping: 0, trackerSessions: 0, sessionsOpen: [] };
+
+registerReset(() => {
+  state.orders = copySeed(seedOrders);
+  state.keping = seedKepingBalance;
+  state.trackerSessions = 0;
+  state.sessionsOpen = [];
+});
+
+/** The user-tracker visits now open, for tests that check the start and end of a visit. */
+export const openTrackerSessions = (): readonly { type: string; session_id: number }[] =>
+  state.sessionsOpen;
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const invalid = (field: string) =>
+  HttpResponse.json(
+    { message: 'The given data was invalid.', errors: { [field]: [`${field} wajib diisi.`] } },
+    { status: 422 },
+  );
+
+/** A text that is the same for the same input, standing in for the server's encryption. */
+function standinCipher(text: string): string {
+  let hash = 0x811c9dc5;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+  return `enc.${hash.toString(16).padStart(8, '0')}.${text.length}`;
+}
+
+export const homeHandlers: RequestHandler[] = [
+  http.get(route.banners, ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type_banner') ?? '';
+    const list = seedHomeBanners[type];
+    if (!list) return HttpResponse.json({ status: 'success', data: [] });
+    return HttpResponse.json({ status: 'success', data: copySeed(list) });
+  }),
+  http.post(route.bannerRead, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body?.banner_id) return invalid('banner_id');
+    if (body.type !== 'views' && body.type !== 'clicks') return invalid('type');
+    return HttpResponse.json({ status: 'success' });
+  }),
+  http.get(route.keping, () =>
+    HttpResponse.json({ status: 'success', data: { saldo: state.keping } }),
+  ),
+  http.get(route.ovo, () =>
+    HttpResponse.json({ status: 'success', data: copySeed(seedOvoAccount) }),
+  ),
+  http.get(route.orderStates, () =>
+    HttpResponse.json({ status: 'success', data: copySeed(seedOrderStates) }),
+  ),
+  http.get(route.orders, ({ request }) => {
+    const stateId = Number(new URL(request.url).searchParams.get('state_id'));
+    if (!Number.isInteger(stateId) || stateId <= 0) return invalid('state_id');
+    const rows = state.orders.filter((order) => order.state_id === stateId);
+    return HttpResponse.json({
+      status: 'success',
+      data: apiPage(copySeed(rows), 1, 15, route.orders),
+    });
+  }),
+  http.get(route.tokenEncrypt, () =>
+    HttpResponse.json({ status: 'success', data: seedMicrositeToken }),
+  ),
+  http.post(route.encrypt, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (typeof body?.data !== 'string' || !body.data) return invalid('data');
+    return HttpResponse.json({ status: 'success', data: standinCipher(body.data) });
+  }),
+  http.post(route.userTracker, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body?.type !== 'kelontong' && body?.type !== 'selvane') return invalid('type');
+    if (body.session_id !== undefined && body.is_login === undefined) {
+      state.sessionsOpen = state.sessionsOpen.filter(
+        (session) => session.session_id !== Number(body.session_id),
+      );
+      return HttpResponse.json({ status: 'success', data: { session_id: body.session_id } });
+    }
+    state.trackerSessions += 1;
+    const session = { type: body.type, session_id: 7000 + state.trackerSessions };
+    state.sessionsOpen = [...state.sessionsOpen, session];
+    return HttpResponse.json({ status: 'success', data: { session_id: session.session_id } });
+  }),
+  http.post(route.lastOpen, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body?.type !== 'customer') return invalid('type');
+    return HttpResponse.json({ status: 'success' });
+  }),
+  http.post(route.storeVersion, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body?.version) return invalid('version');
+    return HttpResponse.json({ status: 'success' });
+  }),
+];
