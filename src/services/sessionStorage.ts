@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storagePassphrases } from '../configuration';
 import { secureStore } from '../platform/secureStore';
 import { decryptText, encryptText } from './cipher';
+// CommonService reaches back here through the HTTP wrapper; both sides only
+// use each other at call time, so the cycle is harmless.
+import { CommonService } from './CommonService';
 
 // Everything the app keeps on the phone between launches. Readers give null
 // when a value is absent, unreadable or the store fails, and never throw;
@@ -179,8 +182,6 @@ export async function getAuthorization(): Promise<AuthorizationRecord | null> {
 /** Fetches the profile, stores it encrypted and gives it; null when either step fails. */
 export async function setProfileFromRest(): Promise<ProfileRecord | null> {
   try {
-    // Loaded on use: CommonService reaches this module through the HTTP wrapper.
-    const { CommonService } = await import('./CommonService');
     const profile = await CommonService.getProfile<ProfileRecord>();
     if (!isRecord(profile)) return null;
     await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
