@@ -1,4 +1,5 @@
 import type { AppAction } from '../../state/action';
+import { BINDING_OVO_STATUS, BINDING_OVO_URL } from './types';
 
 export type RefundState = Record<string, never>;
 
@@ -15,13 +16,25 @@ export function refundReducer(
   }
 }
 
-export type OvoState = Record<string, never>;
+export interface OvoState {
+  /** The `status` of the last binding answer. */
+  statusOvo: string;
+  /** The e-wallet's binding page from the last binding answer. */
+  urlBinding: string;
+}
 
-export const ovoInitialState: OvoState = {};
+export const ovoInitialState: OvoState = {
+  statusOvo: '',
+  urlBinding: '',
+};
 
 /** The e-wallet binding status and binding address. */
 export function ovoReducer(state: OvoState = ovoInitialState, action: AppAction): OvoState {
   switch (action.type) {
+    case BINDING_OVO_STATUS:
+      return { ...state, statusOvo: action.payload as string };
+    case BINDING_OVO_URL:
+      return { ...state, urlBinding: action.payload as string };
     default:
       return state;
   }
