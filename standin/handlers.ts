@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { authHandlers } from './auth';
 import { homeHandlers } from './home';
 
 // Every area of the stand-in backend adds its handler list here.
-export const handlers: RequestHandler[] = [...homeHandlers];
+export const handlers: RequestHandler[] = [...homeHandlers, ...authHandlers];

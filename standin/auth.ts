@@ -1,0 +1,344 @@
+// The stand-in backend's sign-in area: security-code checks, one-time codes, the password grant,
+// registration, the profile of the signed-in member and account deletion. The seed member has the
+// security code below; any other valid number signs in with the one-time code and then creates
+// its own security code.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { registerReset } from './db';
+import { serviceUrl } from './route';
+import { copySeed, seedAuthorization, seedMember, type SeedProfile } from './seed';
+
+/** The one-time code every send "delivers". */
+export const STANDIN_OTP = '123456';
+/** The seed member's security code. */
+export const STANDIN_PASSCODE = '135790';
+/** How long a one-time code stays valid. */
+export const OTP_LIFETIME_MINUTES = 5;
+
+const route = {
+  passcodeExist: serviceUrl('users', 'api/v1/user/general/passcode/exist'),
+  passcodeVerify: serviceUrl('users', 'api/v1/user/general/passcode/verify'),
+  passcodeUpdate: serviceUrl('users', 'api/v1/user/general/passcode/update'),
+  passcodeReset: serviceUrl('users', 'api/v1/user/general/passcode/reset-passcode'),
+  otpSend: serviceUrl('users', 'api/v1/user/general/otp/send'),
+  otpSendV2: serviceUrl('users', 'api/v1/user/general/otp/send-v2'),
+  token: serviceUrl('users', 'api/v1/user/customer/token'),
+  signUp: serviceUrl('users', 'api/v1/user/customer/user'),
+  profile: serviceUrl('users', 'oauth/user'),
+  deleteAccount: serviceUrl('users', 'oauth/user/delete-v2'),
+};
+
+const OTP_TYPES = [
+  'setup-passcode',
+  'reset-passcode',
+  'verify-account',
+  'update-account',
+  'delete-account',
+];
+const PHONE = /^\+628[1-9][0-9]{7,12}$/;
+const CODE = /^[0-9]{6}$/;
+const EXPIRY_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+dayjs.extend(customParseFormat);
+
+interface Account {
+  profile: SeedProfile;
+  /** Null until the member has created one. */
+  passcode: string | null;
+  /** The backend wants a one-time code before the next security-code sign-in. */
+  needsVerification: boolean;
+}
+
+interface PendingCode {
+  type: string;
+  expiresAt: number;
+}
+
+interface AuthState {
+  accounts: Map<string, Account>;
+  /** Access token to the member's phone. */
+  tokens: Map<string, string>;
+  /** Phone to the one-time code last sent to it. */
+  codes: Map<string, PendingCode>;
+  nextId: number;
+  /** Every request body this area received, newest last, for tests. */
+  received: { path: string; body: Record<string, unknown> | null }[];
+}
+
+const state: AuthState = {
+  accounts: new Map(),
+  tokens: new Map(),
+  codes: new Map(),
+  nextId: 5001,
+  received: [],
+};
+
+registerReset(() => {
+  state.accounts = new Map([
+    [
+      seedMember.phone,
+      { profile: copySeed(seedMember), passcode: STANDIN_PASSCODE, needsVerification: false },
+    ],
+  ]);
+  state.tokens = new Map([[seedAuthorization.access_token, seedMember.phone]]);
+  state.codes = new Map();
+  state.nextId = 5001;
+  state.received = [];
+});
+
+/** The stand-in account of a phone, for tests. */
+export function standinAccount(phone: string): Readonly<Account> | undefined {
+  return state.accounts.get(phone);
+}
+
+/** Marks an account so that its next security-code sign-in asks for a one-time code. */
+export function requireVerification(phone: string): void {
+  const account = state.accounts.get(phone);
+  if (account) account.needsVerification = true;
+}
+
+/** The bodies the sign-in area received, for tests. */
+export function receivedAuthRequests(): readonly { path: string; body: unknown }[] {
+  return state.received;
+}
+
+async function readBody(request: Request): Promise<Record<string, unknown> | null> {
+  let body: Record<string, unknown> | null = null;
+  try {
+    const parsed: unknown = await request.json();
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      body = parsed as Record<string, unknown>;
+    }
+  } catch {
+    body = null;
+  }
+  state.received.push({ path: new URL(request.url).pathname, body });
+  return body;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function invalid(errors: Record<string, string[]>) {
+  return HttpResponse.json({ message: 'The given data was invalid.', errors }, { status: 422 });
+}
+
+const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+
+function signedInPhone(request: Request): string | null {
+  const header = request.headers.get('authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  const phone = state.tokens.get(token);
+  return phone && state.accounts.has(phone) ? phone : null;
+}
+
+/** Sends ("delivers") a one-time code and answers its type and expiry. */
+function sendCode(phone: string, type: string) {
+  const expiry = dayjs().add(OTP_LIFETIME_MINUTES, 'minute');
+  state.codes.set(phone, { type, expiresAt: expiry.valueOf() });
+  return HttpResponse.json({
+    status: 'success',
+    message: 'Kode OTP telah dikirim.',
+    type,
+    expiry_at: expiry.format(EXPIRY_FORMAT),
+  });
+}
+
+/** Checks a one-time code of `type` for `phone`; an error answer, or null when it holds. */
+function checkCode(phone: string, type: string, code: string, field: string) {
+  const pending = state.codes.get(phone);
+  if (!pending || pending.type !== type || code !== STANDIN_OTP) {
+    return invalid({ [field]: ['Kode OTP tidak valid.'] });
+  }
+  if (Date.now() > pending.expiresAt) {
+    return invalid({ [field]: ['Kode OTP sudah kedaluwarsa. Silakan kirim ulang kode OTP.'] });
+  }
+  state.codes.delete(phone);
+  return null;
+}
+
+function issueToken(phone: string) {
+  const account = state.accounts.get(phone);
+  const id = account?.profile.id ?? 0;
+  const isSeed = phone === seedMember.phone;
+  const access_token = isSeed ? seedAuthorization.access_token : `standin-access-token-${id}`;
+  state.tokens.set(access_token, phone);
+  return HttpResponse.json({
+    ...seedAuthorization,
+    access_token,
+    refresh_token: isSeed ? seedAuthorization.refresh_token : `standin-refresh-token-${id}`,
+  });
+}
+
+function yearsSince(birthDate: string): number | null {
+  const born = dayjs(birthDate, 'YYYY-MM-DD', true);
+  if (!born.isValid() || born.format('YYYY-MM-DD') !== birthDate) return null;
+  return dayjs().diff(born, 'year');
+}
+
+function newProfile(phone: string, fields: Partial<SeedProfile> = {}): SeedProfile {
+  const id = state.nextId;
+  state.nextId += 1;
+  const years = fields.birth_date ? (yearsSince(fields.birth_date) ?? 0) : 0;
+  return {
+    ...copySeed(seedMember),
+    id,
+    uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    fullname: '',
+    nickname: '',
+    phone,
+    gender: null,
+    birth_date: null,
+    age: years >= 18 ? '18+' : '',
+    years,
+    id_number: null,
+    email: '',
+    image_url: '',
+    joined: dayjs().format('DD MMMM YYYY'),
+    updated: dayjs().format('DD MMMM YYYY'),
+    confirmed_at: null,
+    is_smoking: null,
+    is_trevix: null,
+    is_verification: false,
+    city_id: null,
+    province_id: null,
+    ...fields,
+  };
+}
+
+function setPasscode(request: Request, body: Record<string, unknown> | null) {
+  const phone = signedInPhone(request);
+  if (!phone) return unauthenticated();
+  const passcode = text(body?.passcode);
+  if (!CODE.test(passcode)) {
+    return invalid({ passcode: ['Kode Keamanan harus terdiri dari 6 angka.'] });
+  }
+  const account = state.accounts.get(phone) as Account;
+  account.passcode = passcode;
+  account.needsVerification = false;
+  return HttpResponse.json({ status: 'success', message: 'Kode Keamanan berhasil disimpan.' });
+}
+
+export const authHandlers: RequestHandler[] = [
+  http.post(route.passcodeExist, async ({ request }) => {
+    const body = await readBody(request);
+    const phone = text(body?.phone);
+    if (!PHONE.test(phone)) return invalid({ phone: ['Nomor ponsel tidak valid.'] });
+    return HttpResponse.json({ status: Boolean(state.accounts.get(phone)?.passcode) });
+  }),
+
+  http.post(route.otpSend, async ({ request }) => {
+    const body = await readBody(request);
+    const phone = text(body?.phone);
+    const type = text(body?.type);
+    if (!PHONE.test(phone)) return invalid({ phone: ['Nomor ponsel tidak valid.'] });
+    if (!OTP_TYPES.includes(type)) return invalid({ type: ['Jenis kode OTP tidak dikenal.'] });
+    return sendCode(phone, type);
+  }),
+
+  http.post(route.otpSendV2, async ({ request }) => {
+    const body = await readBody(request);
+    const phone = signedInPhone(request);
+    if (!phone) return unauthenticated();
+    const type = text(body?.type);
+    if (!OTP_TYPES.includes(type)) return invalid({ type: ['Jenis kode OTP tidak dikenal.'] });
+    return sendCode(phone, type);
+  }),
+
+  http.post(route.token, async ({ request }) => {
+    const body = await readBody(request);
+    if (!body || body.grant_type !== 'password' || !body.client_id || !body.client_secret) {
+      return HttpResponse.json({ error: 'invalid_client' }, { status: 401 });
+    }
+    const phone = text(body.username);
+    const password = text(body.password);
+    if (body.type_auth === 'passcode') {
+      const account = state.accounts.get(phone);
+      if (!account || !account.passcode) {
+        return HttpResponse.json(
+          { error: 'invalid_credentials', message: 'The user credentials were incorrect.' },
+          { status: 401 },
+        );
+      }
+      if (password !== account.passcode) {
+        return invalid({ password: ['Kode Keamanan yang Anda masukkan salah.'] });
+      }
+      if (account.needsVerification) {
+        return HttpResponse.json(
+          { status: 'otp-verification', message: 'Akun Anda perlu diverifikasi.' },
+          { status: 422 },
+        );
+      }
+      return issueToken(phone);
+    }
+    const failed = checkCode(phone, text(body.type), password, 'password');
+    if (failed) return failed;
+    const account = state.accounts.get(phone);
+    if (account) account.needsVerification = false;
+    else
+      state.accounts.set(phone, {
+        profile: newProfile(phone),
+        passcode: null,
+        needsVerification: false,
+      });
+    return issueToken(phone);
+  }),
+
+  http.post(route.signUp, async ({ request }) => {
+    const body = await readBody(request);
+    const name = text(body?.name).trim();
+    const phone = text(body?.phone);
+    const birthDate = text(body?.birth_date);
+    const errors: Record<string, string[]> = {};
+    if (!name) errors.name = ['Nama tidak boleh kosong.'];
+    if (!PHONE.test(phone)) errors.phone = ['Nomor ponsel tidak valid.'];
+    else if (state.accounts.has(phone)) errors.phone = ['Nomor ponsel sudah terdaftar.'];
+    const years = yearsSince(birthDate);
+    if (years === null) errors.birth_date = ['Tanggal lahir tidak valid.'];
+    else if (years < 18) errors.birth_date = ['Usia minimal untuk mendaftar adalah 18 tahun.'];
+    if (body?.read_tnc !== 1) errors.read_tnc = ['Anda harus menyetujui syarat dan ketentuan.'];
+    if (Object.keys(errors).length > 0) return invalid(errors);
+    const profile = newProfile(phone, {
+      fullname: name,
+      nickname: text(body?.nickname),
+      birth_date: birthDate,
+    });
+    state.accounts.set(phone, { profile, passcode: null, needsVerification: true });
+    return sendCode(phone, 'verify-account');
+  }),
+
+  http.get(route.profile, ({ request }) => {
+    const phone = signedInPhone(request);
+    if (!phone) return unauthenticated();
+    return HttpResponse.json(state.accounts.get(phone)?.profile);
+  }),
+
+  http.put(route.passcodeUpdate, async ({ request }) =>
+    setPasscode(request, await readBody(request)),
+  ),
+  http.put(route.passcodeReset, async ({ request }) =>
+    setPasscode(request, await readBody(request)),
+  ),
+
+  http.post(route.passcodeVerify, async ({ request }) => {
+    const body = await readBody(request);
+    const phone = signedInPhone(request);
+    if (!phone) return unauthenticated();
+    if (text(body?.passcode) !== state.accounts.get(phone)?.passcode) {
+      return invalid({ passcode: ['Kode Keamanan yang Anda masukkan salah.'] });
+    }
+    return HttpResponse.json({ status: 'success', message: 'Kode Keamanan sesuai.' });
+  }),
+
+  http.post(route.deleteAccount, async ({ request }) => {
+    const body = await readBody(request);
+    const phone = signedInPhone(request);
+    if (!phone) return unauthenticated();
+    const failed = checkCode(phone, 'delete-account', text(body?.otp_code), 'otp_code');
+    if (failed) return failed;
+    state.accounts.delete(phone);
+    for (const [token, owner] of state.tokens) if (owner === phone) state.tokens.delete(token);
+    return HttpResponse.json({ status: 'success', message: 'Akun berhasil dihapus.' });
+  }),
+];
