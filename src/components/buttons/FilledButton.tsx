@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Colors, FONT_SEMIBOLD } from '../theme';
+import { makeTestId } from '../testId';
+import { isDisabled, type FilledButtonProps } from './types';
+
+const sizes = {
+  big: {
+    box: { paddingHorizontal: 32, paddingVertical: 12 },
+    text: { fontSize: 16, lineHeight: 24 },
+  },
+  small: {
+    box: { paddingHorizontal: 24, paddingVertical: 8 },
+    text: { fontSize: 12, lineHeight: 18 },
+  },
+  tiny: {
+    box: { paddingHorizontal: 20, paddingVertical: 6, borderRadius: 11 },
+    text: { fontSize: 10, lineHeight: 16.5 },
+  },
+} as const;
+
+export function sizeOf(size: string | undefined): keyof typeof sizes {
+  return size === 'small' || size === 'tiny' ? size : 'big';
+}
+
+export function FilledButton({
+  text = '',
+  size = 'big',
+  full = false,
+  show = true,
+  touchableProps = {},
+  touchableStyle = {},
+  gradientStyle,
+  textProps = {},
+  textStyle = {},
+  icon,
+  iconSize,
+  iconColor,
+  withImage,
+  imageStyle,
+  withSvg,
+}: FilledButtonProps) {
+  if (!show) return null;
+  const disabled = isDisabled(touchableProps);
+  const look = sizes[sizeOf(size)];
+
+  let leading = null;
+  if (icon) {
+    leading = <MaterialIcons name={icon} size={iconSize} color={iconColor} style={styles.icon} />;
+  } else if (withImage) {
+    leading = <Image source={withImage} style={imageStyle} />;
+  } else if (withSvg) {
+    leading = withSvg();
+  }
+
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      {...touchableProps}
+      {...makeTestId(`btn${text}`)}
+      style={[
+        styles.touchable,
+        disabled && styles.touchableDisabled,
+        !full && styles.fitted,
+        touchableStyle,
+      ]}
+    >
+      <LinearGradient
+        colors={disabled ? [Colors.gray20, Colors.gray20] : Colors.gradientRed}
+        style={[styles.gradient, look.box, gradientStyle]}
+      >
+        {leading}
+        <Text
+          {...textProps}
+          style={[styles.label, look.text, disabled && styles.labelDisabled, textStyle]}
+        >
+          {text}
+        </Text>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { borderRadius: 8, overflow: 'hidden' },
+  touchableDisabled: { borderColor: Colors.gray20 },
+  fitted: { alignSelf: 'flex-start' },
+  gradient: { flexDirection: 'row', justifyContent: 'center' },
+  icon: { alignSelf: 'center', marginRight: 8 },
+  label: { fontFamily: FONT_SEMIBOLD, textAlign: 'center', color: Colors.gray0 },
+  labelDisabled: { color: Colors.gray50 },
+});

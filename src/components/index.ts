@@ -1,0 +1,69 @@
+// The UI component index: screens import every shared widget by its name from here.
+// Widgets of later features join it as they are built.
+
+// theme, test ids and the plain pieces
+export * from './theme';
+export { camelizeCase, makeTestId, type TestIdProps } from './testId';
+export { Button, type ButtonProps } from './Button';
+export { CustomNavBar, type CustomNavBarProps } from './NavBar';
+
+// form controls
+export { Input, LightText, LinkText, type InputProps } from './form/Input';
+export { Select, type SelectProps, type SelectItem } from './form/Select';
+export { Datepicker, type DatepickerProps } from './form/Datepicker';
+export { Checkbox, type CheckboxProps } from './form/Checkbox';
+export { SearchInput, type SearchInputProps } from './form/SearchInput';
+
+// menus and bars
+export { CustomTopTabBar, type CustomTopTabBarProps } from './menu/CustomTopTabBar';
+export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
+export { MenuListButton, type MenuListButtonProps } from './menu/MenuListButton';
+export { CustomNewHeader } from './headers/CustomNewHeader';
+
+// dialogs, toasts and loaders (the root mounts the global ones)
+export { ModalAlert, type ModalAlertProps } from './dialogs/ModalAlert';
+export { PopModal, type PopModalProps } from './dialogs/PopModal';
+export { ModalBottom, type ModalBottomProps, type ModalBottomButton } from './dialogs/ModalBottom';
+export { RootToast } from './toasts/RootToast';
+export { CustomToast } from './toasts/CustomToast';
+export { ToastGlobal, type ToastGlobalMessage } from './toasts/ToastGlobal';
+export { CustomMessage, type CustomMessageProps } from './toasts/CustomMessage';
+export { Loader, type LoaderProps } from './loaders/Loader';
+export { LoaderCustom } from './loaders/LoaderCustom';
+
+// placeholders
+export {
+  ShimmerList,
+  ShimmerListRow,
+  ShimmerStore,
+  ShimmerStoreMapView,
+  ShimmerVoucher,
+} from './placeholders/Shimmer';
+export { Footer } from './placeholders/Footer';
+
+// buttons
+export { FilledButton } from './buttons/FilledButton';
+export { BorderedButton } from './buttons/BorderedButton';
+export { GhostButton } from './buttons/GhostButton';
+export { TextButton } from './buttons/TextButton';
+export type {
+  BorderedButtonProps,
+  FilledButtonProps,
+  GhostButtonProps,
+  TextButtonProps,
+} from './buttons/types';
+
+// containers
+export {
+  ContainerScrollView,
+  type ContainerScrollViewProps,
+} from './containers/ContainerScrollView';
+export { KeyboardAvoidingView } from './containers/KeyboardAvoidingView';
+export { LoaderIndicator } from './containers/LoaderIndicator';
+export { ActivityIndicator, type ActivityIndicatorProps } from './containers/ActivityIndicator';
+export { scrollPercent, trackScrollDepth } from './scrollDepth';
+
+// pictures
+export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
+export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
+export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A modal container over a dimmed backdrop, with backdrop-tap and swipe-down events. */
+export interface ModalLayerProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  onBackdropPress?: () => void;
+  /** Called when a downward swipe has been completed. */
+  onSwipeComplete?: () => void;
+  swipeDirection?: 'down';
+  /** Called once hiding has finished; later sheets are chained on it. */
+  onModalHide?: () => void;
+  style?: StyleProp<ViewStyle>;
+  backdropColor?: string;
+  backdropOpacity?: number;
+}
+
+export type ModalLayerComponent = (props: ModalLayerProps) => ReactNode;
