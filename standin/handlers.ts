@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 
 // Every area of the stand-in backend adds its handler list here.
-export const handlers: RequestHandler[] = [...homeHandlers, ...authHandlers];
+export const handlers: RequestHandler[] = [...homeHandlers, ...authHandlers, ...globalHandlers];
