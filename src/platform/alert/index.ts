@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { AlertButton, ShowAlert } from './types';
 
-export const showAlert = ((title, message, buttons) => {
+export const showAlert = ((title?: string, message?: string, buttons?: AlertButton[]) => {
   Alert.alert(title ?? '', message, buttons, { cancelable: false });
 }) satisfies ShowAlert;
 

@@ -41,7 +41,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export const showAlert = ((title, message, buttons) => {
+export const showAlert = ((title?: string, message?: string, buttons?: AlertButton[]) => {
   if (typeof document === 'undefined') return;
   const list: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
 
