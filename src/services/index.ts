@@ -60,3 +60,11 @@ export type {
 export { CommonService } from './CommonService';
 export * from './format';
 export * from './validation';
+export {
+  currentScreenName,
+  currentScreenTitle,
+  trackErrorException,
+  trackEvent,
+  trackScreen,
+  withTrackingConsent,
+} from './analytics';

@@ -1,7 +1,8 @@
 // The records that the global actions put into the global slice.
+import type { ProfileRecord } from '../../services';
 
 /** The stored profile as the global slice holds it (an empty record when revoked). */
-export type GlobalProfile = Record<string, unknown>;
+export type GlobalProfile = Partial<ProfileRecord>;
 
 /** The last device position, in degrees. */
 export interface DevicePosition {
