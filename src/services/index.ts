@@ -68,3 +68,14 @@ export {
   trackScreen,
   withTrackingConsent,
 } from './analytics';
+export {
+  checkPermission,
+  deleteToken,
+  getToken,
+  NOTIFICATION_CHANNEL,
+  requestLocationPermission,
+  requestPermission,
+  sendLastOpen,
+  updateToken,
+} from './pushToken';
+export { Qiscus } from './qiscus';
