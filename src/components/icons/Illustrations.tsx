@@ -134,23 +134,33 @@ export function Calender2({ size: _size, ...props }: SpreadIconProps) {
   );
 }
 
+// Left hand, palm up with the fingers to the right; the right hand is its mirror image.
+const HAND_PALM =
+  'M5 20.4C7 19.1 9.5 18.7 12 19.1L18.8 19.9C20 20 20.5 21.3 19.7 22.1C20.6 22.5 20.7 23.9 19.6 24.4C20.2 25 19.8 26.2 18.8 26.3L12 27.3C9.5 27.7 7 27.5 5 26.9Z';
+const HAND_THUMB = 'M11.6 19.2C11.8 17.2 12.9 16.2 14.1 16.7C14.9 17 15 18 14.6 19.5Z';
+const HAND_FINGERS = 'M14.2 22.1H19.5M13.8 24.4H19.4';
+const MIRROR = 'translate(41 0) scale(-1 1)';
+
+function Hand({ mirrored }: { mirrored?: boolean }) {
+  return (
+    <G transform={mirrored ? MIRROR : undefined}>
+      <Rect x={0.8} y={19} width={4.6} height={9.2} rx={1} fill="#FFA1AC" />
+      <Path d={HAND_PALM} fill="#FFE0E0" stroke="#FFA1AC" strokeWidth={0.8} />
+      <Path d={HAND_FINGERS} stroke="#FFA1AC" strokeWidth={0.8} strokeLinecap="round" />
+      <Path d={HAND_THUMB} fill="#FFE0E0" stroke="#FFA1AC" strokeWidth={0.8} />
+    </G>
+  );
+}
+
 /** Fixed 41 x 33: a parcel passed from one hand to the other. */
 function PesanAntarIconBase(_props: object) {
   return (
     <Svg width={41} height={33} viewBox="0 0 41 33" fill="none">
-      <Rect x={12.5} y={3} width={16} height={13.5} rx={1.2} fill="#ED1C24" />
-      <Path d="M12.5 7H28.5" stroke="#B00" strokeWidth={1.4} />
-      <Rect x={18.9} y={3} width={3.2} height={13.5} fill="#B00" />
-      <Path d="M0.5 20.5H4.5V31.5H0.5Z" fill="#FFA1AC" />
-      <Path
-        d="M4.5 21C7.5 19 10.5 18.3 13.5 18.8L20.5 20.1C22 20.4 21.8 22.6 20.3 22.6H15.5L21.2 23C22.8 23.1 22.7 25.5 21.1 25.6L12.5 26.8C9.5 27.2 7 28.5 4.5 30Z"
-        fill="#FFE0E0"
-      />
-      <Path d="M40.5 20.5H36.5V31.5H40.5Z" fill="#FFA1AC" />
-      <Path
-        d="M36.5 21C33.5 19 30.5 18.3 27.5 18.8L20.5 20.1C19 20.4 19.2 22.6 20.7 22.6H25.5L19.8 23C18.2 23.1 18.3 25.5 19.9 25.6L28.5 26.8C31.5 27.2 34 28.5 36.5 30Z"
-        fill="#FFE0E0"
-      />
+      <Rect x={11.5} y={4} width={18} height={15.5} rx={1.2} fill="#ED1C24" />
+      <Path d="M11.5 8.2H29.5" stroke="#B00" strokeWidth={1.4} />
+      <Rect x={18.9} y={4} width={3.2} height={15.5} fill="#B00" />
+      <Hand />
+      <Hand mirrored />
     </Svg>
   );
 }

@@ -45,7 +45,7 @@ function AccountBase({ color, fill, size }: TabIconProps) {
         stroke={Colors.gray0}
         {...outline}
       />
-      <Path d="M8.2 5.9Q12.5 8.6 16.8 5.9" stroke={fill} {...outline} />
+      <Path d="M8.7 4.8Q12.5 7 16.3 4.8" stroke={fill} {...outline} />
     </Svg>
   );
 }
