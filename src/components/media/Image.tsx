@@ -111,6 +111,7 @@ export class Image extends Component<ImageProps, ImageState> {
     );
     return (
       <View
+        testID="imageFrame"
         onLayout={this.onLayout}
         style={spinning ? (styleIndicator ?? styles.loading) : undefined}
       >

@@ -1,0 +1,13 @@
+// Jest stand-in for the icon font: each glyph draws as its name, so tests can find it.
+import { Text, type TextProps } from 'react-native';
+
+function Glyph({ name, ...rest }: TextProps & { name: string; size?: number; color?: string }) {
+  return (
+    <Text {...rest} testID={`glyph-${name}`}>
+      {name}
+    </Text>
+  );
+}
+
+export const MaterialIcons = Glyph;
+export const MaterialCommunityIcons = Glyph;
