@@ -58,7 +58,8 @@ export interface ReloginRequest {
 
 /**
  * The keys the app uses. Records owned by feature code (banners, rooms,
- * notifications) are `unknown` here; their installers narrow them.
+ * notifications) are `unknown` here; their installers narrow them (method
+ * signatures, so that an installer may take the narrower record).
  */
 export interface RegistryEntries {
   toast: ToastHandle;
@@ -71,13 +72,13 @@ export interface RegistryEntries {
   pendingDeeplinks: string[];
   continueDeeplinks: () => void;
   relogin: ReloginRequest;
-  setNotifRead: (notificationId: number | string) => void;
-  showPopup: (message: unknown) => void;
+  setNotifRead(notificationId: number | string): void;
+  showPopup(message: unknown): void;
   notifIAC: unknown[];
   refreshVoucher: () => void;
   refreshKeping: () => void;
-  redirectWebviewWithToken: (url: string, type?: string, extra?: unknown) => void;
-  redirectBanner: (banner: unknown, source?: string) => void;
+  redirectWebviewWithToken(url: string, type?: string, extra?: unknown): void;
+  redirectBanner(banner: unknown, source?: string): void;
   updateQueryParameter: (url: string, key: string, value: string) => string;
   setHomeTab: (index: number) => void;
   setProfileTab: () => void;
@@ -86,7 +87,7 @@ export interface RegistryEntries {
   tooMuchAttempt: (minutes: number) => void;
   openEmployeePopup: (message: string) => void;
   getAllPopup: () => void;
-  setPopupFromNotification: (notification: { entity_type: string; data: unknown }) => void;
+  setPopupFromNotification(notification: { entity_type: string; data: unknown }): void;
   clearPopupFromNotification: () => void;
   onScrollDashboard: (y: number) => void;
   bottomBarHeight: number;
