@@ -1,8 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 
 // Every area of the stand-in backend adds its handler list here.
-export const handlers: RequestHandler[] = [...homeHandlers, ...authHandlers, ...globalHandlers];
+export const handlers: RequestHandler[] = [
+  ...homeHandlers,
+  ...authHandlers,
+  ...globalHandlers,
+  ...contentHandlers,
+];

@@ -1,0 +1,136 @@
+// The stand-in backend's content area: notifications, news with likes, static content and pages,
+// help articles, and the pictures that the seed records point at.
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { registerReset } from './db';
+import { serviceUrl } from './route';
+import {
+  apiPage,
+  copySeed,
+  seedHelpArticles,
+  seedHelpCategories,
+  seedNews,
+  seedNewsCategories,
+  seedNotifications,
+  seedStaticContent,
+  seedStaticPages,
+  type SeedNews,
+  type SeedNotification,
+} from './seed';
+
+const route = {
+  notifications: serviceUrl(null, 'api/v2/general/user_notif'),
+  notification: serviceUrl(null, 'api/v2/general/user_notif/:id'),
+  dashboardNews: serviceUrl('newsfeed', 'api/v1/newsfeed/customer/newsfeed'),
+  newsCategories: serviceUrl('newsfeed', 'api/v1/newsfeed/general/newsfeed/category'),
+  news: serviceUrl('newsfeed', 'api/v1/newsfeed/general/newsfeed'),
+  staticContent: serviceUrl('contentstatic', 'api/v2/content/general/content'),
+  staticPage: serviceUrl('contentstatic', 'api/v2/content/general/page/:slug'),
+  helpCategories: serviceUrl('contentstatic', 'api/v2/content/general/content/list-categories'),
+  helpByCategory: serviceUrl('contentstatic', 'api/v2/content/general/content/list-help'),
+  helpSearch: serviceUrl('contentstatic', 'api/v2/content/general/content/search'),
+  helpLike: serviceUrl('contentstatic', 'api/v2/content/general/content/like'),
+  helpUnlike: serviceUrl('contentstatic', 'api/v2/content/general/content/unlike'),
+  helpArticle: serviceUrl('contentstatic', 'api/v2/content/general/content/:id'),
+  image: serviceUrl('cdn', 'images/:name'),
+};
+
+let notifications: SeedNotification[] = [];
+let news: SeedNews[] = [];
+
+registerReset(() => {
+  notifications = copySeed(seedNotifications);
+  news = copySeed(seedNews);
+});
+
+const notFound = () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
+
+const helpRow = ({ id, title, image_url }: (typeof seedHelpArticles)[number]) => ({
+  id,
+  title,
+  image_url,
+});
+
+/** A small picture with the name in it, in a colour of its own. */
+function picture(name: string): string {
+  const label = name.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '');
+  const hue = [...label].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +
+    `<rect width="320" height="180" fill="hsl(${hue},55%,62%)"/>` +
+    '<text x="160" y="96" font-family="sans-serif" font-size="20" fill="#fff" ' +
+    `text-anchor="middle">${label}</text></svg>`
+  );
+}
+
+export const contentHandlers: RequestHandler[] = [
+  http.get(route.notifications, ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type') ?? 'notif';
+    const result = notifications.filter((item) => item.type === type);
+    const unread = result.filter((item) => item.status === 'unread').length;
+    return HttpResponse.json({ result: copySeed(result), unread });
+  }),
+  http.put(route.notification, ({ params }) => {
+    const item = notifications.find((entry) => String(entry.id) === params.id);
+    if (!item) return notFound();
+    item.status = 'read';
+    return HttpResponse.json({ status: true, data: copySeed(item) });
+  }),
+
+  http.get(route.dashboardNews, () => HttpResponse.json({ data: copySeed(news) })),
+  http.get(route.newsCategories, () => HttpResponse.json({ data: copySeed(seedNewsCategories) })),
+  http.get(route.news, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const category = query.get('category_id');
+    const rows = category ? news.filter((item) => String(item.category_id) === category) : news;
+    return HttpResponse.json(
+      apiPage(copySeed(rows), query.get('page'), query.get('per_page'), route.news),
+    );
+  }),
+  // One call likes and takes the like back.
+  http.post(route.news, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('newsfeed_id');
+    const item = news.find((entry) => String(entry.id) === id);
+    if (!item) return notFound();
+    item.like_status = !item.like_status;
+    item.likes_count += item.like_status ? 1 : -1;
+    return HttpResponse.json({ status: true, data: copySeed(item) });
+  }),
+
+  http.get(route.staticContent, ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type');
+    if (type === 'help') return HttpResponse.json({ data: seedHelpArticles.map(helpRow) });
+    return HttpResponse.json({
+      data: copySeed(seedStaticContent.filter((item) => item.type === type)),
+    });
+  }),
+  http.get(route.staticPage, ({ params }) => {
+    const page = seedStaticPages.find((item) => item.slug === params.slug);
+    return page ? HttpResponse.json(copySeed(page)) : notFound();
+  }),
+  http.get(route.helpCategories, () => HttpResponse.json({ data: copySeed(seedHelpCategories) })),
+  http.get(route.helpByCategory, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('content_category_id');
+    const rows = seedHelpArticles.filter((item) => String(item.content_category_id) === id);
+    return HttpResponse.json({ data: rows.map(helpRow) });
+  }),
+  http.get(route.helpSearch, ({ request }) => {
+    const keyword = (new URL(request.url).searchParams.get('keyword') ?? '').toLowerCase();
+    const rows = seedHelpArticles.filter((item) => item.title.toLowerCase().includes(keyword));
+    return HttpResponse.json({ data: rows.map(helpRow) });
+  }),
+  http.get(route.helpLike, () => HttpResponse.json({ status: true })),
+  http.get(route.helpUnlike, () => HttpResponse.json({ status: true })),
+  // Other areas answer the named paths under "content/"; only article numbers are ours.
+  http.get(route.helpArticle, ({ params }) => {
+    if (!/^\d+$/.test(String(params.id))) return undefined;
+    const article = seedHelpArticles.find((item) => String(item.id) === params.id);
+    return article ? HttpResponse.json({ data: copySeed(article) }) : notFound();
+  }),
+
+  http.get(route.image, ({ params }) =>
+    HttpResponse.text(picture(String(params.name)), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    }),
+  ),
+];
