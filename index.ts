@@ -19,8 +19,10 @@ async function startStandin(): Promise<void> {
 
 async function start(): Promise<void> {
   if (STANDIN_BACKEND) await startStandin();
-  const { default: App } = await import('./src/app/App');
-  registerRootComponent(App);
+  const { startApp } = await import('./src/app/start');
+  // Expo's native shell and the browser open the root registered as "main"; the app's own
+  // name is registered beside it.
+  startApp(registerRootComponent);
 }
 
 void start();

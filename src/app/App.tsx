@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import { Component } from 'react';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NotifierWrapper } from 'react-native-notifier';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>My ZELVO</Text>
-    </View>
-  );
+import { ModalAlert } from '../components/dialogs/ModalAlert';
+import { Loader } from '../components/loaders/Loader';
+import { CustomToast } from '../components/toasts/CustomToast';
+import { RootToast } from '../components/toasts/RootToast';
+import { ToastGlobal } from '../components/toasts/ToastGlobal';
+import { ModalDateVerif } from '../features/auth/AgeVerificationModal';
+import { ModalForceLogout } from '../features/auth/ForceLogoutModal';
+import { AppRouter } from '../navigation/AppRouter';
+import { Listener } from '../navigation/Listener';
+import { setStatusBarForScene } from '../navigation/statusBar';
+import { store } from '../state/store';
+
+/**
+ * The permanent tree: the router and the listener inside the store provider, the global widgets
+ * beside them. It draws once; the widgets publish their handles as they mount, after the router
+ * and the listener (tree order).
+ */
+export default class AppRoot extends Component {
+  constructor(props: object) {
+    super(props);
+    setStatusBarForScene();
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+
+  shouldComponentUpdate() {
+    return false;
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NotifierWrapper>
+            <View style={styles.fill}>
+              <Provider store={store}>
+                <View style={styles.fill}>
+                  <AppRouter />
+                  <Listener initialStore={store} />
+                </View>
+              </Provider>
+              <ModalForceLogout />
+              <ModalAlert registerAs="modalAlert" />
+              <ModalDateVerif registerAs="modalDateVerif" />
+              <RootToast registerAs="toast" />
+              <CustomToast registerAs="toast2" />
+              <ToastGlobal registerAs="toastCustom" />
+              <Loader key="LoaderGlobal" registerAs="loaderGlobal" />
+            </View>
+          </NotifierWrapper>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

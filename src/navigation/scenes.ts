@@ -1,4 +1,5 @@
 // The scene table: every scene the router registers, in registration order.
+import type { ScreenName } from './screenIndex';
 
 export type BarKind =
   | { kind: 'none' }
@@ -11,7 +12,7 @@ export type ScreenView = 'key' | 'none' | 'HomePage';
 
 export type SceneEntry = {
   /** Export name in the screen index. */
-  screen: string;
+  screen: ScreenName;
   bar: BarKind;
   title?: string;
   screenView: ScreenView;
@@ -24,8 +25,13 @@ const standard: BarKind = { kind: 'standard' };
 const noShadow: BarKind = { kind: 'standard', withShadow: false };
 const newHeader: BarKind = { kind: 'newHeader' };
 
-const bare = (screen: string): SceneEntry => ({ screen, bar: none, screenView: 'key' });
-const withBar = (screen: string, bar: BarKind, title: string, screenView: ScreenView = 'key') => ({
+const bare = (screen: ScreenName): SceneEntry => ({ screen, bar: none, screenView: 'key' });
+const withBar = (
+  screen: ScreenName,
+  bar: BarKind,
+  title: string,
+  screenView: ScreenView = 'key',
+) => ({
   screen,
   bar,
   title,

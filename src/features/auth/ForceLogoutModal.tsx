@@ -1,0 +1,91 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
+import { currentScene, openScene } from '../../navigation';
+import { GlobalRegistry, removeAuthFromStorage } from '../../services';
+
+export const REARM_MS = 5000;
+
+type State = { show: boolean };
+
+/**
+ * The forced logout: installs `forceLogout` on the global object when it mounts. A burst of
+ * calls within 5000 ms is one sign-out; nothing happens while a relogin phone is pending.
+ */
+export class ModalForceLogout extends Component<object, State> {
+  state: State = { show: false };
+  private canDisplay = true;
+  private rearm: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    globalThis.forceLogout = this.forceLogout;
+  }
+
+  componentWillUnmount() {
+    if (this.rearm) clearTimeout(this.rearm);
+  }
+
+  forceLogout = (): void => {
+    const phone = GlobalRegistry.relogin?.phone;
+    if (!this.canDisplay) return;
+    if (phone) return;
+    this.canDisplay = false;
+    const scene = currentScene();
+    this.setState({ show: scene !== 'PasscodeValidate' }, () => {
+      void Promise.resolve(removeAuthFromStorage()).catch(() => undefined);
+      if (scene !== 'LoginPage') openScene('LoginPage', { type: 'reset' });
+      GlobalRegistry.clearPopupFromNotification?.();
+      if (this.rearm) clearTimeout(this.rearm);
+      this.rearm = setTimeout(() => {
+        this.canDisplay = true;
+      }, REARM_MS);
+    });
+  };
+
+  private hide = () => this.setState({ show: false });
+
+  private report = () => {
+    this.hide();
+    openScene('CreateRoomLoginChat');
+  };
+
+  render() {
+    if (!this.state.show) return null;
+    return (
+      <Pressable style={styles.layer} onPress={this.hide} testID="modalForceLogout">
+        <SafeAreaView style={styles.safe}>
+          {/* Taps inside the box, outside the link, go nowhere. */}
+          <View style={styles.box} onStartShouldSetResponder={() => true}>
+            <Text style={styles.text}>
+              {'Kamu telah mengakses akun dari perangkat lain. Segera '}
+              <Text style={styles.link} onPress={this.report} testID="txtLaporkan">
+                LAPORKAN
+              </Text>
+              {' jika kamu tidak melakukanya.'}
+            </Text>
+          </View>
+        </SafeAreaView>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  safe: { flex: 1 },
+  box: {
+    marginTop: 48,
+    marginHorizontal: 32,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 16,
+  },
+  text: { fontFamily: FONT_REGULAR, fontSize: 18, lineHeight: 24, textAlign: 'center' },
+  link: { fontFamily: FONT_BOLD, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../components/theme';
+import logo from '../../images/new-logo.png';
+
+export const SPLASH_CALLBACK_MS = 1000;
+
+type Props = { cb?: () => void };
+
+/** The brand picture on red; given `cb`, it calls it once a second after it is shown. */
+export function SplashScreen({ cb }: Props) {
+  useEffect(() => {
+    if (typeof cb !== 'function') return;
+    // Not cancelled on unmount: the callback runs even when the splash has gone.
+    setTimeout(cb, SPLASH_CALLBACK_MS);
+    // Only the first mount counts; a later refresh with another cb must not call again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splashScreen">
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="My ZELVO" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.red40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  logo: { width: 206, height: 206 },
+});
