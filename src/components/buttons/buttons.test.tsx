@@ -1,5 +1,3 @@
-jest.mock('@expo/vector-icons', () => require('../testing/iconMock'));
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,6 +5,8 @@ import { BorderedButton } from './BorderedButton';
 import { FilledButton } from './FilledButton';
 import { GhostButton } from './GhostButton';
 import { TextButton } from './TextButton';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
 
 describe('kit button test ids', () => {
   test.each([

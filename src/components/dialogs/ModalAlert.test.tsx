@@ -6,7 +6,7 @@ import { getErrorMessage, getProfileFromStorage, GlobalRegistry } from '../../se
 import { lookupError, ModalAlert } from './ModalAlert';
 
 jest.mock('../../navigation', () => ({ openScene: jest.fn() }));
-jest.mock('../../platform/modal', () => require('../testing/modalMock'));
+jest.mock('../../platform/modal', () => jest.requireActual('../testing/modalMock'));
 jest.mock('../../services', () => {
   const registry: Record<string, unknown> = {};
   return {

@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { ModalBottom } from './ModalBottom';
 import { PopModal } from './PopModal';
 
-jest.mock('@expo/vector-icons', () => require('../testing/iconMock'));
-jest.mock('../../platform/modal', () => require('../testing/modalMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('../../platform/modal', () => jest.requireActual('../testing/modalMock'));
 
 describe('ModalBottom', () => {
   function mount(props: Partial<React.ComponentProps<typeof ModalBottom>> = {}) {
