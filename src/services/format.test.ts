@@ -1,4 +1,4 @@
-import { formatDate, toIDR, toPriceFormat, toUSD } from './format';
+import { dayjs, formatDate, toIDR, toPriceFormat, toUSD } from './format';
 
 describe('price formatters', () => {
   test.each([
@@ -60,4 +60,10 @@ describe('formatDate', () => {
   ])('%p as %p gives %p', (value, pattern, text) => {
     expect(formatDate(value, pattern)).toBe(text);
   });
+});
+
+test('relative times are Indonesian words', () => {
+  const now = dayjs('2025-02-18 10:00:00');
+  expect(dayjs('2025-02-18 09:00:00').from(now)).toBe('sejam yang lalu');
+  expect(dayjs('2025-02-15 10:00:00').from(now)).toBe('3 hari yang lalu');
 });
