@@ -2,14 +2,14 @@
 import { placeholderScreen } from '../../navigation';
 
 export const IntroComponent = placeholderScreen('IntroComponent');
-export const OtpResetPasswordComponent = placeholderScreen('OtpResetPasswordComponent');
-export const SuccessResetPasswordComponent = placeholderScreen('SuccessResetPasswordComponent');
-export const RegisterComponent = placeholderScreen('RegisterComponent');
-export const LoginPageComponent = placeholderScreen('LoginPageComponent');
-export const PasscodeInputComponent = placeholderScreen('PasscodeInputComponent');
-export const PasscodeValidateComponent = placeholderScreen('PasscodeValidateComponent');
-export const PasscodeVerifyComponent = placeholderScreen('PasscodeVerifyComponent');
-export const PinView = placeholderScreen('PinView');
+export { OtpResetPasswordComponent } from './OtpResetPassword';
+export { SuccessResetPasswordComponent } from './SuccessResetPassword';
+export { RegisterComponent } from './Register';
+export { LoginPageComponent } from './LoginPage';
+export { PasscodeInputComponent } from './PasscodeInput';
+export { PasscodeValidateComponent } from './PasscodeValidate';
+export { PasscodeVerifyComponent } from './PasscodeVerify';
+export { PinView } from './PinView';
 export const SplashScreen = placeholderScreen('SplashScreen');
 export const ModalForceLogout = placeholderScreen('ModalForceLogout');
 export const LoginRegisterComponent = placeholderScreen('LoginRegisterComponent');

@@ -1,0 +1,320 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import {
+  Colors,
+  ContainerScrollView,
+  FilledButton,
+  FONT_BOLD,
+  FONT_REGULAR,
+  Input,
+  Loader,
+  makeTestId,
+} from '../../components';
+import { openScene, popScene, type SceneScreenProps } from '../../navigation';
+import { appState } from '../../platform/appState';
+import { getInstalledVersion } from '../../platform/device';
+import {
+  CommonService,
+  CustomAlert,
+  getExpiry,
+  GlobalRegistry,
+  hasSession,
+  removeAuthFromStorage,
+  storeExpiryDate,
+  type SessionRecord,
+} from '../../services';
+import { revokeProfile } from '../../state/global/actions';
+import type { AppThunk } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
+import * as profileActions from '../profile/actions';
+import type { OtpAnswer } from './actions';
+import { countdownText, secondsUntilExpiry, tick } from './countdown';
+import { fetchProfile, keepSignIn, registerPush, signInRequest } from './signIn';
+
+export const OTP_INCOMPLETE = 'Lengkapi kode verifikasi anda.';
+export const OTP_RESENT = 'Kode verifikasi telah terikirim.';
+export const ACCOUNT_DELETED = 'Akun Anda berhasil dihapus';
+/** No pending sign-in is stored: the flow has to start again from the phone number. */
+export const OTP_NO_SESSION = 'Sesi masuk tidak ditemukan. Silakan masuk kembali.';
+/** The profile feature's save is not part of this build yet. */
+export const OTP_EDIT_UNAVAILABLE = 'Perubahan profil belum dapat disimpan. Silakan coba lagi.';
+
+type SubmitEdit = (body: Record<string, unknown>) => AppThunk<Promise<unknown>>;
+
+// The profile feature's save action, once that feature provides it.
+const profileSubmitEdit = (profileActions as unknown as { submitEdit?: SubmitEdit }).submitEdit;
+
+export interface EditSession {
+  phone: string;
+  type: string;
+  version?: string;
+  device_id?: string;
+}
+
+export interface DeleteSession {
+  phone: string;
+  type: string;
+}
+
+type Props = SceneScreenProps<{
+  phoneNumber?: string;
+  mode?: string;
+  reLoginSession?: boolean;
+  editSession?: EditSession;
+  editPayload?: Record<string, unknown>;
+  deleteSession?: DeleteSession;
+  /** The profile save; given by tests, else the profile feature's. */
+  submitEdit?: (body: Record<string, unknown>) => Promise<unknown>;
+}>;
+
+const BOXES = 6;
+const TICK_MS = 1000;
+
+const okAlert = (message: string, onPress?: () => void) =>
+  CustomAlert(undefined, message, [{ text: 'OK', onPress }]);
+
+const restartSignIn = () =>
+  okAlert(OTP_NO_SESSION, () => openScene('LoginPage', { type: 'reset' }));
+
+/** The six-digit one-time code: a sign-in, a profile change or an account deletion. */
+export function OtpResetPasswordComponent({
+  phoneNumber,
+  mode,
+  reLoginSession,
+  editSession,
+  editPayload,
+  deleteSession,
+  submitEdit,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const [boxes, setBoxes] = useState<string[]>(() => Array<string>(BOXES).fill(''));
+  const [baseLoading, setBaseLoading] = useState(false);
+  const [timer, setTimer] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const inputs = useRef<(Input | null)[]>([]);
+  const mounted = useRef(true);
+
+  const recompute = useCallback(async () => {
+    const expiry = await getExpiry();
+    if (!mounted.current) return;
+    setTimer(secondsUntilExpiry(expiry));
+    setLoaded(true);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void recompute();
+    const ticking = setInterval(() => setTimer(tick), TICK_MS);
+    // Time spent in the background counts: the stored expiry is the truth.
+    const stopListening = appState.onAppStateChange(() => void recompute());
+    return () => {
+      mounted.current = false;
+      clearInterval(ticking);
+      stopListening();
+    };
+  }, [recompute]);
+
+  const stopLoading = () => {
+    if (mounted.current) setBaseLoading(false);
+  };
+
+  const focusBox = (index: number) => inputs.current[index]?.focus();
+
+  const changeBox = (index: number, text: string) => {
+    setBoxes((current) => current.map((value, at) => (at === index ? text : value)));
+    if (text.length === 1 && index < BOXES - 1) focusBox(index + 1);
+    if (text.length === 0 && index > 0) focusBox(index - 1);
+  };
+
+  const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && index > 0) focusBox(index - 1);
+  };
+
+  const signIn = async (code: string) => {
+    const session = await hasSession();
+    if (!session?.phone) {
+      stopLoading();
+      restartSignIn();
+      return;
+    }
+    const answer = await signInRequest({
+      password: code,
+      username: session.phone,
+      type: session.type,
+    });
+    if (!(await keepSignIn(answer, session))) {
+      stopLoading();
+      return;
+    }
+    stopLoading();
+    if (!reLoginSession) {
+      openScene('PasscodeInput', mode ? { type: 'reset', mode } : { type: 'reset' });
+      return;
+    }
+    const profile = await fetchProfile();
+    if (profile) {
+      registerPush();
+      openScene('MainConsumer');
+    }
+  };
+
+  const saveEdit = async (code: string) => {
+    const body = { ...editPayload, otp_code: code };
+    const save =
+      submitEdit ??
+      (profileSubmitEdit
+        ? (payload: Record<string, unknown>) => dispatch(profileSubmitEdit(payload))
+        : null);
+    if (!save) {
+      okAlert(OTP_EDIT_UNAVAILABLE);
+      return;
+    }
+    await save(body);
+    popScene();
+  };
+
+  const deleteAccount = async (code: string) => {
+    await CommonService.deleteProfile({ otp_code: code });
+    await removeAuthFromStorage();
+    dispatch(revokeProfile());
+    openScene('LoginPage', { type: 'reset' });
+    GlobalRegistry.toast2?.showToast(ACCOUNT_DELETED, '#00AB66');
+  };
+
+  const submit = async () => {
+    if (boxes.some((value) => value === '')) {
+      okAlert(OTP_INCOMPLETE);
+      return;
+    }
+    setBaseLoading(true);
+    const code = boxes.join('');
+    try {
+      if (editSession) await saveEdit(code);
+      else if (deleteSession) await deleteAccount(code);
+      else await signIn(code);
+    } catch {
+      // The HTTP wrapper has shown the error; the digits stay for another try.
+    } finally {
+      stopLoading();
+    }
+  };
+
+  const resendRequest = async (): Promise<OtpAnswer | null> => {
+    const version = getInstalledVersion();
+    if (deleteSession) {
+      return CommonService.sendDeleteOtp<OtpAnswer>({ type: deleteSession.type, version });
+    }
+    let source: Pick<SessionRecord, 'phone' | 'type'> | null = editSession ?? null;
+    if (!source) source = await hasSession();
+    if (!source?.phone) {
+      restartSignIn();
+      return null;
+    }
+    return CommonService.resendActivationCode<OtpAnswer>({
+      from: 'customer',
+      type: source.type,
+      phone: source.phone,
+      version,
+    });
+  };
+
+  const resend = async () => {
+    setBaseLoading(true);
+    try {
+      const answer = await resendRequest();
+      if (!answer) return;
+      await storeExpiryDate(typeof answer.expiry_at === 'string' ? answer.expiry_at : '');
+      stopLoading();
+      await recompute();
+      okAlert(OTP_RESENT);
+    } catch {
+      // The HTTP wrapper has shown the error.
+    } finally {
+      stopLoading();
+    }
+  };
+
+  const shownPhone = editSession ? editSession.phone : phoneNumber;
+
+  return (
+    <ContainerScrollView>
+      <Text style={styles.title}>Kode OTP</Text>
+      <Text style={styles.description}>
+        {`Kami telah mengirimkan kode OTP ke nomor ${shownPhone ?? ''}. Masukan kode OTP di sini`}
+      </Text>
+      <View style={styles.boxes}>
+        {boxes.map((value, index) => (
+          <Input
+            key={index}
+            {...makeTestId(`inpKodeOtp_${index + 1}`)}
+            value={value}
+            keyboardType="number-pad"
+            maxLength={1}
+            onRef={(input) => {
+              inputs.current[index] = input;
+            }}
+            onChangeText={(text) => changeBox(index, text)}
+            onKeyPress={(event) => keyPress(index, event)}
+            containerStyle={styles.boxColumn}
+            style={styles.box}
+          />
+        ))}
+      </View>
+      {loaded ? <Text style={styles.countdown}>{countdownText(timer)}</Text> : null}
+      <Text style={styles.notReceived}>Tidak terima kode OTP</Text>
+      <Text {...makeTestId('txtKirimUlangOtp')} style={styles.resend} onPress={() => void resend()}>
+        Kirim ulang kode OTP
+      </Text>
+      <FilledButton full text="Kirim" touchableProps={{ onPress: () => void submit() }} />
+      <Loader visible={baseLoading} text="Mengirim..." />
+    </ContainerScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_BOLD, fontSize: 18, color: Colors.gray80 },
+  description: {
+    marginTop: 8,
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    color: Colors.gray60,
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, marginBottom: 16 },
+  boxColumn: { marginHorizontal: 3 },
+  box: {
+    width: 52,
+    height: 52,
+    borderRadius: 25,
+    fontSize: 28,
+    textAlign: 'center',
+    padding: 0,
+  },
+  countdown: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    color: Colors.gray80,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  notReceived: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 12,
+    textAlign: 'center',
+    color: Colors.gray60,
+  },
+  resend: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 16,
+    textAlign: 'center',
+    color: Colors.red40,
+    marginTop: 4,
+    marginBottom: 24,
+  },
+});

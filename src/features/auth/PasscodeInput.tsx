@@ -1,0 +1,58 @@
+import { openScene, popScene, type SceneScreenProps } from '../../navigation';
+import { GlobalRegistry } from '../../services';
+import { passcodeChange } from '../../state/global/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { passcodeSimplicityError } from './passcodeRules';
+import { PasscodeLayout } from './PasscodeLayout';
+import { PinView, type ClearPin } from './PinView';
+
+export const PASSCODE_SAME_AS_OLD = 'Kode Keamanan harus berbeda dengan Kode Keamanan sebelumnya.';
+
+type Props = SceneScreenProps<{
+  mode?: string;
+  passcode_old?: string;
+  titlePin?: string;
+}>;
+
+/** Takes a new security code, refuses too simple ones, and has it repeated on the next screen. */
+export function PasscodeInputComponent({ mode, passcode_old, titlePin }: Props) {
+  const dispatch = useAppDispatch();
+
+  const onComplete = (code: string, clear: ClearPin) => {
+    const tooSimple = passcodeSimplicityError(code);
+    if (tooSimple) {
+      clear();
+      GlobalRegistry.toast?.show(tooSimple, 1000);
+      return;
+    }
+    if (mode !== 'reset-passcode') {
+      dispatch(passcodeChange(code));
+      openScene('PasscodeValidate', {
+        hideNavBar: false,
+        title: 'Konfirmasi Kode Keamanan',
+        showLabelForgotPassword: false,
+        mode: 'first-login',
+      });
+      return;
+    }
+    if (typeof passcode_old === 'string' && code === passcode_old) {
+      clear();
+      GlobalRegistry.toast?.show(PASSCODE_SAME_AS_OLD, 2000);
+      return;
+    }
+    dispatch(passcodeChange(code));
+    popScene();
+    openScene('PasscodeValidate', {
+      hideNavBar: false,
+      title: 'Konfirmasi Kode Keamanan',
+      showLabelForgotPassword: false,
+      mode: 'reset-passcode',
+    });
+  };
+
+  return (
+    <PasscodeLayout heading={titlePin || 'Buat Kode Keamanan Anda'}>
+      <PinView pinLength={6} type="input" onComplete={onComplete} />
+    </PasscodeLayout>
+  );
+}

@@ -1,0 +1,100 @@
+// The steps both sign-in screens share: the password grant, what a sign-in leaves on the
+// phone, the push registration and the choice of the first signed-in scene.
+import { openScene } from '../../navigation';
+import { getModelName, getUniqueId } from '../../platform/device';
+import {
+  checkPermission,
+  CommonService,
+  getFirstInstall,
+  getToken,
+  GlobalRegistry,
+  isApiResponse,
+  requestPermission,
+  setAuthorization,
+  setFirstInstall,
+  setProfileFromRest,
+  storeSession,
+  type AuthorizationRecord,
+  type ProfileRecord,
+  type SessionRecord,
+} from '../../services';
+
+/** Shown when the sign-in answer carries no token: nothing is stored. */
+export const SIGN_IN_ANSWER_INVALID = 'Gagal masuk. Silakan coba lagi.';
+
+/** The password grant with the device fields; `credentials` hold username, password and more. */
+export async function signInRequest(
+  credentials: Record<string, unknown>,
+): Promise<AuthorizationRecord> {
+  const body = {
+    ...credentials,
+    device_id: await getUniqueId(),
+    device_info: getModelName(),
+  };
+  return CommonService.signIn<AuthorizationRecord>(body);
+}
+
+/**
+ * Keeps a successful sign-in: the whole token answer, then the session again with its step
+ * null (the push-token registration still needs it). A token answer without `access_token`
+ * is refused with a notice and nothing is stored.
+ */
+export async function keepSignIn(
+  answer: AuthorizationRecord | null | undefined,
+  session: SessionRecord,
+): Promise<boolean> {
+  if (!answer || typeof answer.access_token !== 'string' || !answer.access_token) {
+    GlobalRegistry.toast?.show(SIGN_IN_ANSWER_INVALID, 2000);
+    return false;
+  }
+  await setAuthorization(answer);
+  await storeSession(session.phone, session.type, null);
+  return true;
+}
+
+/** Registers the push token; nothing waits for it and it never fails to the caller. */
+export function registerPush(): void {
+  void (async () => {
+    try {
+      if (await checkPermission()) await getToken();
+      else await requestPermission();
+    } catch {
+      // the registration retries at the next start
+    }
+  })();
+}
+
+/** The profile after a sign-in, or null when it cannot be had. */
+export async function fetchProfile(): Promise<ProfileRecord | null> {
+  try {
+    return await setProfileFromRest();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The first signed-in scene: the coach marks after the first sign-in on this phone and the
+ * first after an update, the home screen otherwise.
+ */
+export async function redirectDashboard(isAfterUpdate: boolean): Promise<void> {
+  const firstInstall = await getFirstInstall();
+  if (firstInstall !== null && isAfterUpdate !== true) {
+    openScene('MainConsumer', { type: 'replace' });
+    return;
+  }
+  void setFirstInstall(true);
+  openScene('NewCoachmark', { type: 'replace' });
+}
+
+/** Whether a failed sign-in asks for a one-time code first. */
+export function asksForOtp(error: unknown): boolean {
+  if (!isApiResponse(error)) return false;
+  const data = error.data as { status?: unknown } | null | undefined;
+  return data?.status === 'otp-verification';
+}
+
+/** The HTTP status of a failure, or null when no answer came. */
+export function failureStatus(error: unknown): number | null {
+  return isApiResponse(error) ? error.status : null;
+}
