@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadAppFonts } from '../components/fonts';
 import { SplashScreen } from '../features/auth/SplashScreen';
 import { requestLocationPermission } from '../platform/location';
+import { exposeForTests } from '../platform/testHooks';
 import { getProfileFromStorage } from '../services';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from './navigationRef';
@@ -16,6 +17,8 @@ import { runStartup } from './startup';
 import { useBackRule } from './useBackRule';
 
 const Stack = createNativeStackNavigator();
+
+exposeForTests('__zelvoScene', () => navigationRef.getCurrentRoute()?.name ?? null);
 
 function startup(): Promise<string> {
   return runStartup({

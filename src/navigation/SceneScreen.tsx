@@ -11,7 +11,7 @@ type SceneComponent = ((props: RouteProps) => ReactElement) & { displayName?: st
 
 function SceneLoading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID="sceneLoading">
       <ActivityIndicator color="#DC1E2D" />
     </View>
   );

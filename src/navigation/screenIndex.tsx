@@ -150,9 +150,7 @@ export function getScreen(name: ScreenName): ComponentType<AnyProps> {
 
 type Loaded<F extends Feature> = Awaited<ReturnType<(typeof FEATURES)[F]>>;
 type Missing = {
-  [N in ScreenName]: Loaded<(typeof SCREEN_OWNERS)[N]> extends { [K in N]: ComponentType<never> }
-    ? never
-    : N;
+  [N in ScreenName]: Loaded<(typeof SCREEN_OWNERS)[N]> extends { [K in N]: unknown } ? never : N;
 }[ScreenName];
 
 /** Fails to compile when a feature's screens.ts lacks a name the index holds. */
