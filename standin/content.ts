@@ -53,7 +53,7 @@ const helpRow = ({ id, title, image_url }: (typeof seedHelpArticles)[number]) =>
 
 /** A small picture with the name in it, in a colour of its own. */
 function picture(name: string): string {
-  const label = name.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '');
+  const label = name.replace(/[^a-z0-9-]/gi, '');
   const hue = [...label].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +

@@ -8,9 +8,13 @@ export function copySeed<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** A picture of the stand-in backend (answered by the content area as a small drawing). */
+/**
+ * A picture of the stand-in backend (answered by the content area as a small drawing). The
+ * address has no file extension: the browser tests' routing passes addresses of common asset
+ * types straight to the network, which has no such host.
+ */
 export function seedImage(name: string): string {
-  return serviceUrl('cdn', `images/${name}.svg`);
+  return serviceUrl('cdn', `images/${name}`);
 }
 
 export interface ApiPage<T> {
