@@ -1,4 +1,4 @@
-import { CommonService } from '../src/services';
+import { CommonService } from '../src/services/CommonService';
 import { openTrackerSessions, seedMicrositeToken } from './home';
 
 type Answer<T> = { data: T };
@@ -39,5 +39,19 @@ describe('stand-in home area', () => {
     const two = await CommonService.getEncryptedItem<Answer<string>>({ data: 'device-1' });
     expect(one.data).toBe(two.data);
     expect(one.data).not.toContain('device-1');
+  });
+});
+
+describe('stand-in chat identity tokens', () => {
+  test.each([
+    ['qiscusJwtMc', 'mc'],
+    ['qiscusJwtIac', 'iac'],
+  ] as const)('%s answers a token for the nonce', async (method, kind) => {
+    const answer = await CommonService[method]<Answer<string>>({ nonce: 'n-1' });
+    expect(answer.data).toBe(`standin-jwt-${kind}.1042.n-1`);
+  });
+
+  test('a request without a nonce is refused', async () => {
+    await expect(CommonService.qiscusJwtIac({})).rejects.toMatchObject({ status: 422 });
   });
 });

@@ -5,7 +5,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { registerReset } from './db';
 import { serviceUrl } from './route';
-import { apiPage, copySeed, seedImage, seedMember, type SeedBanner } from './seed';
+import { apiPage, copySeed, seedImage, seedMember, seedVouchers, type SeedBanner } from './seed';
 
 const route = {
   banners: serviceUrl('banner', 'api/v1/banner/customer/banner/home'),
@@ -19,6 +19,12 @@ const route = {
   userTracker: serviceUrl('general', 'api/v1/log/principal/zelvo-kelontong/user-tracker'),
   lastOpen: serviceUrl('users', 'api/v1/user/general/last-open'),
   storeVersion: serviceUrl('users', 'api/v1/user/general/store-version'),
+  jwtMc: serviceUrl('users', 'api/v1/user/general/qiscus/create-jwt-mc'),
+  jwtIac: serviceUrl('users', 'api/v1/user/general/qiscus/create-jwt'),
+  // Loads of other features that the main screen starts.
+  vouchers: serviceUrl('businesses', 'api/v2/business/customer/voucher'),
+  reportCategories: serviceUrl('banner', 'api/v1/banner/customer/report/category/list'),
+  savedAddresses: serviceUrl('users', 'api/v1/user/customer/user/address'),
 };
 
 const banner = (
@@ -111,6 +117,16 @@ export const seedOrders: SeedOrder[] = [
 ];
 
 export const seedKepingBalance = 12500;
+
+/** Reasons a member can give when reporting a promotion. */
+export const seedReportCategories = [
+  { id: 1, name: 'Informasi tidak sesuai' },
+  { id: 2, name: 'Promo sudah berakhir' },
+  { id: 3, name: 'Lainnya' },
+];
+
+/** The member has no saved delivery address yet (the profile says `has_address` false). */
+export const seedSavedAddresses: { id: number; is_default: number }[] = [];
 
 /** The microsite token of the signed-in member. */
 export const seedMicrositeToken = `standin-microsite-token-${seedMember.id}`;
@@ -223,4 +239,32 @@ export const homeHandlers: RequestHandler[] = [
     if (!body?.version) return invalid('version');
     return HttpResponse.json({ status: 'success' });
   }),
+  ...(
+    [
+      [route.jwtMc, 'mc'],
+      [route.jwtIac, 'iac'],
+    ] as const
+  ).map(([address, kind]) =>
+    http.post(address, async ({ request }) => {
+      const body = await jsonBody(request);
+      if (typeof body?.nonce !== 'string' || !body.nonce) return invalid('nonce');
+      // The stand-in chat service accepts any identity token that is not empty.
+      return HttpResponse.json({
+        status: 'success',
+        data: `standin-jwt-${kind}.${seedMember.id}.${body.nonce}`,
+      });
+    }),
+  ),
+  http.get(route.vouchers, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json(
+      apiPage(copySeed(seedVouchers), query.get('page'), query.get('per_page'), route.vouchers),
+    );
+  }),
+  http.get(route.reportCategories, () =>
+    HttpResponse.json({ status: 'success', data: copySeed(seedReportCategories) }),
+  ),
+  http.get(route.savedAddresses, () =>
+    HttpResponse.json({ status: 'success', data: copySeed(seedSavedAddresses) }),
+  ),
 ];
