@@ -34,4 +34,9 @@ const analytics = {
   },
 } satisfies AnalyticsPlatform;
 
-export const { setCollectionEnabled, logEvent, logScreenView, createExceptionTracker } = analytics;
+export const {
+  setCollectionEnabled,
+  logEvent,
+  logScreenView,
+  createExceptionTracker,
+}: AnalyticsPlatform = analytics;

@@ -12,4 +12,4 @@ const crash = {
   },
 } satisfies CrashPlatform;
 
-export const { startCrashReporting } = crash;
+export const { startCrashReporting }: CrashPlatform = crash;

@@ -5,4 +5,4 @@ const crash = {
   startCrashReporting() {},
 } satisfies CrashPlatform;
 
-export const { startCrashReporting } = crash;
+export const { startCrashReporting }: CrashPlatform = crash;

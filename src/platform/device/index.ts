@@ -25,4 +25,4 @@ export const {
   getModelId,
   getApiLevel,
   getUniqueId,
-} = device;
+}: DevicePlatform = device;

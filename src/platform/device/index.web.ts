@@ -45,4 +45,4 @@ export const {
   getModelId,
   getApiLevel,
   getUniqueId,
-} = device;
+}: DevicePlatform = device;

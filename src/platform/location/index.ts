@@ -21,4 +21,8 @@ const location = {
   },
 } satisfies LocationPlatform;
 
-export const { getLocationPermission, requestLocationPermission, getCurrentPosition } = location;
+export const {
+  getLocationPermission,
+  requestLocationPermission,
+  getCurrentPosition,
+}: LocationPlatform = location;

@@ -41,4 +41,8 @@ const location = {
   getCurrentPosition: fix,
 } satisfies LocationPlatform;
 
-export const { getLocationPermission, requestLocationPermission, getCurrentPosition } = location;
+export const {
+  getLocationPermission,
+  requestLocationPermission,
+  getCurrentPosition,
+}: LocationPlatform = location;

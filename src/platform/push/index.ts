@@ -131,4 +131,4 @@ export const {
   displayNotification,
   removeDeliveredNotification,
   removeAllDeliveredNotifications,
-} = push;
+}: PushPlatform = push;

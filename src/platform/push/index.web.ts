@@ -78,4 +78,4 @@ export const {
   displayNotification,
   removeDeliveredNotification,
   removeAllDeliveredNotifications,
-} = push;
+}: PushPlatform = push;

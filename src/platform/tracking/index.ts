@@ -27,4 +27,4 @@ const tracking = {
   },
 } satisfies TrackingPlatform;
 
-export const { getTrackingStatus, requestTracking } = tracking;
+export const { getTrackingStatus, requestTracking }: TrackingPlatform = tracking;

@@ -6,4 +6,4 @@ const tracking = {
   requestTracking: async () => 'unavailable',
 } satisfies TrackingPlatform;
 
-export const { getTrackingStatus, requestTracking } = tracking;
+export const { getTrackingStatus, requestTracking }: TrackingPlatform = tracking;
