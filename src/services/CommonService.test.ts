@@ -1109,8 +1109,17 @@ describe('values written into paths and queries are percent-encoded', () => {
 describe('signIn', () => {
   const { client_id, client_secret } = config.oauth_identifier;
 
+  // An interface, not an index type: callers pass their own record types as they are.
+  interface PasscodeCredentials {
+    username: string;
+    password: string;
+    type_auth: 'passcode';
+    device_id: string;
+    device_info: string;
+  }
+
   test('merges the OAuth client identity before the credentials', async () => {
-    const credentials = {
+    const credentials: PasscodeCredentials = {
       username: '+6281234567890',
       password: '135790',
       type_auth: 'passcode',

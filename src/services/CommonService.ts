@@ -3,15 +3,24 @@ import { apiRequest, type ApiRequest } from './http';
 
 /** A value the app writes into a path or a query. */
 export type Value = string | number | boolean;
-/** Query parameters; absent and null values are not sent. */
-export type Query = Record<string, Value | null | undefined>;
-/** A JSON request body. */
-export type Body = Record<string, unknown>;
+/**
+ * Query parameters: a record of values, absent and null ones are not sent. Any record type is
+ * taken, interfaces included, so callers need not restate their records as index types.
+ */
+export type Query = object;
+/** A JSON request body: any record. */
+export type Body = object;
 
+type QueryRecord = Record<string, Value | null | undefined>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-interface Call extends ApiRequest {
+interface Call {
+  url: string;
   method: Method;
+  params?: Query;
+  data?: Body | FormData;
+  endpoint_type?: string;
+  headers?: Record<string, string>;
 }
 
 /** A value put after "?" in a path: percent-encoded so it cannot add or end parameters. */
@@ -39,7 +48,7 @@ function send<T>(build: () => Call): Promise<T> {
     // Same form as the wrapper's rejection without a response: the message text.
     return Promise.reject(error instanceof Error ? error.message : String(error));
   }
-  return apiRequest<T>(call);
+  return apiRequest<T>(call as ApiRequest);
 }
 
 function isGiven(value: Value | null | undefined): boolean {
@@ -711,14 +720,14 @@ export const CommonService = {
   },
   getCities<T = unknown>(provinceId?: Value | null, page?: Value | null) {
     return send<T>(() => {
-      const params: Query = { page: pageOrAll(page) };
+      const params: QueryRecord = { page: pageOrAll(page) };
       if (isGiven(provinceId)) params.province_id = provinceId;
       return { url: 'api/v1/general/area/city', method: 'GET', params, endpoint_type: area };
     });
   },
   getDistricts<T = unknown>(cityId?: Value | null, page?: Value | null) {
     return send<T>(() => {
-      const params: Query = { page: pageOrAll(page) };
+      const params: QueryRecord = { page: pageOrAll(page) };
       if (isGiven(cityId)) params.city_id = cityId;
       return { url: 'api/v1/general/area/district', method: 'GET', params, endpoint_type: area };
     });
@@ -809,7 +818,7 @@ export const CommonService = {
   },
   balanceUserHistory<T = unknown>(filter: BalanceHistoryFilter = {}) {
     return send<T>(() => {
-      const params: Query = {};
+      const params: QueryRecord = {};
       for (const key of ['filter_by', 'last_day', 'start_date', 'end_date', 'page'] as const) {
         if (isGiven(filter[key])) params[key] = filter[key];
       }
