@@ -1,10 +1,14 @@
 import { expect, test } from './support';
 
+// Tall enough for the theme's sections to lie inside the page's scroll view at once.
+test.use({ viewport: { width: 412, height: 5000 } });
+
+const shots = process.env.GALLERY_SHOTS ?? 'test-results';
+
 test('the component gallery shows the icons, colours, button and bars', async ({ page }) => {
   await page.goto('/gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
 
-  await expect(page.getByTestId('galleryIcon_ArrowCircleIc')).toBeVisible();
   await expect(page.locator('[data-testid^="galleryIcon_"]')).toHaveCount(53);
   await expect(page.locator('[data-testid^="galleryColor_"]')).toHaveCount(49);
   await expect(page.getByText('gradientRedDashboardIOS')).toBeVisible();
@@ -14,14 +18,20 @@ test('the component gallery shows the icons, colours, button and bars', async ({
   }
   await expect(page.getByTestId('btnHeaderBack').first()).toBeVisible();
 
-  // every icon draws a vector drawing, none falls back to nothing
-  const empty = await page
-    .locator('[data-testid^="galleryIcon_"]')
-    .evaluateAll((cells) => cells.filter((cell) => !cell.querySelector('svg')).length);
-  expect(empty).toBe(0);
+  // every icon draws a vector drawing with something in it
+  const blank = await page.locator('[data-testid^="galleryIcon_"]').evaluateAll(
+    (cells) =>
+      cells.filter((cell) => {
+        const svg = cell.querySelector('svg');
+        return !svg || svg.querySelectorAll('path, circle, ellipse, rect').length === 0;
+      }).length,
+  );
+  expect(blank).toBe(0);
 
-  await page.screenshot({
-    path: process.env.GALLERY_SHOT ?? 'test-results/gallery.png',
-    fullPage: true,
-  });
+  for (const key of ['icons', 'colors', 'button', 'navBar']) {
+    await page.getByTestId(`gallerySection_${key}`).screenshot({
+      path: `${shots}/gallery-${key}.png`,
+    });
+  }
+  await page.screenshot({ path: `${shots}/gallery.png` });
 });
