@@ -46,3 +46,29 @@ jest.mock('react-native/Libraries/Image/Image', () => {
   Image.getSize = jest.fn(() => Promise.resolve([100, 100]));
   return actual;
 });
+// Firebase's native modules are missing under Jest: inert stand-ins, so that anything that
+// imports the services index loads. Tests of the push and analytics layers mock them again.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: () => undefined,
+  logScreenView: () => Promise.resolve(),
+  setAnalyticsCollectionEnabled: () => Promise.resolve(),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: () => ({}),
+  hasPermission: () => Promise.resolve(0),
+  requestPermission: () => Promise.resolve(0),
+  getToken: () => Promise.resolve(''),
+  deleteToken: () => Promise.resolve(),
+  onTokenRefresh: () => () => undefined,
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: () => Promise.resolve(null),
+}));
