@@ -1,0 +1,72 @@
+import { expect, test } from './support';
+
+test.describe('the UI kit in the gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/gallery');
+    await expect(page.getByTestId('gallerySection_form')).toBeVisible();
+  });
+
+  test('the root alert dialog opens and closes', async ({ page }) => {
+    await page.getByTestId('btnBukaAlert').click();
+    await expect(page.getByText('Lengkapi bidang isian.')).toBeVisible();
+    await page.getByTestId('btnModalAlert').click();
+    await expect(page.getByText('Lengkapi bidang isian.')).toBeHidden();
+
+    // a server error without a stored dictionary shows the fixed texts; signed out, no home link
+    await page.getByTestId('btnError500').click();
+    await expect(page.getByText('Terjadi Kesalahan Server')).toBeVisible();
+    await expect(page.getByText('Coba Lagi')).toBeVisible();
+    await expect(page.getByText('Kembali ke Halaman Utama')).toBeHidden();
+    await page.getByText('Coba Lagi').click();
+    await expect(page.getByText('Terjadi Kesalahan Server')).toBeHidden();
+  });
+
+  test('the bottom sheet runs its step once it has finished hiding', async ({ page }) => {
+    await page.getByTestId('btnBukaSheet').click();
+    await expect(page.getByText('Hapus Chat?')).toBeVisible();
+    await page.getByTestId('btnHapus').click();
+    await expect(page.getByText('Hapus Chat?')).toBeHidden();
+    await expect(page.getByTestId('gallerySheetState')).toHaveText('Sheet: tertutup');
+  });
+
+  test('the top toast appears and clears after a second; the bottom toast after three', async ({
+    page,
+  }) => {
+    await page.getByTestId('btnToastAtas').click();
+    await expect(page.getByText('Sukses Memperbarui Profil')).toBeVisible();
+    await expect(page.getByText('Sukses Memperbarui Profil')).toBeHidden({ timeout: 3000 });
+
+    await page.getByTestId('btnToastBawah').click();
+    await expect(page.getByText('Produk telah berhasil ditambahkan')).toBeVisible();
+    await expect(page.getByText('Lihat Keranjang')).toBeVisible();
+    await expect(page.getByText('Produk telah berhasil ditambahkan')).toBeHidden({ timeout: 5000 });
+  });
+
+  test('the date and select fields take a value', async ({ page }) => {
+    await page.getByTestId('inpDatePicker').first().fill('2000-01-02');
+    await expect(page.getByTestId('galleryDateValue')).toHaveText('Tanggal: 2000-01-02');
+    await expect(page.getByText('2000-01-02', { exact: true })).toBeVisible();
+
+    // a day after today is refused
+    await page.getByTestId('inpDatePicker').first().fill('2999-01-01');
+    await expect(page.getByTestId('galleryDateValue')).toHaveText('Tanggal: 2000-01-02');
+
+    await page.getByTestId('selectGallery').selectOption({ label: 'Voucher' });
+    await expect(page.getByTestId('gallerySelectValue')).toHaveText('Kategori: Voucher');
+    await page.getByTestId('selectGallery').selectOption({ label: 'Pilih Kategori' });
+    await expect(page.getByTestId('gallerySelectValue')).toHaveText('Kategori: -');
+  });
+
+  test('the pages look right', async ({ page }) => {
+    // the network picture loads and takes its proportional height
+    await page.getByTestId('gallerySection_media').scrollIntoViewIfNeeded();
+    const picture = page.locator('img[src$="images/galeri"]');
+    await expect(picture).toBeVisible();
+    const box = await picture.boundingBox();
+    expect(box && Math.round((box.width * 180) / 320)).toBe(box && Math.round(box.height));
+    await page.screenshot({
+      path: process.env.UIKIT_SHOT ?? 'test-results/uikit-gallery.png',
+      fullPage: true,
+    });
+  });
+});

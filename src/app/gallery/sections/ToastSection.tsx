@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Notifier } from 'react-native-notifier';
+
+import { BorderedButton, Colors, CustomMessage, FilledButton } from '../../../components';
+import { GlobalRegistry } from '../../../services';
+import { galleryStyles } from './galleryStyles';
+
+function OkBanner({ description }: { description?: string }) {
+  return <CustomMessage status="ok" message={description} />;
+}
+
+export function ToastSection() {
+  return (
+    <View>
+      <Text style={galleryStyles.caption}>The root's toasts, through the registry</Text>
+      <View style={styles.row}>
+        <FilledButton
+          size="small"
+          text="Toast Atas"
+          touchableProps={{
+            onPress: () => GlobalRegistry.toast2?.showToast('Sukses Memperbarui Profil'),
+          }}
+        />
+        <FilledButton
+          size="small"
+          text="Toast Merah"
+          touchableProps={{
+            onPress: () => GlobalRegistry.toast2?.showToast('Kode Keamanan Salah', '#FF0000'),
+          }}
+        />
+        <BorderedButton
+          size="small"
+          text="Toast Bawah"
+          touchableProps={{
+            onPress: () =>
+              GlobalRegistry.toastCustom?.setMessage({
+                text: 'Produk telah berhasil ditambahkan',
+                textRight: 'Lihat Keranjang',
+                customPosition: 74,
+              } as never),
+          }}
+        />
+        <BorderedButton
+          size="small"
+          text="Toast Biasa"
+          touchableProps={{
+            onPress: () => GlobalRegistry.toast?.show('Tekan sekali lagi untuk keluar', 2000),
+          }}
+        />
+        <BorderedButton
+          size="small"
+          text="Banner"
+          touchableProps={{
+            onPress: () =>
+              Notifier.showNotification({
+                description: 'Alamat berhasil disimpan',
+                Component: OkBanner,
+                hideOnPress: true,
+              }),
+          }}
+        />
+      </View>
+      <Text style={galleryStyles.caption}>CustomMessage: ok, error</Text>
+      <CustomMessage status="ok" message="Alamat berhasil disimpan" />
+      <CustomMessage status="error" message="Alamat gagal disimpan" />
+      <View style={{ height: 4, backgroundColor: Colors.gray10 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
+});
