@@ -16,11 +16,11 @@ import {
 } from './actions';
 import { DEVICE, installRootWidgets, lastBody, requestCount, settle, stored } from './testSupport';
 
-jest.mock('../../navigation', () => jest.requireActual('./testSupport').navigationMock());
-jest.mock('../../platform/device', () => jest.requireActual('./testSupport').deviceMock());
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreMock());
-jest.mock('../../services/analytics', () => jest.requireActual('./testSupport').analyticsMock());
-jest.mock('../../platform/push', () => jest.requireActual('./testSupport').pushMock());
+jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
+jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
+jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());
+jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());
+jest.mock('../../platform/push', () => jest.requireActual('./testMocks').pushMock());
 
 const NEW_NUMBER = '+6285712345678';
 

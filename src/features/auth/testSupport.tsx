@@ -1,6 +1,5 @@
-// Shared pieces of the sign-in tests: an in-memory keychain, fixed device values, a store of
-// their own and readers for what a step leaves on the phone. Tests pass the mock factories
-// below to jest.mock and keep the router facade mocked so that scene changes are recorded.
+// Shared pieces of the sign-in tests: the root widgets, a store of their own and readers for
+// what a step leaves on the phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,66 +9,7 @@ import { receivedAuthRequests } from '../../../standin/auth';
 import { getAuthorization, getProfileFromStorage, GlobalRegistry } from '../../services';
 import { createAppStore } from '../../state/store';
 
-export const DEVICE = { version: '1.2.3', id: 'device-1', model: 'Pixel 7' };
-
-export function deviceMock() {
-  return {
-    getInstalledVersion: () => DEVICE.version,
-    getOsVersion: () => '14',
-    getModelName: () => DEVICE.model,
-    getModelId: () => null,
-    getApiLevel: () => 34,
-    getUniqueId: async () => DEVICE.id,
-  };
-}
-
-export function secureStoreMock() {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: async (name: string) => items.get(name) ?? null,
-    setItemAsync: async (name: string, value: string) => {
-      items.set(name, value);
-    },
-    deleteItemAsync: async (name: string) => {
-      items.delete(name);
-    },
-  };
-}
-
-export function pushMock() {
-  return {
-    hasPermission: async () => true,
-    requestPermission: async () => true,
-    getToken: async () => 'push-token-1',
-    deleteToken: async () => undefined,
-    createChannel: async () => undefined,
-  };
-}
-
-/** Analytics without the native SDK; `trackEvent` is recorded. */
-export function analyticsMock() {
-  return {
-    trackEvent: jest.fn(),
-    trackScreen: jest.fn(),
-    trackErrorException: jest.fn(),
-    currentScreenName: () => '',
-    currentScreenTitle: () => '',
-    withTrackingConsent: (run: () => unknown) => run(),
-  };
-}
-
-export function navigationMock() {
-  return {
-    openScene: jest.fn(),
-    popScene: jest.fn(),
-    popTo: jest.fn(),
-    refreshScene: jest.fn(),
-    currentScene: jest.fn(() => null),
-    sceneIndex: jest.fn(() => 0),
-    sceneProps: jest.fn(() => null),
-  };
-}
+export { DEVICE } from './testMocks';
 
 /** Root widgets the wrapper and the screens talk to. */
 export function installRootWidgets() {

@@ -1,0 +1,325 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoSecureStore from 'expo-secure-store';
+import { Animated } from 'react-native';
+
+import { requireVerification, STANDIN_PASSCODE } from '../../../standin/auth';
+import { seedAuthorization, seedMember } from '../../../standin/seed';
+import { openScene, popScene } from '../../navigation';
+import { checkIsAfterUpdate } from '../../navigation/sceneHooks';
+import { setAuthorization } from '../../services';
+import { passcodeChange } from '../../state/global/actions';
+import { createAppStore } from '../../state/store';
+import { PASSCODE_SAME_AS_OLD, PasscodeInputComponent } from './PasscodeInput';
+import {
+  PASSCODE_MISMATCH,
+  PASSCODE_SAVED_FIRST_LOGIN,
+  PASSCODE_SAVED_RESET,
+  PasscodeValidateComponent,
+} from './PasscodeValidate';
+import { PasscodeVerifyComponent } from './PasscodeVerify';
+import { PASSCODE_REPEATED_MESSAGE, PASSCODE_SEQUENCE_MESSAGE } from './passcodeRules';
+import {
+  DEVICE,
+  installRootWidgets,
+  lastBody,
+  renderWithStore,
+  requestCount,
+  settle,
+  stored,
+} from './testSupport';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testing/iconMock'));
+jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
+jest.mock('../../navigation/sceneHooks', () => ({ checkIsAfterUpdate: jest.fn() }));
+jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
+jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());
+jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());
+jest.mock('../../platform/push', () => jest.requireActual('./testMocks').pushMock());
+
+const keychain = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
+const TOKEN = 'api/v1/user/customer/token';
+const UPDATE = 'api/v1/user/general/passcode/update';
+const VERIFY = 'api/v1/user/general/passcode/verify';
+
+const position = (key: string) => (key === '0' ? 11 : Number(key));
+/** Types the code on the pad and presses "Kirim", then lets the calls run. */
+async function enter(code: string) {
+  for (const key of code) fireEvent.press(screen.getByTestId(`btnKodeKeamanan_${position(key)}`));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('btnKirim'));
+    for (let i = 0; i < 10; i += 1) await settle();
+  });
+}
+
+let widgets: ReturnType<typeof installRootWidgets>;
+
+beforeEach(async () => {
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation(
+      () => ({ start: (done?: Animated.EndCallback) => done?.({ finished: true }) }) as never,
+    );
+  await AsyncStorage.clear();
+  keychain.clear();
+  jest.mocked(openScene).mockClear();
+  jest.mocked(popScene).mockClear();
+  jest.mocked(checkIsAfterUpdate).mockResolvedValue(false);
+  widgets = installRootWidgets();
+});
+
+const loginSession = () =>
+  AsyncStorage.setItem(
+    'session',
+    JSON.stringify({ phone: seedMember.phone, type: 'login', step: 'passcode' }),
+  );
+
+describe('security-code sign-in', () => {
+  const renderSignIn = () =>
+    renderWithStore(
+      <PasscodeValidateComponent sceneKey="PasscodeValidate" showLabelForgotPassword oldInput />,
+    );
+
+  test('signs in, keeps token, session and profile, and opens the coach marks the first time', async () => {
+    await loginSession();
+    renderSignIn();
+    await enter(STANDIN_PASSCODE);
+
+    expect(lastBody(TOKEN)).toEqual({
+      client_id: expect.anything(),
+      client_secret: expect.any(String),
+      grant_type: 'password',
+      username: seedMember.phone,
+      password: STANDIN_PASSCODE,
+      type_auth: 'passcode',
+      device_id: DEVICE.id,
+      device_info: DEVICE.model,
+    });
+    const kept = await stored();
+    expect(kept.authorization).toEqual(seedAuthorization);
+    expect(kept.session).toEqual({ phone: seedMember.phone, type: 'login', step: null });
+    expect(kept.profile).toEqual(expect.objectContaining({ id: seedMember.id }));
+    expect(kept.firstInstall).toBe('true');
+    expect(openScene).toHaveBeenCalledWith('NewCoachmark', { type: 'replace' });
+    // the push token is registered now that a session exists
+    await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toBe('push-token-1'));
+  });
+
+  test.each([
+    [false, 'MainConsumer'],
+    [true, 'NewCoachmark'],
+  ])('a later sign-in (after an update: %s) opens %s', async (afterUpdate, scene) => {
+    jest.mocked(checkIsAfterUpdate).mockResolvedValue(afterUpdate);
+    await AsyncStorage.setItem('firstInstall', 'true');
+    await loginSession();
+    renderSignIn();
+    await act(settle);
+    await enter(STANDIN_PASSCODE);
+    expect(openScene).toHaveBeenCalledWith(scene, { type: 'replace' });
+  });
+
+  test('a wrong code shows the server message as a toast, applies no code rule and clears the pad', async () => {
+    await loginSession();
+    renderSignIn();
+    await enter('111111');
+    expect((lastBody(TOKEN) as { password: string }).password).toBe('111111');
+    expect(widgets.toast.show).toHaveBeenCalledWith(
+      'Kode Keamanan yang Anda masukkan salah.',
+      2000,
+    );
+    expect(openScene).not.toHaveBeenCalled();
+    expect((await stored()).authorization).toBeNull();
+    // the pad was emptied: six new digits make a complete code again
+    await enter(STANDIN_PASSCODE);
+    expect((lastBody(TOKEN) as { password: string }).password).toBe(STANDIN_PASSCODE);
+  });
+
+  test('an older five-digit code is sent as the password', async () => {
+    await loginSession();
+    renderSignIn();
+    await enter('13579');
+    expect((lastBody(TOKEN) as { password: string }).password).toBe('13579');
+  });
+
+  test('a sign-in that asks for a one-time code continues on the code screen', async () => {
+    requireVerification(seedMember.phone);
+    await loginSession();
+    renderSignIn();
+    await enter(STANDIN_PASSCODE);
+    expect(lastBody('api/v1/user/general/otp/send')).toEqual({
+      phone: seedMember.phone,
+      type: 'verify-account',
+      from: 'customer',
+      version: DEVICE.version,
+      device_id: DEVICE.id,
+    });
+    expect(openScene).toHaveBeenCalledWith('OtpResetPassword', {
+      type: 'replace',
+      hideNavBar: false,
+      title: 'Kode Verifikasi',
+      phoneNumber: seedMember.phone,
+      actionType: 'verify-account',
+      reLoginSession: true,
+    });
+    const kept = await stored();
+    expect(kept.session).toEqual({ phone: seedMember.phone, type: 'verify-account', step: 'otp' });
+    expect(kept.otp_expiry).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  test('without a stored session nothing is sent', async () => {
+    renderSignIn();
+    await enter(STANDIN_PASSCODE);
+    expect(requestCount(TOKEN)).toBe(0);
+    expect(openScene).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirming a new code', () => {
+  async function renderConfirm(mode: 'first-login' | 'reset-passcode', newCode = '246802') {
+    await setAuthorization(seedAuthorization);
+    const store = createAppStore();
+    store.dispatch(passcodeChange(newCode));
+    renderWithStore(<PasscodeValidateComponent sceneKey="PasscodeValidate" mode={mode} />, store);
+    return store;
+  }
+
+  test.each([
+    ['111111', PASSCODE_REPEATED_MESSAGE],
+    ['123456', PASSCODE_SEQUENCE_MESSAGE],
+  ])('%s is refused on the error line, and the next key clears it', async (code, message) => {
+    await renderConfirm('first-login', code);
+    await enter(code);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requestCount(UPDATE)).toBe(0);
+    fireEvent.press(screen.getByTestId('btnKodeKeamanan_1'));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test('a repetition that differs from the new code is refused with a toast', async () => {
+    await renderConfirm('first-login');
+    await enter('246803');
+    expect(widgets.toast.show).toHaveBeenCalledWith(PASSCODE_MISMATCH, 2000);
+    expect(requestCount(UPDATE)).toBe(0);
+  });
+
+  test('first login: saves with "forgot-passcode", clears the new code and opens the intro', async () => {
+    const store = await renderConfirm('first-login');
+    await enter('246802');
+    expect(lastBody(UPDATE)).toEqual({ passcode: '246802', from: 'forgot-passcode', is_new: 1 });
+    expect(store.getState().globalReducer.passcode).toBe('');
+    expect(widgets.toast.show).toHaveBeenCalledWith(PASSCODE_SAVED_FIRST_LOGIN, 2000);
+    expect(openScene).toHaveBeenCalledWith('Intro', { type: 'reset' });
+    expect((await stored()).firstInstall).toBeNull();
+  });
+
+  test('reset: saves with "reset-passcode" and opens the first signed-in scene', async () => {
+    const store = await renderConfirm('reset-passcode');
+    await enter('246802');
+    expect(lastBody(UPDATE)).toEqual({ passcode: '246802', from: 'reset-passcode', is_new: 1 });
+    expect(store.getState().globalReducer.passcode).toBe('');
+    expect(widgets.toast.show).toHaveBeenCalledWith(PASSCODE_SAVED_RESET, 2000);
+    expect(openScene).toHaveBeenCalledWith('NewCoachmark', { type: 'replace' });
+  });
+
+  test('a refused save also clears the new code from the store', async () => {
+    keychain.clear(); // signed out: the save is refused
+    const store = createAppStore();
+    store.dispatch(passcodeChange('246802'));
+    renderWithStore(
+      <PasscodeValidateComponent sceneKey="PasscodeValidate" mode="first-login" />,
+      store,
+    );
+    await enter('246802');
+    expect(requestCount(UPDATE)).toBe(1);
+    expect(store.getState().globalReducer.passcode).toBe('');
+    expect(openScene).not.toHaveBeenCalledWith('Intro', expect.anything());
+  });
+});
+
+describe('PasscodeInput', () => {
+  test.each([
+    ['111111', PASSCODE_REPEATED_MESSAGE],
+    ['123456', PASSCODE_SEQUENCE_MESSAGE],
+  ])('%s is refused with a toast', async (code, message) => {
+    renderWithStore(<PasscodeInputComponent sceneKey="PasscodeInput" />);
+    await enter(code);
+    expect(widgets.toast.show).toHaveBeenCalledWith(message, 1000);
+    expect(openScene).not.toHaveBeenCalled();
+  });
+
+  test('a new code is kept in the store and repeated in mode "first-login"', async () => {
+    const { store } = renderWithStore(<PasscodeInputComponent sceneKey="PasscodeInput" />);
+    await enter('654321');
+    expect(store.getState().globalReducer.passcode).toBe('654321');
+    expect(openScene).toHaveBeenCalledWith('PasscodeValidate', {
+      hideNavBar: false,
+      title: 'Konfirmasi Kode Keamanan',
+      showLabelForgotPassword: false,
+      mode: 'first-login',
+    });
+    expect(popScene).not.toHaveBeenCalled();
+  });
+
+  test('a change refuses the old code and closes itself before the repetition', async () => {
+    renderWithStore(
+      <PasscodeInputComponent
+        sceneKey="PasscodeInput"
+        mode="reset-passcode"
+        passcode_old={STANDIN_PASSCODE}
+      />,
+    );
+    await enter(STANDIN_PASSCODE);
+    expect(widgets.toast.show).toHaveBeenCalledWith(PASSCODE_SAME_AS_OLD, 2000);
+    expect(openScene).not.toHaveBeenCalled();
+
+    await enter('246802');
+    expect(popScene).toHaveBeenCalled();
+    expect(openScene).toHaveBeenCalledWith(
+      'PasscodeValidate',
+      expect.objectContaining({ mode: 'reset-passcode' }),
+    );
+    expect(jest.mocked(popScene).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(openScene).mock.invocationCallOrder[0],
+    );
+  });
+});
+
+describe('PasscodeVerify', () => {
+  const renderVerify = async () => {
+    await setAuthorization(seedAuthorization);
+    renderWithStore(
+      <PasscodeVerifyComponent
+        sceneKey="PasscodeVerify"
+        titlePin="Masukkan Kode Keamanan Lama Anda"
+        oldInput
+      />,
+    );
+  };
+
+  test('a verified current code leads to the new code, with the old one handed on', async () => {
+    await renderVerify();
+    await enter(STANDIN_PASSCODE);
+    expect(lastBody(VERIFY)).toEqual({ passcode: STANDIN_PASSCODE, is_new: 1 });
+    expect(popScene).toHaveBeenCalled();
+    expect(openScene).toHaveBeenCalledWith('PasscodeInput', {
+      hideNavBar: false,
+      title: 'Masukkan Kode Keamanan Baru',
+      showLabelForgotPassword: false,
+      mode: 'reset-passcode',
+      passcode_old: STANDIN_PASSCODE,
+    });
+  });
+
+  test('a wrong current code shows the server message and clears the pad', async () => {
+    await renderVerify();
+    await enter('13579');
+    expect(lastBody(VERIFY)).toEqual({ passcode: '13579', is_new: 1 });
+    expect(widgets.toast.show).toHaveBeenCalledWith(
+      'Kode Keamanan yang Anda masukkan salah.',
+      2000,
+    );
+    expect(openScene).not.toHaveBeenCalled();
+    await enter(STANDIN_PASSCODE);
+    expect((lastBody(VERIFY) as { passcode: string }).passcode).toBe(STANDIN_PASSCODE);
+  });
+});
