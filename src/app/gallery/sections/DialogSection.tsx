@@ -13,7 +13,7 @@ export function DialogSection() {
   const closeAlert = () => GlobalRegistry.modalAlert?._close();
   return (
     <View>
-      <Text style={galleryStyles.caption}>ModalAlert (the root's, through the registry)</Text>
+      <Text style={galleryStyles.caption}>ModalAlert (the root one, through the registry)</Text>
       <View style={styles.row}>
         <FilledButton
           size="small"
@@ -77,7 +77,7 @@ export function DialogSection() {
         }}
         rightButton={{ label: 'Batalkan', onPress: () => sheet.current?._close() }}
       />
-      <Text style={galleryStyles.caption}>Loader: the root's for one second, a local one</Text>
+      <Text style={galleryStyles.caption}>Loader: the root one for a second, a local one</Text>
       <View style={styles.row}>
         <BorderedButton
           size="small"

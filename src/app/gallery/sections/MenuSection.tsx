@@ -35,7 +35,7 @@ export function MenuSection() {
       <MenuButton iconName="store" noFlex>
         Toko
       </MenuButton>
-      <Text style={galleryStyles.caption}>CustomNewHeader with and without "Simpan"</Text>
+      <Text style={galleryStyles.caption}>CustomNewHeader with and without Simpan</Text>
       <CustomNewHeader title="Ubah Profil" button />
       <CustomNewHeader title="Pengaturan Privasi" />
     </View>

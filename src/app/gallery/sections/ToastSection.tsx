@@ -12,7 +12,7 @@ function OkBanner({ description }: { description?: string }) {
 export function ToastSection() {
   return (
     <View>
-      <Text style={galleryStyles.caption}>The root's toasts, through the registry</Text>
+      <Text style={galleryStyles.caption}>The root toasts, through the registry</Text>
       <View style={styles.row}>
         <FilledButton
           size="small"
