@@ -1,0 +1,50 @@
+import { expect, test } from './support';
+
+interface Recorded {
+  kind: string;
+  name?: string;
+  title?: string;
+}
+
+const recorded = (page: import('@playwright/test').Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __zelvoAnalytics?: readonly Recorded[] }).__zelvoAnalytics ?? null,
+  );
+
+test('the browser records the screen view of the first scene', async ({ page }) => {
+  await page.goto('/');
+  await expect
+    .poll(async () => (await recorded(page))?.find((report) => report.kind === 'screen') ?? null)
+    .toMatchObject({ kind: 'screen', name: 'LoginRegister' });
+});
+
+test('the recorded list is read-only for the page', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(async () => (await recorded(page))?.length ?? 0).toBeGreaterThan(0);
+  const changed = await page.evaluate(() => {
+    const view = (window as unknown as { __zelvoAnalytics: Recorded[] }).__zelvoAnalytics;
+    try {
+      view.push({ kind: 'event', name: 'forged' });
+    } catch {
+      // A frozen copy refuses the change.
+    }
+    return (window as unknown as { __zelvoAnalytics: Recorded[] }).__zelvoAnalytics.some(
+      (report) => report.name === 'forged',
+    );
+  });
+  expect(changed).toBe(false);
+});
+
+test('the push controls are published for tests, with nothing shown yet', async ({ page }) => {
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const push = (window as unknown as { __zelvoPush?: { shown(): readonly unknown[] } })
+          .__zelvoPush;
+        return push ? push.shown().length : null;
+      }),
+    )
+    .toBe(0);
+});
