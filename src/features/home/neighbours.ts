@@ -1,0 +1,53 @@
+import { CommonService, Qiscus } from '../../services';
+import type { AppThunk } from '../../state/hooks';
+
+// The loads of other features that the main screen starts: the voucher list, the report
+// reasons, the two chat lists, the notifications and the saved addresses. They send the
+// features' own requests; the features keep the answers in their slices once they handle them.
+
+/** The first page of the voucher list. Rejects when the request fails. */
+export function voucherLoadList(): AppThunk {
+  return async () => {
+    await CommonService.getVoucher({ page: 1, per_page: 10 });
+  };
+}
+
+/** The reasons for reporting a promotion. Rejects when the request fails. */
+export function listReportCategory(): AppThunk {
+  return async () => {
+    await CommonService.getListReportCategory();
+  };
+}
+
+/** The store-chat room list, while the store chat is signed in. */
+export function iaChatListReload(): AppThunk {
+  return async () => {
+    if (!Qiscus.qiscusIAC.isLogin) return;
+    try {
+      await (await Qiscus.qiscusIAC.ready()).loadRoomList({ page: 1, limit: 15 });
+    } catch {
+      // the list keeps what it showed
+    }
+  };
+}
+
+/** The community inbox: notifications of type "message". */
+export function qvlChatListReload(): AppThunk {
+  return async () => {
+    await CommonService.getNotifications({ type: 'message' }).catch(() => undefined);
+  };
+}
+
+/** The notification list with its unread count. Rejects when the request fails. */
+export function getNotifications(): AppThunk {
+  return async () => {
+    await CommonService.getNotifications();
+  };
+}
+
+/** The saved delivery addresses. Rejects when the request fails. */
+export function getSavedLocations(): AppThunk {
+  return async () => {
+    await CommonService.getSavedLocations();
+  };
+}
