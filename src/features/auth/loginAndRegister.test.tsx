@@ -1,0 +1,220 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert } from 'react-native';
+
+import { seedMember } from '../../../standin/seed';
+import { openScene } from '../../navigation';
+import { GlobalRegistry, trackEvent } from '../../services';
+import { createAppStore } from '../../state/store';
+import { editBirthdateChanged } from '../profile/actions';
+import { LoginPageComponent } from './LoginPage';
+import { PHONE_FORMAT_MESSAGE } from './phone';
+import { REGISTER_INCOMPLETE, RegisterComponent } from './Register';
+import {
+  DEVICE,
+  installRootWidgets,
+  lastBody,
+  renderWithStore,
+  requestCount,
+  settle,
+} from './testSupport';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testing/iconMock'));
+jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
+jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
+jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());
+jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());
+jest.mock('../../platform/push', () => jest.requireActual('./testMocks').pushMock());
+
+const EXIST = 'api/v1/user/general/passcode/exist';
+const SIGN_UP = 'api/v1/user/customer/user';
+
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(openScene).mockClear();
+  jest.mocked(trackEvent).mockClear();
+  installRootWidgets();
+  GlobalRegistry.relogin = null;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+const flush = async () => {
+  for (let i = 0; i < 12; i += 1) await settle();
+};
+
+async function press(testId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+    await flush();
+  });
+}
+
+describe('phone login', () => {
+  test.each([
+    ['081234567890', '+6281234567890'],
+    ['+6281234567890', '+6281234567890'],
+    ['81234567890', '+6281234567890'],
+  ])('%s is sent as %s', async (typed, sent) => {
+    renderWithStore(<LoginPageComponent />);
+    fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), typed);
+    await press('btnLanjut');
+    expect(trackEvent).toHaveBeenCalledWith('login_clicked');
+    expect(lastBody(EXIST)).toEqual({ phone: sent, from: 'customer' });
+  });
+
+  test.each(['0081234567', '6281234567', '0812', '08123abc567', '0812345678901234'])(
+    '%s is refused on the screen and never sent',
+    async (typed) => {
+      renderWithStore(<LoginPageComponent />);
+      fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), typed);
+      await press('btnLanjut');
+      expect(screen.getByText(PHONE_FORMAT_MESSAGE)).toBeTruthy();
+      expect(requestCount(EXIST)).toBe(0);
+      // typing again takes the message away
+      fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '0');
+      expect(screen.queryByText(PHONE_FORMAT_MESSAGE)).toBeNull();
+    },
+  );
+
+  test('"Lanjut" is disabled while the field is empty; the field empties after a check', async () => {
+    const { store } = renderWithStore(<LoginPageComponent />);
+    expect(screen.getByTestId('btnLanjut').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '8');
+    expect(screen.getByTestId('btnLanjut').props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '081234567890');
+    await press('btnLanjut');
+    expect(store.getState().loginReducer.phone).toBe('');
+    expect(openScene).toHaveBeenCalledWith('PasscodeValidate', expect.anything());
+  });
+
+  test('a relogin link fills the digits and submits once after 500 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    GlobalRegistry.relogin = { phone: seedMember.phone };
+    const { store } = renderWithStore(<LoginPageComponent />);
+    expect(store.getState().loginReducer.phone).toBe('81234567890');
+    act(() => jest.advanceTimersByTime(499));
+    expect(trackEvent).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+    await act(flush);
+    expect(lastBody(EXIST)).toEqual({ phone: seedMember.phone, from: 'customer' });
+    expect(requestCount(EXIST)).toBe(1);
+  });
+
+  test('the link opens the registration', () => {
+    renderWithStore(<LoginPageComponent />);
+    fireEvent.press(screen.getByTestId('txtBuatAkunDisini'));
+    expect(openScene).toHaveBeenCalledWith('Register');
+  });
+});
+
+describe('registration', () => {
+  const date = (years: number, days = 0) =>
+    dayjs().subtract(years, 'year').add(days, 'day').format('YYYY-MM-DD');
+
+  /** Fills the form; the birth date goes through the profile-edit slice as the picker does. */
+  async function fill(
+    store: ReturnType<typeof createAppStore>,
+    { name = 'Budi Santoso', phone = '85712345678', birth = date(30) } = {},
+  ) {
+    fireEvent.changeText(screen.getByTestId('inpNamaLengkap'), name);
+    fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), phone);
+    act(() => {
+      store.dispatch(editBirthdateChanged(birth));
+    });
+    fireEvent.press(screen.getByTestId('cbTerm'));
+    await act(flush);
+  }
+
+  test('mounting empties the birth date and opens a tracker visit; leaving resets the form', async () => {
+    const store = createAppStore();
+    store.dispatch(editBirthdateChanged('1990-01-01'));
+    const { unmount } = renderWithStore(<RegisterComponent />, store);
+    await act(flush);
+    expect(store.getState().editUserReducer.birth_date).toBe('');
+    expect(store.getState().globalReducer.trackerRegister).toEqual(
+      expect.objectContaining({ session_id: expect.anything() }),
+    );
+    fireEvent.changeText(screen.getByTestId('inpNamaLengkap'), 'Budi Santoso');
+    expect(store.getState().signUpReducer).toMatchObject({
+      name: 'Budi Santoso',
+      nickname: 'Budi',
+    });
+    unmount();
+    expect(store.getState().signUpReducer.name).toBe('');
+  });
+
+  test('"Daftar" stays disabled until name, number, consent and birth date are set', async () => {
+    const store = createAppStore();
+    renderWithStore(<RegisterComponent />, store);
+    const disabled = () => screen.getByTestId('btnDaftar').props.accessibilityState?.disabled;
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('inpNamaLengkap'), 'Budi');
+    fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '85712345678');
+    fireEvent.press(screen.getByTestId('cbTerm'));
+    expect(disabled()).toBe(true);
+    act(() => {
+      store.dispatch(editBirthdateChanged(date(30)));
+    });
+    expect(disabled()).toBeFalsy();
+  });
+
+  test.each([
+    [0, 'Konfirmasi Pendaftaran'],
+    [1, 'Registrasi Gagal'],
+  ])('born 18 years ago plus %i days shows %s', async (days, title) => {
+    const store = createAppStore();
+    renderWithStore(<RegisterComponent />, store);
+    await fill(store, { birth: date(18, days) });
+    await press('btnDaftar');
+    expect(screen.getByText(title)).toBeTruthy();
+    if (days > 0) {
+      await press('btnTutup');
+      expect(screen.queryByText('Registrasi Gagal')).toBeNull();
+    }
+    expect(requestCount(SIGN_UP)).toBe(0);
+  });
+
+  test('"Ya" with a number typed with a leading 0 shows the rule and the alert, and sends nothing', async () => {
+    const store = createAppStore();
+    renderWithStore(<RegisterComponent />, store);
+    await fill(store, { phone: '085712345678' });
+    await press('btnDaftar');
+    await press('btnYa');
+    expect(screen.getByText(PHONE_FORMAT_MESSAGE)).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('', REGISTER_INCOMPLETE, [{ text: 'OK' }], {
+      cancelable: false,
+    });
+    expect(requestCount(SIGN_UP)).toBe(0);
+  });
+
+  test('"Ya" with a valid form sends it and opens the one-time code', async () => {
+    const store = createAppStore();
+    renderWithStore(<RegisterComponent />, store);
+    const birth = date(18);
+    await fill(store, { birth });
+    await press('btnDaftar');
+    await press('btnYa');
+    expect(lastBody(SIGN_UP)).toEqual({
+      name: 'Budi Santoso',
+      nickname: 'Budi',
+      phone: '+6285712345678',
+      version: DEVICE.version,
+      read_tnc: 1,
+      birth_date: birth,
+    });
+    expect(openScene).toHaveBeenCalledWith(
+      'OtpResetPassword',
+      expect.objectContaining({ phoneNumber: '+6285712345678', obBoarding: true }),
+    );
+  });
+});
