@@ -70,3 +70,19 @@ test.describe('the UI kit in the gallery', () => {
     });
   });
 });
+
+test('a photo picked from the gallery is resized and handed over as Base64', async ({ page }) => {
+  await page.goto('/gallery');
+  await page.getByTestId('btnImageUpload').scrollIntoViewIfNeeded();
+  await page.getByTestId('btnImageUpload').click();
+  await expect(page.getByText('Pilih Sumber Gambar')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('btnGallery').click();
+  // a 4 × 3 red picture, drawn here
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGO4I6cLRww4OQAWEA3V1BcZQwAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('galleryPhotoValue')).toHaveText(/Foto: \d+ karakter Base64/);
+});

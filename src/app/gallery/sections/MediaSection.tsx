@@ -58,6 +58,7 @@ export function MediaSection() {
       />
       <Text style={galleryStyles.caption}>PhotoUpload</Text>
       <PhotoUpload
+        containerStyle={{ alignSelf: 'center' }}
         testID="btnImageUpload"
         onPhotoSelect={(base64) => setPhoto(`${base64.length} karakter Base64`)}
       >
