@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
@@ -11,4 +12,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...globalHandlers,
   ...contentHandlers,
+  ...appHandlers,
 ];
