@@ -1,0 +1,244 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+
+import { STANDIN_OTP, STANDIN_PASSCODE, standinAccount } from '../standin/auth';
+import { seedMember } from '../standin/seed';
+import { expect, test } from './support';
+
+const NEW_NUMBER = '085712345678';
+const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } })
+  .expo.version;
+
+async function scene(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => (window as unknown as { __zelvoScene?: string | null }).__zelvoScene ?? null,
+  );
+}
+
+/** The element with this test id on the scene now showing (scenes below stay in the page). */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A sign-in link (a relogin link without a number) opens the phone login. */
+async function openLogin(page: Page) {
+  await page.goto('/relogin');
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+}
+
+async function submitNumber(page: Page, typed: string) {
+  await visible(page, 'inpNomorPonsel').fill(typed);
+  await visible(page, 'btnLanjut').click();
+}
+
+// Keypad positions: 1-9 are the digits, 11 the 0.
+async function enterPin(page: Page, code: string) {
+  for (const digit of code) {
+    await visible(page, `btnKodeKeamanan_${digit === '0' ? 11 : digit}`).click();
+  }
+  await visible(page, 'btnKirim').click();
+}
+
+async function enterOtp(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await visible(page, `inpKodeOtp_${index + 1}`).fill(digit);
+  }
+  await visible(page, 'btnKirim').click();
+}
+
+/** This phone has seen a sign-in on the installed version before. */
+async function seenBefore(page: Page) {
+  await page.addInitScript((version) => {
+    window.localStorage.setItem('firstInstall', 'true');
+    window.localStorage.setItem('versionApp', version);
+  }, appVersion);
+}
+
+test.describe('sign-in', () => {
+  test('a returning member signs in with the security code and reaches the home screen', async ({
+    page,
+  }) => {
+    await seenBefore(page);
+    await openLogin(page);
+    await submitNumber(page, '0' + seedMember.phone.slice(3));
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await expect(page.getByText('Masukkan Kode Keamanan Anda')).toBeVisible();
+    await page.screenshot({ path: '/tmp/signin-passcode.png' });
+    await enterPin(page, STANDIN_PASSCODE);
+    await expect.poll(() => scene(page)).toBe('MainConsumer');
+  });
+
+  test('the first sign-in on a phone goes to the coach marks', async ({ page }) => {
+    await openLogin(page);
+    await submitNumber(page, seedMember.phone);
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, STANDIN_PASSCODE);
+    await expect.poll(() => scene(page)).toBe('NewCoachmark');
+    expect(await page.evaluate(() => window.localStorage.getItem('firstInstall'))).toBe('true');
+  });
+
+  test('a wrong security code shows the server message for 2 seconds', async ({ page }) => {
+    await openLogin(page);
+    await submitNumber(page, seedMember.phone);
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, '111111');
+    const message = page.getByText('Kode Keamanan yang Anda masukkan salah.');
+    await expect(message).toBeVisible();
+    await page.screenshot({ path: '/tmp/signin-wrong-code.png' });
+    const shownAt = Date.now();
+    await expect(message).toBeHidden({ timeout: 5000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    expect(await scene(page)).toBe('PasscodeValidate');
+  });
+
+  test('a number that is no mobile number is refused on the screen', async ({ page }) => {
+    let checks = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('passcode/exist') && request.method() === 'POST') checks += 1;
+    });
+    await openLogin(page);
+    await submitNumber(page, '0081234567');
+    await expect(
+      page.getByText(
+        'Nomor handphone harus berupa angka, minimal 9 karakter, maksimal 14 karakter',
+      ),
+    ).toBeVisible();
+    expect(checks).toBe(0);
+    expect(await scene(page)).toBe('LoginPage');
+  });
+});
+
+test.describe('new security code', () => {
+  test('a number without a code goes through the one-time code, creates and confirms a code and reaches the intro', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await submitNumber(page, NEW_NUMBER);
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await expect(
+      page.getByText(
+        'Kami telah mengirimkan kode OTP ke nomor +6285712345678. Masukan kode OTP di sini',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/Sisa Waktu Penggunaan Kode Verifikasi/)).toBeVisible();
+    await expect(page.getByText(/0[45]:\d\d/)).toBeVisible();
+    await page.screenshot({ path: '/tmp/signin-otp.png' });
+
+    await enterOtp(page, STANDIN_OTP);
+    await expect.poll(() => scene(page)).toBe('PasscodeInput');
+    await expect(page.getByText('Buat Kode Keamanan Anda')).toBeVisible();
+
+    // too simple first
+    await enterPin(page, '123456');
+    await expect(
+      page.getByText('Kode Keamanan tidak boleh berurutan. Mohon coba kembali.'),
+    ).toBeVisible();
+    expect(await scene(page)).toBe('PasscodeInput');
+
+    await enterPin(page, '246802');
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await expect(page.getByText('Konfirmasi Kode Keamanan').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/signin-confirm.png' });
+    await enterPin(page, '246802');
+    await expect(
+      page.getByText('Selamat ! Anda berhasil masuk menggunakan Kode Keamanan.'),
+    ).toBeVisible();
+    await expect.poll(() => scene(page)).toBe('Intro');
+    expect(standinAccount('+6285712345678')?.passcode).toBe('246802');
+  });
+
+  test('a forgotten code is reset through the one-time code', async ({ page }) => {
+    await openLogin(page);
+    await submitNumber(page, seedMember.phone);
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await visible(page, 'txtLupaKodeKeamanan').click();
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await enterOtp(page, STANDIN_OTP);
+    await expect.poll(() => scene(page)).toBe('PasscodeInput');
+    await enterPin(page, '975310');
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, '975310');
+    await expect(page.getByText('Perubahan Kode Keamanan Anda berhasil dilakukan.')).toBeVisible();
+    await expect.poll(() => scene(page)).toBe('NewCoachmark');
+
+    // the new code now signs in; the old one no longer does
+    await openLogin(page);
+    await submitNumber(page, seedMember.phone);
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, STANDIN_PASSCODE);
+    await expect(page.getByText('Kode Keamanan yang Anda masukkan salah.')).toBeVisible();
+    await enterPin(page, '975310');
+    await expect.poll(() => scene(page)).toBe('MainConsumer');
+  });
+});
+
+test.describe('registration', () => {
+  const birth = (days: number) =>
+    dayjs().subtract(18, 'year').add(days, 'day').format('YYYY-MM-DD');
+
+  test('under 18 is refused; 18 today reaches the one-time code', async ({ page }) => {
+    await openLogin(page);
+    await visible(page, 'txtBuatAkunDisini').click();
+    await expect.poll(() => scene(page)).toBe('Register');
+
+    await visible(page, 'inpNamaLengkap').fill('Budi Santoso');
+    await visible(page, 'inpNomorPonsel').fill('85712345678');
+    await visible(page, 'inpDatePicker').fill(birth(1));
+    await visible(page, 'cbTerm').click();
+    await visible(page, 'btnDaftar').click();
+    await expect(page.getByText('Registrasi Gagal')).toBeVisible();
+    await page.screenshot({ path: '/tmp/signin-register-refused.png' });
+    await page.getByTestId('btnTutup').click();
+    await expect(page.getByText('Registrasi Gagal')).toBeHidden();
+
+    await visible(page, 'inpDatePicker').fill(birth(0));
+    await visible(page, 'btnDaftar').click();
+    await expect(page.getByText('Konfirmasi Pendaftaran')).toBeVisible();
+    await page.getByTestId('btnYa').click();
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await expect(page.getByText(/ke nomor \+6285712345678\./)).toBeVisible();
+
+    await enterOtp(page, STANDIN_OTP);
+    await expect.poll(() => scene(page)).toBe('PasscodeInput');
+  });
+
+  test('an incomplete form asks to complete it', async ({ page }) => {
+    await openLogin(page);
+    await visible(page, 'txtBuatAkunDisini').click();
+    await expect.poll(() => scene(page)).toBe('Register');
+    await visible(page, 'inpNamaLengkap').fill('Budi Santoso');
+    await visible(page, 'inpNomorPonsel').fill('085712345678');
+    await visible(page, 'inpDatePicker').fill(birth(-400));
+    await visible(page, 'cbTerm').click();
+    await visible(page, 'btnDaftar').click();
+    await page.getByTestId('btnYa').click();
+    await expect(page.getByText('Mohon lengkapi data untuk melanjutkan pendaftaran')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Nomor handphone harus berupa angka, minimal 9 karakter, maksimal 14 karakter',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: '/tmp/signin-register-incomplete.png' });
+  });
+});
+
+test.describe('account deletion', () => {
+  // The one-time code's deletion mode is opened by the privacy settings of the account area,
+  // which are not built yet; the mode itself is covered by the screen's Jest tests.
+  test.fixme('an account deletion by one-time code ends on the phone login', async ({ page }) => {
+    await seenBefore(page);
+    await openLogin(page);
+    await submitNumber(page, seedMember.phone);
+    await enterPin(page, STANDIN_PASSCODE);
+    await expect.poll(() => scene(page)).toBe('MainConsumer');
+    await page.getByText('Akun Saya').click();
+    await page.getByText('Pengaturan Privasi').click();
+    await page.getByText('Hapus Akun My ZELVO').click();
+    await page.getByTestId('btnYa').click();
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await enterOtp(page, STANDIN_OTP);
+    await expect.poll(() => scene(page)).toBe('LoginPage');
+    await expect(page.getByText('Akun Anda berhasil dihapus')).toBeVisible();
+    expect(standinAccount(seedMember.phone)).toBeUndefined();
+  });
+});
