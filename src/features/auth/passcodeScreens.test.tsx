@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
 import { Animated } from 'react-native';
 
 import { requireVerification, STANDIN_PASSCODE } from '../../../standin/auth';
+import { server } from '../../../standin/node';
+import { serviceUrl } from '../../../standin/route';
 import { seedAuthorization, seedMember } from '../../../standin/seed';
 import { openScene, popScene } from '../../navigation';
 import { checkIsAfterUpdate } from '../../navigation/sceneHooks';
@@ -19,6 +22,7 @@ import {
 } from './PasscodeValidate';
 import { PasscodeVerifyComponent } from './PasscodeVerify';
 import { PASSCODE_REPEATED_MESSAGE, PASSCODE_SEQUENCE_MESSAGE } from './passcodeRules';
+import { SIGN_IN_ANSWER_INVALID } from './signIn';
 import {
   DEVICE,
   installRootWidgets,
@@ -164,6 +168,20 @@ describe('security-code sign-in', () => {
     const kept = await stored();
     expect(kept.session).toEqual({ phone: seedMember.phone, type: 'verify-account', step: 'otp' });
     expect(kept.otp_expiry).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  test('a token answer without a token is refused with a notice and nothing is kept', async () => {
+    server.use(
+      http.post(serviceUrl('users', TOKEN), () => HttpResponse.json({ token_type: 'Bearer' })),
+    );
+    await loginSession();
+    renderSignIn();
+    await enter(STANDIN_PASSCODE);
+    expect(widgets.toast.show).toHaveBeenCalledWith(SIGN_IN_ANSWER_INVALID, 2000);
+    const kept = await stored();
+    expect(kept).toMatchObject({ authorization: null, profile: null });
+    expect(kept.session).toEqual({ phone: seedMember.phone, type: 'login', step: 'passcode' });
+    expect(openScene).not.toHaveBeenCalled();
   });
 
   test('without a stored session nothing is sent', async () => {
