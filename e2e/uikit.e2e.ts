@@ -51,6 +51,9 @@ test.describe('the UI kit in the gallery', () => {
     await page.getByTestId('inpDatePicker').first().fill('2999-01-01');
     await expect(page.getByTestId('galleryDateValue')).toHaveText('Tanggal: 2000-01-02');
 
+    await expect(page.getByTestId('selectGallery').getByTestId('selectItem_1')).toHaveText(
+      'Voucher',
+    );
     await page.getByTestId('selectGallery').selectOption({ label: 'Voucher' });
     await expect(page.getByTestId('gallerySelectValue')).toHaveText('Kategori: Voucher');
     await page.getByTestId('selectGallery').selectOption({ label: 'Pilih Kategori' });

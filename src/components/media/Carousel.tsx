@@ -3,8 +3,19 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel as SnapCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 /** The kit's standard carousel settings; a caller's setting of the same name replaces one. */
-export const carouselDefaultProps = Object.freeze({
-  activeSlideAlignment: 'start' as 'start' | 'center' | 'end',
+export interface CarouselSettings {
+  activeSlideAlignment: 'start' | 'center' | 'end';
+  inactiveSlideOpacity: number;
+  inactiveSlideScale: number;
+  activeSlideOffset: number;
+  callbackOffsetMargin: number;
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  updateCellsBatchingPeriod: number;
+}
+
+export const carouselDefaultProps: Readonly<CarouselSettings> = Object.freeze({
+  activeSlideAlignment: 'start',
   inactiveSlideOpacity: 1,
   inactiveSlideScale: 1,
   activeSlideOffset: 0,
@@ -13,8 +24,6 @@ export const carouselDefaultProps = Object.freeze({
   maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 1,
 });
-
-export type CarouselSettings = typeof carouselDefaultProps;
 
 export interface CarouselProps<Item> extends Partial<CarouselSettings> {
   containerStyle?: StyleProp<ViewStyle>;

@@ -60,7 +60,7 @@ export function MenuListButton({
       {verification ? (
         <MaterialIcons name="check-circle" size={24} color="#7dc03a" style={styles.tick} />
       ) : bubble ? (
-        <View style={styles.dot} />
+        <View style={styles.dot} testID="menuListBubble" />
       ) : null}
     </TouchableOpacity>
   );
