@@ -149,6 +149,32 @@ describe('ModalAlert', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  test('a notice opened while the dictionary is read keeps its texts and gets the home link', async () => {
+    let release: (value: unknown) => void = () => {};
+    errorMessage.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    storedProfile.mockResolvedValue({ id: 7 });
+    const ref = mount();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = ref.current!._errorCode('500');
+    });
+    act(() =>
+      ref.current!._open(
+        'Ups! Koneksi Internet Terputus',
+        'Periksa jaringan internet Anda dan coba lagi',
+        'OK',
+        ref.current!._close,
+      ),
+    );
+    await act(async () => {
+      release(dictionary);
+      await pending;
+    });
+    expect(screen.getByText('Ups! Koneksi Internet Terputus')).toBeTruthy();
+    expect(screen.queryByText('Server Sibuk')).toBeNull();
+    expect(screen.getByText('Kembali ke Halaman Utama')).toBeTruthy();
+  });
+
   test('a _close while the dictionary is read does not reopen the dialog', async () => {
     let release: (value: unknown) => void = () => {};
     errorMessage.mockReturnValue(new Promise((resolve) => (release = resolve)));

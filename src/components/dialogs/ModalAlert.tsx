@@ -96,6 +96,7 @@ export class ModalAlert
   }
 
   _open = (title: string, message: string, button?: string, buttonAction?: () => void) => {
+    this.opened += 1;
     this.setState({
       isVisible: true,
       title,
@@ -106,6 +107,7 @@ export class ModalAlert
   };
 
   _close = () => {
+    this.closed += 1;
     // The last button action stays.
     this.setState({
       isVisible: false,
@@ -118,11 +120,16 @@ export class ModalAlert
   };
 
   _errorCode = async (code: string): Promise<void> => {
+    const opened = this.opened;
+    const closed = this.closed;
     this.setState({ isVisible: true, errorCode: code });
     const dictionary = await getErrorMessage();
     const profile = await getProfileFromStorage();
     if (!this.mounted) return;
-    const texts = lookupError(dictionary, code);
+    // A dialog closed meanwhile stays as it is, and a notice opened meanwhile keeps its own
+    // texts: the newest message is the one shown.
+    if (this.closed !== closed) return;
+    const texts = this.opened === opened ? lookupError(dictionary, code) : null;
     if (texts) this.setState({ profile: profile ?? null, ...texts });
     else this.setState({ profile: profile ?? null });
   };
