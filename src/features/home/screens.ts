@@ -1,8 +1,8 @@
 // Screens still to be built: each shows its scene key and the properties it was opened with.
 import { placeholderScreen } from '../../navigation';
 
-export const DashboardComponent = placeholderScreen('DashboardComponent');
-export const MainConsumerComponent = placeholderScreen('MainConsumerComponent');
+export { DashboardComponent } from './dashboard/DashboardComponent';
+export { MainConsumerComponent } from './tabs/MainConsumerComponent';
 export const PopUpNotificationComponent = placeholderScreen('PopUpNotificationComponent');
 export const PopUpNotificationGlobalComponent = placeholderScreen(
   'PopUpNotificationGlobalComponent',

@@ -1,0 +1,406 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Loader } from '../../../components/loaders/Loader';
+import { trackScrollDepth } from '../../../components/scrollDepth';
+import { Colors } from '../../../components/theme';
+import { URL_KEPING } from '../../../configuration';
+import { openScene } from '../../../navigation';
+import { getCurrentPosition } from '../../../platform/location';
+import {
+  CommonService,
+  CustomAlert,
+  getPopupState,
+  getTrackerAndroid,
+  GlobalRegistry,
+  setGlobal,
+  setPopupState,
+  setTrackerAndroid,
+  setTrackerSelvane,
+  trackEvent,
+  type PopupState,
+} from '../../../services';
+import {
+  checkErrorMessage,
+  checkOVO,
+  createLocation,
+  endTrackerUser,
+  fetchProfile,
+  getListFloatingOrder,
+  getProductRecommend,
+  getTrackerUser,
+  RemoveAllSelectedRecom,
+} from '../../../state/global/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import type { RootState } from '../../../state/hooks';
+import { HeaderHome } from '../components/HeaderHome';
+import { UserChecklist } from '../components/UserChecklist';
+import { createMicrositeLauncher, LOCATION_FAILED } from '../microsite/launcher';
+import { updateQueryStringParameter } from '../microsite/queryParameter';
+import { getNotifications } from '../neighbours';
+import { BannerCarousel, BlockHeading, PromoGrid } from './BannerStrips';
+import { createBannerRouter } from './bannerRouter';
+import { MenuTiles } from './MenuTiles';
+import { CartBar, OrderStatusList, WalletStrip } from './Shopping';
+import { bannerList, chunkBy4, type BannerRecord } from './types';
+
+type AddressRecord = { id?: number | string; is_default?: unknown };
+
+/** The member's default saved address, if there is one. */
+export function defaultAddress(state: RootState): AddressRecord | undefined {
+  const locations = (state.savedLocationsReducer as { locations?: unknown }).locations;
+  if (!Array.isArray(locations)) return undefined;
+  return (locations as AddressRecord[]).find((entry) => entry && entry.is_default);
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Personal data counts as verified when none is asked for and the four fields are given. */
+export function isVerified(profile: Record<string, unknown> | null | undefined): boolean {
+  if (!profile) return false;
+  return (
+    !profile.is_required_verification &&
+    ['gender', 'birth_date', 'nickname', 'fullname'].every((field) => filled(profile[field]))
+  );
+}
+
+/** Header heights: full at the top of the page, collapsed once scrolled. */
+export function headerHeights(os: string, windowHeight: number) {
+  if (os === 'ios') return { full: windowHeight === 667 ? 242 : 238, collapsed: 114 };
+  return { full: 168, collapsed: 64 };
+}
+
+export interface DashboardProps {
+  tabIndex?: number;
+  afterWalkThrough?: unknown;
+}
+
+/** The home screen of a signed-in member. */
+export function DashboardComponent(_props: DashboardProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { height: windowHeight } = useWindowDimensions();
+  const profile = useAppSelector((state) => state.globalReducer.globalProfile);
+  const orderList = useAppSelector((state) => state.globalReducer.orderList);
+  const ovoDataUser = useAppSelector((state) => state.globalReducer.ovoDataUser);
+  const selectedProducts = useAppSelector((state) => state.globalReducer.selectedProducts);
+  const storeCart = useAppSelector((state) => state.globalReducer.storeCart);
+
+  const [loading, setLoading] = useState(false);
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [bannersInfoQvl, setBannersInfoQvl] = useState<BannerRecord[]>([]);
+  const [chunkedData, setChunkedData] = useState<BannerRecord[][]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const mounted = useRef(true);
+  const popupState = useRef<PopupState>({});
+  const position = useRef({ lat: 0, long: 0 });
+  const isProcessed = useRef(false);
+  const isViewBannerTop = useRef(false);
+  const isViewBannerMid = useRef(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const validationTracker = useCallback(async () => {
+    await dispatch(endTrackerUser({ type: 'selvane' }));
+    await setTrackerSelvane(false);
+  }, [dispatch]);
+
+  const launcher = useMemo(
+    () =>
+      createMicrositeLauncher({
+        defaultAddressId: () => defaultAddress(store.getState())?.id,
+        setLoading,
+        validationTracker,
+      }),
+    [store, validationTracker],
+  );
+
+  const redirectNearby = useCallback(async () => {
+    await validationTracker();
+    trackEvent('homepage_tile_menu_clicked', { menu_name: 'Toko Terdekat', position: 4 });
+    try {
+      const { latitude, longitude } = await getCurrentPosition();
+      dispatch(createLocation({ latitude, longitude }));
+      openScene('TokoLangganan', { dashboard: true });
+    } catch {
+      if (Platform.OS === 'ios') openScene('TokoLangganan');
+      else CustomAlert(undefined, LOCATION_FAILED, [{ text: 'OK' }]);
+    }
+  }, [dispatch, validationTracker]);
+
+  const redirectStatic = useMemo(
+    () => createBannerRouter({ validationTracker, redirectNearby }),
+    [validationTracker, redirectNearby],
+  );
+
+  const launch = useCallback((address: string) => {
+    const open = GlobalRegistry.redirectWebviewWithToken;
+    if (open) open(address);
+  }, []);
+
+  const retrieveData = useCallback(() => {
+    dispatch(fetchProfile());
+    dispatch(checkErrorMessage());
+    getCurrentPosition()
+      .then(({ latitude, longitude }) => {
+        position.current = { lat: latitude, long: longitude };
+        dispatch(getProductRecommend({ latitude, longitude }));
+      })
+      .catch(() => undefined);
+    const load = async (type: string | null, apply: (list: BannerRecord[]) => void) => {
+      try {
+        const list = bannerList(
+          await CommonService.getDashboardBanner(type ? { type_banner: type } : {}),
+        );
+        if (list && mounted.current) apply(list);
+      } catch {
+        // the strip keeps its list
+      }
+    };
+    return Promise.all([
+      load(null, setBanners),
+      load('info-qvl', setBannersInfoQvl),
+      load('promo-banner', (list) => setChunkedData(chunkBy4(list))),
+    ]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Read once and cleared at once, so that a failed load below cannot leave it set.
+    const relogin = GlobalRegistry.relogin;
+    setGlobal('relogin', {});
+    setGlobal('redirectWebviewWithToken', launcher.redirectWebView);
+    setGlobal(
+      'redirectBanner',
+      (banner, source) => void redirectStatic(banner as BannerRecord, source),
+    );
+    setGlobal('updateQueryParameter', updateQueryStringParameter);
+
+    void (async () => {
+      dispatch(getListFloatingOrder()).catch(() => undefined);
+      await dispatch(checkOVO());
+      try {
+        await dispatch(getNotifications());
+      } catch {
+        return;
+      }
+      const open = GlobalRegistry.redirectWebviewWithToken;
+      if (relogin?.nexturl && open) open(relogin.nexturl);
+      void retrieveData();
+      popupState.current = (await getPopupState().catch(() => null)) ?? {};
+      const register = store.getState().globalReducer.trackerRegister;
+      if (register?.session_id) {
+        void dispatch(endTrackerUser({ type: 'kelontong', session_id: register.session_id }));
+      }
+      if (Platform.OS === 'ios') {
+        await dispatch(getTrackerUser({ type: 'kelontong', is_login: 'true' }));
+      } else if ((await getTrackerAndroid()) === true) {
+        await dispatch(getTrackerUser({ type: 'kelontong', is_login: 'true' }));
+        await setTrackerAndroid(false);
+      }
+    })();
+
+    return () => {
+      mounted.current = false;
+      setGlobal('redirectWebviewWithToken', null);
+    };
+  }, [dispatch, launcher, redirectStatic, retrieveData, store]);
+
+  const refreshView = async () => {
+    await dispatch(checkOVO());
+    try {
+      await dispatch(getNotifications());
+    } catch {
+      return;
+    }
+    GlobalRegistry.getAllPopup?.();
+    GlobalRegistry.loginQiscus?.();
+    setRefreshing(true);
+    dispatch(getListFloatingOrder()).catch(() => undefined);
+    if (store.getState().globalReducer.globalProfile?.age !== '18+') {
+      GlobalRegistry.modalDateVerif?._open();
+    }
+    await retrieveData();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    trackScrollDepth(event);
+    if (event.nativeEvent.contentOffset.y > 200) isViewBannerTop.current = false;
+    else isViewBannerMid.current = false;
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#BB0000', true);
+  };
+
+  const checkout = () => {
+    const state = store.getState().globalReducer;
+    if (state.selectedProducts.length > 0 && state.globalProfile?.has_address) {
+      for (const product of state.selectedProducts) {
+        void CommonService.cooAddToCart({
+          product_id: product.id,
+          quantity: product.quantity,
+          order_type: product.order_type,
+          is_clear: 1,
+          latitude: position.current.lat,
+          longitude: position.current.long,
+          from: 'trending-products',
+        }).then(
+          () => {
+            if (isProcessed.current) return;
+            isProcessed.current = true;
+            const { lat, long } = position.current;
+            GlobalRegistry.redirectWebviewWithToken?.(
+              `${process.env.EXPO_PUBLIC_URL_COO ?? ''}/konsumer/keranjang?lat=${lat}&lng=${long}&toko=${product.retailer_id}`,
+            );
+          },
+          (error: { data?: { message?: unknown } }) => {
+            if (isProcessed.current) return;
+            isProcessed.current = true;
+            const message = error?.data?.message;
+            GlobalRegistry.toastCustom?.setMessage({
+              text: typeof message === 'string' ? message : '',
+              customPosition: { bottom: 74 },
+              backgroundColor: Colors.red40,
+            });
+            GlobalRegistry.loaderGlobal?.close();
+          },
+        );
+      }
+      isProcessed.current = false;
+      void dispatch(RemoveAllSelectedRecom());
+    } else {
+      openScene('SavedLocation');
+    }
+  };
+
+  const { height, faded, shown, onScroll } = useMemo(() => {
+    const heights = headerHeights(Platform.OS, windowHeight);
+    const range = heights.full - heights.collapsed;
+    const follow = (outputRange: number[]) =>
+      scrollY.interpolate({ inputRange: [0, range], outputRange, extrapolate: 'clamp' });
+    return {
+      height: follow([heights.full, heights.collapsed]),
+      faded: follow([0, 1]),
+      shown: follow([1, 0]),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    };
+  }, [scrollY, windowHeight]);
+
+  const verified = isVerified(profile);
+  const hasAddress = Boolean(profile?.has_address);
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <LinearGradient
+        colors={
+          Platform.OS === 'ios' ? Colors.gradientRedDashboardIOS : Colors.gradientRedDashboard
+        }
+        style={[styles.gradient, { height: Platform.OS === 'ios' ? 262 : 188 }]}
+      />
+      <HeaderHome height={height} faded={faded} shown={shown} />
+      <View style={styles.sheet}>
+        <WalletStrip
+          ovo={ovoDataUser}
+          onKeping={() => void launcher.redirectKeping(`${URL_KEPING}home`)}
+        />
+        <Animated.ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingBottom: windowHeight / 3.5 }}
+          scrollEventThrottle={10}
+          onScroll={onScroll}
+          onMomentumScrollEnd={handleScroll}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refreshView()} />
+          }
+        >
+          <View style={styles.block}>
+            {!verified || !hasAddress ? (
+              <UserChecklist is_verified={verified} has_address={hasAddress} />
+            ) : null}
+            {banners.length > 0 ? (
+              <BannerCarousel
+                banners={banners}
+                events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
+                isVisible={() => isViewBannerTop.current}
+                route={redirectStatic}
+                validationTracker={validationTracker}
+              />
+            ) : null}
+            <MenuTiles
+              launch={launch}
+              validationTracker={validationTracker}
+              redirectNearby={redirectNearby}
+              isSuppressed={(flag) => popupState.current[flag] === true}
+              suppress={(flag) => {
+                popupState.current[flag] = true;
+                void setPopupState(flag, true);
+              }}
+            />
+            {orderList.length > 0 ? <OrderStatusList orders={orderList} /> : null}
+          </View>
+          {bannersInfoQvl.length > 0 ? (
+            <View style={styles.band}>
+              <BlockHeading
+                title="Kenali My ZELVO Lebih Dekat"
+                subtitle="Makin tahu yang paling baru di sini!"
+              />
+              <BannerCarousel
+                banners={bannersInfoQvl}
+                events={{ clicked: 'mid_banner_clicked', viewed: 'mid_banner_viewed' }}
+                isVisible={() => isViewBannerMid.current}
+                route={redirectStatic}
+                validationTracker={validationTracker}
+                testPrefix="bannerInfo_"
+              />
+            </View>
+          ) : null}
+          {chunkedData.length > 0 ? (
+            <View style={styles.band}>
+              <BlockHeading
+                title="Yang Menarik di My ZELVO"
+                subtitle="Makin tahu yang paling baru di sini!"
+              />
+              <PromoGrid
+                pages={chunkedData}
+                route={redirectStatic}
+                validationTracker={validationTracker}
+              />
+            </View>
+          ) : null}
+        </Animated.ScrollView>
+        {selectedProducts.length > 0 ? (
+          <CartBar selected={selectedProducts} cart={storeCart} onPress={checkout} />
+        ) : null}
+      </View>
+      <Loader visible={loading} text="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ED1C24' },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sheet: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 18,
+    overflow: 'hidden',
+  },
+  scroll: { backgroundColor: '#F3F3F3' },
+  block: { backgroundColor: Colors.white, paddingTop: 10, paddingBottom: 25 },
+  band: { backgroundColor: Colors.white, marginTop: 10, paddingTop: 14, paddingBottom: 17 },
+});

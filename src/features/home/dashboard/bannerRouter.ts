@@ -1,0 +1,97 @@
+import { Platform } from 'react-native';
+
+import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
+import { openScene } from '../../../navigation';
+import { GlobalRegistry, trackEvent } from '../../../services';
+import { openBrowser, openLink } from '../microsite/openers';
+import { requestPermission } from '../microsite/permissions';
+import type { BannerRecord } from './types';
+
+export interface BannerRouterHost {
+  /** Ends the concierge tracking visit. */
+  validationTracker(): Promise<void>;
+  /** The nearby tile's action, with its analytics event. */
+  redirectNearby(): Promise<void>;
+}
+
+const PROFILE_MENUS: Record<string, string> = {
+  pengaturan_privasi: 'Privacy',
+  bantuan: 'Help',
+  lokasi_tersimpan: 'SavedLocation',
+  toko_langganan: 'TokoLangganan',
+  ubah_profile: 'EditProfile',
+};
+
+const LANDING_PAGES: Record<string, () => string> = {
+  pesan_antar: () => `${URL_COO}/konsumer/alamat`,
+  peluang: () => URL_PELUANG,
+  main_bareng: () => URL_PERMAINAN_1,
+  tantangan: () => URL_TANTANGAN,
+};
+
+/**
+ * The banner router: where a tap on a banner leads. Type tests for pages come first, then the
+ * landing-page keys, then the remaining types; the first row that matches wins.
+ */
+export function createBannerRouter(host: BannerRouterHost) {
+  return async function redirectStatic(banner: BannerRecord, _source?: string): Promise<void> {
+    if (!banner || typeof banner !== 'object') {
+      GlobalRegistry.toast?.show('Konten tidak tersedia', 1000);
+      return;
+    }
+    const target = banner.target_page ?? {};
+    const { type, page, menu } = target;
+    const launcher = GlobalRegistry.redirectWebviewWithToken;
+
+    if (type === 'static_page' || type === 'image') {
+      openScene('Static', { banner });
+      return;
+    }
+    if (type === 'iframe') {
+      if (launcher && banner.transfer_token === 'yes') {
+        launcher(target.url ?? '', 'iframe', { banner });
+        return;
+      }
+      if (!(await requestPermission())) return;
+      if (Platform.OS === 'ios') await openLink(banner);
+      else openScene('Static', { banner });
+      return;
+    }
+    if (page === 'profil_saya') {
+      GlobalRegistry.setHomeTab?.(2);
+      const scene = menu ? PROFILE_MENUS[menu] : undefined;
+      if (scene) openScene(scene);
+      return;
+    }
+    if (page === 'kupon') {
+      await host.validationTracker();
+      trackEvent('Click', { label: 'Voucher', value: 1 });
+      openScene('CouponVoucher');
+      return;
+    }
+    if (page === 'terdekat') {
+      await host.redirectNearby();
+      return;
+    }
+    if (page === 'bantuan') {
+      openScene('Help', { fromBanner: true });
+      return;
+    }
+    if (type === 'e_wallet') {
+      openScene('Static', { banner });
+      return;
+    }
+    if (type === 'link_web') {
+      await openBrowser(banner);
+      return;
+    }
+    if (type === 'unlinked') {
+      GlobalRegistry.toast?.show('Konten tidak tersedia', 1000);
+      return;
+    }
+    const landing = page ? LANDING_PAGES[page] : undefined;
+    if (landing && launcher) launcher(landing());
+  };
+}
+
+export type BannerRouter = ReturnType<typeof createBannerRouter>;

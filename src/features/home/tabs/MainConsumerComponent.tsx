@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { FilledButton } from '../../../components/buttons/FilledButton';
+import { Colors, FONT_REGULAR } from '../../../components/theme';
+import { currentScene, getScreen, popScene } from '../../../navigation';
+import { setStatusBarForScene } from '../../../navigation/statusBar';
+import { getInstalledVersion } from '../../../platform/device';
+import {
+  CommonService,
+  getProfileFromStorage,
+  GlobalRegistry,
+  sendLastOpen,
+  setGlobal,
+  trackEvent,
+  trackScreen,
+} from '../../../services';
+import { fetchProfile, refreshProfile } from '../../../state/global/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { CustomTabBar, type TabRoute } from '../components/CustomTabBar';
+import { DashboardComponent } from '../dashboard/DashboardComponent';
+import {
+  iaChatListReload,
+  listReportCategory,
+  qvlChatListReload,
+  voucherLoadList,
+} from '../neighbours';
+import { loginQiscus } from './chatLogin';
+import { runStartSequence } from './startSequence';
+
+export const ROUTES: TabRoute[] = [
+  { key: 'home', title: 'Beranda' },
+  { key: 'message', title: 'Pesan' },
+  { key: 'account', title: 'Akun Saya' },
+];
+
+const SUCCESS_TEXT = 'Akun Anda berhasil diverifikasi. Selamat menggunakan ZELVO QVL Indonesia!';
+const FAILED_TEXTS = [
+  'Mohon maaf, verifikasi akun Anda tidak berhasil.',
+  'Pastikan kembali data diri Anda sesuai dengan KTP (Nama Lengkap & Tanggal Lahir) dan lakukan verifikasi kembali ya.',
+];
+export const attemptText = (time: string | number) =>
+  `Anda sudah terlalu banyak mencoba silahkan coba kembali ${time} menit kemudian`;
+
+/** The store-version report: the installed version, not awaited, failures ignored. */
+export function reportStoreVersion(): void {
+  CommonService.storeVersion({ version: getInstalledVersion(), type: 'customer' }).catch(
+    () => undefined,
+  );
+}
+
+function Notice({
+  visible,
+  texts,
+  onOk,
+  testID,
+}: {
+  visible: boolean;
+  texts: string[];
+  onOk: () => void;
+  testID: string;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onOk}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          {texts.map((text) => (
+            <Text key={text} style={styles.text}>
+              {text}
+            </Text>
+          ))}
+          <FilledButton text="OK" size="small" touchableProps={{ onPress: onOk }} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ChatRooms = getScreen('ListChatIACComponent');
+const Account = getScreen('ProfileComponent');
+const PopUpManager = getScreen('PopUpNotificationGlobalComponent');
+
+export interface MainConsumerProps {
+  afterWalkThrough?: unknown;
+}
+
+/** The signed-in main screen: three tabs over the bottom bar, and the start sequence. */
+export function MainConsumerComponent({ afterWalkThrough }: MainConsumerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const profile = useAppSelector((state) => state.globalReducer.globalProfile);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<boolean[]>([true, false, false]);
+  const [successVerification, setSuccessVerification] = useState(false);
+  const [failedVerification, setFailedVerification] = useState(false);
+  const [attempt, setAttempt] = useState(false);
+  const [time, setTime] = useState<string | number>(0);
+  const mount = useRef(false);
+
+  const selectTab = useCallback((next: number) => {
+    setIndex(next);
+    setVisited((seen) => (seen[next] ? seen : seen.map((value, at) => value || at === next)));
+  }, []);
+
+  const reloadChatLists = useCallback(() => {
+    dispatch(iaChatListReload()).catch(() => undefined);
+    dispatch(qvlChatListReload()).catch(() => undefined);
+  }, [dispatch]);
+
+  const checkVerification = useCallback(async () => {
+    await dispatch(fetchProfile());
+    await dispatch(refreshProfile());
+    const refreshed = store.getState().globalReducer.globalProfile ?? {};
+    const idNumber = refreshed.id_number;
+    if (idNumber === null || idNumber === undefined) return;
+    if (refreshed.is_required_verification === false) setSuccessVerification(true);
+    else if (refreshed.is_required_verification === true) setFailedVerification(true);
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    void runStartSequence({
+      sendLastOpen,
+      voucherLoadList: () => dispatch(voucherLoadList()),
+      listReportCategory: () => dispatch(listReportCategory()),
+      refreshProfile: () => dispatch(refreshProfile()),
+      loginQiscus,
+      hasStoredProfile: async () => (await getProfileFromStorage()) !== null,
+      markMounted: () => {
+        mount.current = true;
+      },
+      installCallbacks: () => {
+        setGlobal('setHomeTab', (tab: number) => selectTab(tab));
+        setGlobal('setProfileTab', () => selectTab(2));
+        setGlobal('loginQiscus', loginQiscus);
+        setGlobal('checkVerification', checkVerification);
+        setGlobal('tooMuchAttempt', (minutes: number | string) => {
+          setAttempt(true);
+          setTime(minutes);
+        });
+      },
+      iaChatListReload: () => dispatch(iaChatListReload()),
+      qvlChatListReload: () => dispatch(qvlChatListReload()),
+    });
+    return () => setGlobal('setHomeTab', null);
+  }, [checkVerification, dispatch, selectTab]);
+
+  // A tap on a bar item that shows another tab.
+  const onTabPress = (key: string) => {
+    const next = ROUTES.findIndex((route) => route.key === key);
+    if (next < 0 || next === index) return;
+    setStatusBarForScene('');
+    if (next === 0) {
+      dispatch(voucherLoadList()).catch(() => undefined);
+      trackScreen('HomePage', '');
+      trackEvent('homepage_bottom_menu_clicked', { menu_name: 'Beranda', position: 1 });
+      if (mount.current) GlobalRegistry.getAllPopup?.();
+      reportStoreVersion();
+      reloadChatLists();
+    } else if (next === 1) {
+      trackScreen('Pesan', '');
+      trackEvent('homepage_bottom_menu_clicked', { menu_name: 'Pesan', position: 3 });
+    } else {
+      dispatch(voucherLoadList()).catch(() => undefined);
+      trackScreen('Profile', '');
+      trackEvent('homepage_bottom_menu_clicked', { menu_name: 'Akun Saya', position: 4 });
+      reportStoreVersion();
+    }
+    selectTab(next);
+  };
+
+  // The age gate, each time the tab content is drawn.
+  useEffect(() => {
+    if (currentScene() !== 'MainConsumer' || index === 1) return;
+    if (!profile || Object.keys(profile).length === 0 || profile.age === '18+') return;
+    GlobalRegistry.modalDateVerif?._open();
+  });
+
+  const page = (at: number) => [styles.page, index !== at && styles.hidden];
+
+  return (
+    <View style={styles.screen} testID="mainConsumer">
+      <View style={styles.pages}>
+        <View style={page(0)}>
+          <DashboardComponent tabIndex={index} afterWalkThrough={afterWalkThrough} />
+        </View>
+        {visited[1] ? (
+          <View style={page(1)}>
+            <ChatRooms />
+          </View>
+        ) : null}
+        {visited[2] ? (
+          <View style={page(2)}>
+            <Account />
+          </View>
+        ) : null}
+      </View>
+      <CustomTabBar navigationState={{ index, routes: ROUTES }} jumpTo={onTabPress} />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <PopUpManager />
+      </View>
+      <Notice
+        visible={successVerification}
+        texts={[SUCCESS_TEXT]}
+        onOk={() => setSuccessVerification(false)}
+        testID="modalVerificationSuccess"
+      />
+      <Notice
+        visible={failedVerification}
+        texts={FAILED_TEXTS}
+        onOk={() => {
+          setFailedVerification(false);
+          popScene();
+        }}
+        testID="modalVerificationFailed"
+      />
+      <Notice
+        visible={attempt}
+        texts={[attemptText(time)]}
+        onOk={() => {
+          setAttempt(false);
+          if (currentScene() === 'EditProfile') popScene();
+        }}
+        testID="modalTooMuchAttempt"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  pages: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  // The pop-up manager draws its own modals; nothing of it takes room over the tabs.
+  overlay: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.grayTransparent,
+    padding: 20,
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: Colors.gray0, borderRadius: 8, padding: 16 },
+  text: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Colors.gray70,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});
