@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { trackErrorException } from '../services';
+// The analytics module itself: the services index loads the chat layer, which opens scenes.
+import { trackErrorException } from '../services/analytics';
 import { navigationRef, whenReady } from './navigationRef';
 import { isSceneKey, sceneEntry, type SceneKey } from './scenes';
 import type { SceneProps } from './types';

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { GlobalRegistry } from '../services';
+import AppRoot from './App';
+
+// Native-only services, which the root reaches only after a platform answer.
+jest.mock('../platform/crash', () => ({ startCrashReporting: jest.fn() }));
+jest.mock('../platform/social', () => ({ social: { start: jest.fn(async () => {}) } }));
+
+jest.mock('../platform/location', () => ({
+  requestLocationPermission: jest.fn(async () => 'granted'),
+  getCurrentPosition: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
+
+const HANDLES = ['modalAlert', 'modalDateVerif', 'toast', 'toast2', 'toastCustom', 'loaderGlobal'];
+
+describe('root component', () => {
+  test('after mount the registry holds the six handles and the global object forceLogout', async () => {
+    HANDLES.forEach((key) => expect(GlobalRegistry[key]).toBeFalsy());
+    render(<AppRoot />);
+    HANDLES.forEach((key) => {
+      expect(GlobalRegistry[key]).toBeTruthy();
+    });
+    expect(typeof globalThis.forceLogout).toBe('function');
+    expect(typeof GlobalRegistry.continueDeeplinks).toBe('function');
+    expect(typeof GlobalRegistry.setNotifRead).toBe('function');
+    // Without a stored profile the splash gives way to the welcome scene.
+    expect(
+      await screen.findByTestId('placeholderLoginRegister', {}, { timeout: 10000 }),
+    ).toBeTruthy();
+    await act(async () => {});
+  }, 20000);
+});
