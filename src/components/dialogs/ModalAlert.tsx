@@ -71,6 +71,9 @@ export class ModalAlert
   implements ModalAlertHandle
 {
   private mounted = false;
+  // Counts _open and _close calls, so that a lookup that finishes late can tell it is stale.
+  private opened = 0;
+  private closed = 0;
 
   constructor(props: ModalAlertProps) {
     super(props);
