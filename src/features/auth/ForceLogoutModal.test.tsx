@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { currentScene, openScene } from '../../navigation';
+import { removeAuthFromStorage, setGlobal } from '../../services';
+import { ModalDateVerif } from './AgeVerificationModal';
+import { ModalForceLogout, REARM_MS } from './ForceLogoutModal';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('../../navigation', () => ({
+  currentScene: jest.fn(() => 'MainConsumer'),
+  openScene: jest.fn(),
+}));
+jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services'),
+  removeAuthFromStorage: jest.fn(async () => true),
+}));
+
+const scene = currentScene as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  scene.mockReturnValue('MainConsumer');
+  setGlobal('relogin', null);
+  setGlobal('clearPopupFromNotification', null);
+});
+afterEach(() => jest.useRealTimers());
+
+function mount() {
+  render(<ModalForceLogout />);
+  return () => act(() => globalThis.forceLogout?.());
+}
+
+describe('forced logout', () => {
+  test('a burst of calls is one sign-out, one notice, one reset to LoginPage', () => {
+    const clearPopup = jest.fn();
+    setGlobal('clearPopupFromNotification', clearPopup);
+    const forceLogout = mount();
+    forceLogout();
+    forceLogout();
+    forceLogout();
+    expect(removeAuthFromStorage).toHaveBeenCalledTimes(1);
+    expect(openScene).toHaveBeenCalledTimes(1);
+    expect(openScene).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
+    expect(clearPopup).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/Kamu telah mengakses akun dari perangkat lain/)).toBeTruthy();
+  });
+
+  test('six seconds later a second call signs out again, without navigating from LoginPage', () => {
+    const forceLogout = mount();
+    forceLogout();
+    scene.mockReturnValue('LoginPage');
+    act(() => jest.advanceTimersByTime(REARM_MS + 1000));
+    forceLogout();
+    expect(removeAuthFromStorage).toHaveBeenCalledTimes(2);
+    expect(openScene).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('modalForceLogout')).toBeTruthy();
+  });
+
+  test('on PasscodeValidate the session is cleared and LoginPage opens, with no notice', () => {
+    scene.mockReturnValue('PasscodeValidate');
+    mount()();
+    expect(removeAuthFromStorage).toHaveBeenCalledTimes(1);
+    expect(openScene).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
+    expect(screen.queryByTestId('modalForceLogout')).toBeNull();
+  });
+
+  test('while a relogin phone is pending nothing happens', () => {
+    setGlobal('relogin', { phone: '081234567890' });
+    mount()();
+    expect(removeAuthFromStorage).not.toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modalForceLogout')).toBeNull();
+  });
+
+  test('"LAPORKAN" hides the notice and opens the signed-out help form', () => {
+    mount()();
+    fireEvent.press(screen.getByTestId('txtLaporkan'));
+    expect(screen.queryByTestId('modalForceLogout')).toBeNull();
+    expect(openScene).toHaveBeenLastCalledWith('CreateRoomLoginChat');
+  });
+
+  test('a tap outside the box hides the notice', () => {
+    mount()();
+    fireEvent.press(screen.getByTestId('modalForceLogout'));
+    expect(screen.queryByTestId('modalForceLogout')).toBeNull();
+  });
+});
+
+describe('age-verification dialog', () => {
+  test('opens once, and "Lengkapi Profil" closes it and opens EditProfile', () => {
+    let handle: ModalDateVerif | null = null;
+    render(<ModalDateVerif ref={(h) => (handle = h)} registerAs="modalDateVerif" />);
+    act(() => {
+      handle?._open();
+      handle?._open();
+    });
+    expect(screen.getAllByText(/Kamu Belum Validasi Umur!/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('btnLengkapiProfil'));
+    expect(openScene).toHaveBeenCalledWith('EditProfile');
+    // The modal layer animates out; the dialog's own flag is what hides it.
+    expect(handle!.state.isVisible).toBe(false);
+  });
+});
+
+describe('splash', () => {
+  test('calls its callback once, one second after it shows', () => {
+    const cb = jest.fn();
+    const { rerender } = render(<SplashScreen cb={cb} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(cb).not.toHaveBeenCalled();
+    rerender(<SplashScreen cb={cb} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
