@@ -1,9 +1,27 @@
 import type { Page } from '@playwright/test';
+import { http, HttpResponse } from 'msw';
 
+import { seedAuthorization } from '../standin/seed';
 import { expect, test } from './support';
 
-async function scene(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as { __zelvoScene?: string | null }).__zelvoScene ?? null);
+type Hooks = {
+  __zelvoScene?: string | null;
+  __zelvoSceneProps?: Record<string, unknown> | null;
+  __zelvoSignIn?: (authorization: unknown) => Promise<boolean>;
+};
+
+const scene = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__zelvoScene ?? null);
+
+/** Loads the app and stores a stand-in sign-in with the app's own session storage. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  const stored = await page.evaluate(
+    (authorization) => (window as unknown as Hooks).__zelvoSignIn?.(authorization),
+    seedAuthorization,
+  );
+  expect(stored).toBe(true);
 }
 
 test('empty storage shows the splash, then the welcome scene', async ({ page }) => {
@@ -11,5 +29,45 @@ test('empty storage shows the splash, then the welcome scene', async ({ page }) 
   await expect(page.getByTestId('splashScreen')).toBeVisible();
   await expect.poll(() => scene(page)).toBe('LoginRegister');
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shell-welcome.png' });
+  await expect(page.getByTestId('sceneLoading')).toHaveCount(0);
+});
+
+test('signed in, the first start shows the coach marks and the next the main tabs', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.reload();
+  await expect.poll(() => scene(page)).toBe('NewCoachmark');
+  await page.reload();
+  await expect.poll(() => scene(page)).toBe('MainConsumer');
+});
+
+test('loading the app at a promotion link while signed in opens that promotion', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/promotion/123');
+  await expect.poll(() => scene(page)).toBe('PromoEventDetail');
+  const props = await page.evaluate(() => (window as unknown as Hooks).__zelvoSceneProps);
+  expect(props).toMatchObject({ id: '123' });
+});
+
+test('a burst of 401 answers ends in one forced logout on the login page', async ({
+  page,
+  network,
+}) => {
+  await signIn(page);
+  network.use(
+    http.get(/zelvo\.test\//, () =>
+      HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+    ),
+  );
+  await page.reload();
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+  await expect(page.getByText(/Kamu telah mengakses akun dari perangkat lain/)).toHaveCount(1);
+  await page.getByTestId('modalForceLogout').click({ position: { x: 10, y: 400 } });
+  await expect(page.getByTestId('modalForceLogout')).toHaveCount(0);
+  // The session is gone: the next start is signed out.
+  await page.reload();
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
 });

@@ -16,6 +16,7 @@ import { AppRouter } from '../navigation/AppRouter';
 import { Listener } from '../navigation/Listener';
 import { setStatusBarForScene } from '../navigation/statusBar';
 import { store } from '../state/store';
+import './testSession';
 
 /**
  * The permanent tree: the router and the listener inside the store provider, the global widgets

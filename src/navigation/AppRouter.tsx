@@ -19,6 +19,7 @@ import { useBackRule } from './useBackRule';
 const Stack = createNativeStackNavigator();
 
 exposeForTests('__zelvoScene', () => navigationRef.getCurrentRoute()?.name ?? null);
+exposeForTests('__zelvoSceneProps', () => navigationRef.getCurrentRoute()?.params ?? null);
 
 function startup(): Promise<string> {
   return runStartup({

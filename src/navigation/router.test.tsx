@@ -39,7 +39,7 @@ function renderRouter() {
   );
 }
 
-const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 afterEach(() => clearWaiting());
 
