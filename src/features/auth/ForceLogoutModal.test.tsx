@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { currentScene, openScene } from '../../navigation';
 import { removeAuthFromStorage, setGlobal } from '../../services';
@@ -89,17 +90,17 @@ describe('forced logout', () => {
 
 describe('age-verification dialog', () => {
   test('opens once, and "Lengkapi Profil" closes it and opens EditProfile', () => {
-    let handle: ModalDateVerif | null = null;
-    render(<ModalDateVerif ref={(h) => (handle = h)} registerAs="modalDateVerif" />);
+    const ref = createRef<ModalDateVerif>();
+    render(<ModalDateVerif ref={ref} registerAs="modalDateVerif" />);
     act(() => {
-      handle?._open();
-      handle?._open();
+      ref.current?._open();
+      ref.current?._open();
     });
     expect(screen.getAllByText(/Kamu Belum Validasi Umur!/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('btnLengkapiProfil'));
     expect(openScene).toHaveBeenCalledWith('EditProfile');
     // The modal layer animates out; the dialog's own flag is what hides it.
-    expect(handle!.state.isVisible).toBe(false);
+    expect(ref.current?.state.isVisible).toBe(false);
   });
 });
 
