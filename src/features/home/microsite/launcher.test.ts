@@ -12,9 +12,7 @@ import { requestPermissionSet, type PermissionEntry } from '../../../platform/pe
 import { getProfileFromStorage, setGlobal, trackEvent } from '../../../services';
 import { createMicrositeLauncher, LOCATION_FAILED, type LauncherHost } from './launcher';
 
-// The native analytics and push libraries do not load under Jest.
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../services/pushToken', () => ({}));
 jest.mock('../../../navigation', () => ({ openScene: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/browser', () => ({
