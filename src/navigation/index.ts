@@ -12,3 +12,5 @@ export { SCENE_KEYS, isSceneKey, type SceneKey } from './scenes';
 export type { SceneProps, SceneScreenProps } from './types';
 export { getScreen, type ScreenName, type ScreenExports } from './screenIndex';
 export { placeholderScreen } from './Placeholder';
+export { setStatusBarForScene, getStatusBarHeight } from './statusBar';
+export { checkIsAfterUpdate } from './sceneHooks';

@@ -1,5 +1,5 @@
 import { getInstalledVersion } from '../platform/device';
-import { getVersionApp, setVersionApp } from '../services';
+import { getVersionApp, setVersionApp } from '../services/sessionStorage';
 import { currentScene } from './router';
 import { setStatusBarForScene } from './statusBar';
 
