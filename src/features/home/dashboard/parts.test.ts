@@ -1,0 +1,211 @@
+import { Platform } from 'react-native';
+
+import { openScene } from '../../../navigation';
+import { browser } from '../../../platform/browser';
+import { requestPermissionSet } from '../../../platform/permissions';
+import { setGlobal, trackEvent } from '../../../services';
+import { createBannerRouter } from './bannerRouter';
+import { cartSummary, orderTime, ovoPoints } from './Shopping';
+import { chunkBy4, clickUrl, shortBody, viewUrl, type BannerRecord } from './types';
+import dayjs from 'dayjs';
+
+jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../../navigation', () => ({ openScene: jest.fn() }));
+jest.mock('../../../platform/browser', () => ({
+  browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
+}));
+jest.mock('../../../platform/permissions', () => ({ requestPermissionSet: jest.fn() }));
+
+const COO = process.env.EXPO_PUBLIC_URL_COO!;
+const PELUANG = process.env.EXPO_PUBLIC_URL_PELUANG!;
+const launcher = jest.fn();
+const setHomeTab = jest.fn();
+const toast = { show: jest.fn() };
+const host = {
+  validationTracker: jest.fn(async () => {}),
+  redirectNearby: jest.fn(async () => {}),
+};
+const route = createBannerRouter(host);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+  setGlobal('redirectWebviewWithToken', launcher);
+  setGlobal('setHomeTab', setHomeTab);
+  setGlobal('toast', toast);
+  jest.mocked(requestPermissionSet).mockResolvedValue([['android.permission.CAMERA', 'granted']]);
+});
+
+const banner = (target_page: BannerRecord['target_page'], transfer_token = 'no'): BannerRecord => ({
+  id: 7,
+  name: 'Promo',
+  transfer_token,
+  target_page,
+});
+
+describe('banner router', () => {
+  test.each<[string, BannerRecord, () => void]>([
+    [
+      'a content page',
+      banner({ type: 'static_page', slug: 'a' }),
+      () => {
+        expect(openScene).toHaveBeenCalledWith('Static', {
+          banner: banner({ type: 'static_page', slug: 'a' }),
+        });
+      },
+    ],
+    [
+      'a web page with the token',
+      banner({ type: 'iframe', url: 'https://p.test/x' }, 'yes'),
+      () => {
+        expect(launcher).toHaveBeenCalledWith('https://p.test/x', 'iframe', {
+          banner: banner({ type: 'iframe', url: 'https://p.test/x' }, 'yes'),
+        });
+      },
+    ],
+    [
+      'a web page without the token',
+      banner({ type: 'iframe', url: 'https://p.test/x' }),
+      () => {
+        expect(launcher).not.toHaveBeenCalled();
+        expect(openScene).toHaveBeenCalledWith('Static', expect.anything());
+      },
+    ],
+    [
+      'the account menu "bantuan"',
+      banner({ page: 'profil_saya', menu: 'bantuan' }),
+      () => {
+        expect(setHomeTab).toHaveBeenCalledWith(2);
+        expect(openScene).toHaveBeenCalledWith('Help');
+      },
+    ],
+    [
+      'the help page',
+      banner({ page: 'bantuan' }),
+      () => {
+        expect(openScene).toHaveBeenCalledWith('Help', { fromBanner: true });
+      },
+    ],
+    [
+      'an e-wallet banner on the coupon page',
+      banner({ type: 'e_wallet', page: 'kupon' }),
+      () => {
+        expect(host.validationTracker).toHaveBeenCalled();
+        expect(trackEvent).toHaveBeenCalledWith('Click', { label: 'Voucher', value: 1 });
+        expect(openScene).toHaveBeenCalledWith('CouponVoucher');
+      },
+    ],
+    [
+      'the nearby page',
+      banner({ page: 'terdekat' }),
+      () => {
+        expect(host.redirectNearby).toHaveBeenCalled();
+      },
+    ],
+    [
+      'a browser link',
+      banner({ type: 'link_web', url: 'https://w.test/' }),
+      () => {
+        expect(browser.openSystem).toHaveBeenCalledWith('https://w.test/');
+      },
+    ],
+    [
+      'an unlinked banner',
+      banner({ type: 'unlinked' }),
+      () => {
+        expect(toast.show).toHaveBeenCalledWith('Konten tidak tersedia', 1000);
+      },
+    ],
+    [
+      'ordering',
+      banner({ page: 'pesan_antar' }),
+      () => {
+        expect(launcher).toHaveBeenCalledWith(`${COO}/konsumer/alamat`);
+      },
+    ],
+    [
+      'opportunities',
+      banner({ page: 'peluang' }),
+      () => {
+        expect(launcher).toHaveBeenCalledWith(PELUANG);
+      },
+    ],
+    [
+      'an unknown target',
+      banner({ page: 'elsewhere' }),
+      () => {
+        expect(openScene).not.toHaveBeenCalled();
+        expect(launcher).not.toHaveBeenCalled();
+      },
+    ],
+  ])('%s', async (_case, record, check) => {
+    await route(record);
+    check();
+  });
+
+  test('a refused permission opens nothing for a web page without the token', async () => {
+    jest.mocked(requestPermissionSet).mockResolvedValue([['android.permission.CAMERA', 'denied']]);
+    await route(banner({ type: 'iframe', url: 'https://p.test/x' }));
+    expect(openScene).not.toHaveBeenCalled();
+  });
+
+  test('without the launcher a web page with the token takes the plain path', async () => {
+    setGlobal('redirectWebviewWithToken', null);
+    await route(banner({ type: 'iframe', url: 'https://p.test/x' }, 'yes'));
+    expect(openScene).toHaveBeenCalledWith('Static', expect.anything());
+  });
+});
+
+describe('banner strip texts', () => {
+  test.each([
+    [{ type: 'link_web', url: 'https://w.test/a?b=1' }, 'https://w.test/a', 'https://w.test/a'],
+    [{ type: 'static_page', slug: 's' }, 'static_page', 'static_page'],
+    [{ type: 'iframe', url: 'https://w.test/p?x' }, 'iframe', 'https://w.test/p'],
+  ])('click and view addresses of %p', (target, click, view) => {
+    expect(clickUrl(banner(target))).toBe(click);
+    expect(viewUrl(banner(target))).toBe(view);
+  });
+
+  test('addresses are cut to 100 characters', () => {
+    const long = `https://w.test/${'a'.repeat(200)}`;
+    expect(clickUrl(banner({ type: 'link_web', url: long }))).toHaveLength(100);
+  });
+
+  test.each([
+    ['satu dua tiga empat lima enam tujuh', 'satu dua tiga empat lima enam tujuh...'],
+    ['satu dua tiga', 'satu dua tiga'],
+    [undefined, ''],
+  ])('promotion body %p', (body, shown) => {
+    expect(shortBody(body)).toBe(shown);
+  });
+
+  test('five promotions make two pages', () => {
+    expect(chunkBy4([1, 2, 3, 4, 5])).toEqual([[1, 2, 3, 4], [5]]);
+  });
+});
+
+describe('shopping strip', () => {
+  test('cart count and total join the server cart and the chosen products', () => {
+    const chosen = [
+      { id: 1, quantity: '2', order_type: 'PCS', selling_price: 900 },
+      { id: 2, quantity: '1', order_type: 'RTL', retail_price: 500 },
+      { id: 3, quantity: '4', order_type: 'RTL', retail_price: null },
+    ] as never[];
+    expect(cartSummary(chosen, { items: [{ quantity: 3 }], grand_total: { raw: 250 } })).toEqual({
+      count: 6,
+      total: 1650,
+    });
+  });
+
+  test.each([
+    ['2025-02-19 09:10:00', '09:10'],
+    ['2025-02-18 23:00:00', '18 Feb'],
+  ])('an order updated at %p shows %p', (raw, shown) => {
+    const order = { id: 1, invoice_number: 'I', state: { name: 'new' }, updated_at: { raw } };
+    expect(orderTime(order, dayjs('2025-02-19 12:00:00'))).toBe(shown);
+  });
+
+  test('e-wallet points drop the leading "Rp"', () => {
+    expect(ovoPoints('Rp 1.250')).toBe('1.250 Points');
+  });
+});
