@@ -1,7 +1,7 @@
 // Prints the JavaScript the browser build fetches before the welcome screen shows, raw and
 // gzip. Builds a plain web export (stand-in off) unless given one: node scripts/size.mjs [dist]
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,7 +46,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   const dist = process.argv[2] ?? join(tmpdir(), `zelvo-size-${process.pid}`);
-  if (!existsSync(join(dist, 'index.html'))) exportBuild(dist);
+  const built = !existsSync(join(dist, 'index.html'));
+  if (built) exportBuild(dist);
 
   const port = await freePort();
   const server = spawn('node', ['scripts/serve-dist.mjs', dist, String(port)], {
@@ -83,6 +84,7 @@ async function main() {
   } finally {
     await browser.close();
     server.kill();
+    if (built && !process.argv[2]) rmSync(dist, { recursive: true, force: true });
   }
 }
 
