@@ -67,3 +67,11 @@ export { scrollPercent, trackScrollDepth } from './scrollDepth';
 export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
 export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
+
+// home widgets
+export { CustomTabBar, type CustomTabBarProps } from '../features/home/components/CustomTabBar';
+export { HeaderHome, type HeaderHomeProps } from '../features/home/components/HeaderHome';
+export { CategoryMenu, type CategoryMenuProps } from '../features/home/components/CategoryMenu';
+export { VoucherCount, type VoucherCountProps } from '../features/home/components/VoucherCount';
+export { KepingCount, type KepingCountProps } from '../features/home/components/KepingCount';
+export { UserChecklist, type UserChecklistProps } from '../features/home/components/UserChecklist';

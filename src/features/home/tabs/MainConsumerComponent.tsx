@@ -3,8 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { FilledButton } from '../../../components/buttons/FilledButton';
 import { Colors, FONT_REGULAR } from '../../../components/theme';
-import { currentScene, getScreen, popScene } from '../../../navigation';
-import { setStatusBarForScene } from '../../../navigation/statusBar';
+import { currentScene, getScreen, popScene, setStatusBarForScene } from '../../../navigation';
 import { getInstalledVersion } from '../../../platform/device';
 import {
   CommonService,
