@@ -79,6 +79,17 @@ test.describe('home', () => {
       await expect(page.getByText(tile, { exact: true }).first()).toBeVisible();
     }
     await page.screenshot({ path: '/tmp/home-dashboard.png' });
+    // The top carousel plays on its own; a banner settled on in view is reported.
+    await expect
+      .poll(async () => (await reports(page)).some((r) => r.name === 'top_banner_viewed'), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await page.getByText('Katalog QVL', { exact: true }).first().hover();
+    await page.mouse.wheel(0, 700);
+    await expect(page.getByText('Yang Menarik di My ZELVO')).toBeVisible();
+    await expect(page.getByText('Pesanan Dikirim')).toBeVisible();
+    await page.screenshot({ path: '/tmp/home-dashboard-scrolled.png' });
   });
 
   test('"Daftar Belanja" opens the order list with the token', async ({ page }) => {

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -49,13 +50,18 @@ import { UserChecklist } from '../components/UserChecklist';
 import { createMicrositeLauncher, LOCATION_FAILED } from '../microsite/launcher';
 import { updateQueryStringParameter } from '../microsite/queryParameter';
 import { getNotifications } from '../neighbours';
-import { BannerCarousel, BlockHeading, PromoGrid } from './BannerStrips';
+import { BannerCarousel, BlockHeading, PromoGrid, sendBannerRecord } from './BannerStrips';
 import { createBannerRouter } from './bannerRouter';
 import { MenuTiles } from './MenuTiles';
 import { CartBar, OrderStatusList, WalletStrip } from './Shopping';
 import { bannerList, chunkBy4, type BannerRecord } from './types';
 
 type AddressRecord = { id?: number | string; is_default?: unknown };
+type Span = { y: number; height: number };
+
+/** Whether a part of the content lies in the visible window of the scroll view. */
+export const inView = (span: Span | null, offset: number, height: number): boolean =>
+  !!span && height > 0 && span.y < offset + height && span.y + span.height > offset;
 
 /** The member's default saved address, if there is one. */
 export function defaultAddress(state: RootState): AddressRecord | undefined {
@@ -109,6 +115,10 @@ export function DashboardComponent(_props: DashboardProps) {
   const isProcessed = useRef(false);
   const isViewBannerTop = useRef(false);
   const isViewBannerMid = useRef(false);
+  // Where the two carousels lie in the scrolled content, and what of it is in view.
+  const strips = useRef({ top: null as Span | null, mid: null as Span | null });
+  const viewport = useRef({ offset: 0, height: 0 });
+  const seen = useRef({ top: false, mid: false });
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const validationTracker = useCallback(async () => {
@@ -235,6 +245,41 @@ export function DashboardComponent(_props: DashboardProps) {
     if (mounted.current) setRefreshing(false);
   };
 
+  // The carousels' visibility: on coming into view the first banner's view is recorded.
+  const checkVisibility = useCallback(() => {
+    const { offset, height } = viewport.current;
+    const top = inView(strips.current.top, offset, height);
+    const mid = inView(strips.current.mid, offset, height);
+    if (top !== seen.current.top) {
+      seen.current.top = top;
+      isViewBannerTop.current = top;
+      if (top && banners[0]) void sendBannerRecord(banners[0], 'views');
+    }
+    if (mid !== seen.current.mid) {
+      seen.current.mid = mid;
+      isViewBannerMid.current = mid;
+      if (mid && bannersInfoQvl[0]) void sendBannerRecord(bannersInfoQvl[0], 'views');
+    }
+  }, [banners, bannersInfoQvl]);
+
+  const onTopLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    strips.current.top = { y, height };
+    checkVisibility();
+  };
+  const onMidLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    strips.current.mid = { y, height };
+    checkVisibility();
+  };
+  const onScrollMove = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.current.offset = event.nativeEvent.contentOffset.y;
+      checkVisibility();
+    },
+    [checkVisibility],
+  );
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     trackScrollDepth(event);
     if (event.nativeEvent.contentOffset.y > 200) isViewBannerTop.current = false;
@@ -283,7 +328,7 @@ export function DashboardComponent(_props: DashboardProps) {
     }
   };
 
-  const { height, faded, shown, onScroll } = useMemo(() => {
+  const { height, faded, shown } = useMemo(() => {
     const heights = headerHeights(Platform.OS, windowHeight);
     const range = heights.full - heights.collapsed;
     const follow = (outputRange: number[]) =>
@@ -292,9 +337,6 @@ export function DashboardComponent(_props: DashboardProps) {
       height: follow([heights.full, heights.collapsed]),
       faded: follow([0, 1]),
       shown: follow([1, 0]),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
     };
   }, [scrollY, windowHeight]);
 
@@ -319,8 +361,15 @@ export function DashboardComponent(_props: DashboardProps) {
           style={styles.scroll}
           contentContainerStyle={{ paddingBottom: windowHeight / 3.5 }}
           scrollEventThrottle={10}
-          onScroll={onScroll}
+          onScroll={(event) => {
+            scrollY.setValue(event.nativeEvent.contentOffset.y);
+            onScrollMove(event);
+          }}
           onMomentumScrollEnd={handleScroll}
+          onLayout={(event) => {
+            viewport.current.height = event.nativeEvent.layout.height;
+            checkVisibility();
+          }}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={() => void refreshView()} />
           }
@@ -330,13 +379,15 @@ export function DashboardComponent(_props: DashboardProps) {
               <UserChecklist is_verified={verified} has_address={hasAddress} />
             ) : null}
             {banners.length > 0 ? (
-              <BannerCarousel
-                banners={banners}
-                events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
-                isVisible={() => isViewBannerTop.current}
-                route={redirectStatic}
-                validationTracker={validationTracker}
-              />
+              <View onLayout={onTopLayout}>
+                <BannerCarousel
+                  banners={banners}
+                  events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
+                  isVisible={() => isViewBannerTop.current}
+                  route={redirectStatic}
+                  validationTracker={validationTracker}
+                />
+              </View>
             ) : null}
             <MenuTiles
               launch={launch}
@@ -351,7 +402,7 @@ export function DashboardComponent(_props: DashboardProps) {
             {orderList.length > 0 ? <OrderStatusList orders={orderList} /> : null}
           </View>
           {bannersInfoQvl.length > 0 ? (
-            <View style={styles.band}>
+            <View style={styles.band} onLayout={onMidLayout}>
               <BlockHeading
                 title="Kenali My ZELVO Lebih Dekat"
                 subtitle="Makin tahu yang paling baru di sini!"

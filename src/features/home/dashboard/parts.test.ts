@@ -5,6 +5,7 @@ import { browser } from '../../../platform/browser';
 import { requestPermissionSet } from '../../../platform/permissions';
 import { setGlobal, trackEvent } from '../../../services';
 import { createBannerRouter } from './bannerRouter';
+import { inView } from './DashboardComponent';
 import { cartSummary, orderTime, ovoPoints } from './Shopping';
 import { chunkBy4, clickUrl, shortBody, viewUrl, type BannerRecord } from './types';
 import dayjs from 'dayjs';
@@ -182,6 +183,23 @@ describe('banner strip texts', () => {
   test('five promotions make two pages', () => {
     expect(chunkBy4([1, 2, 3, 4, 5])).toEqual([[1, 2, 3, 4], [5]]);
   });
+});
+
+describe('carousel visibility', () => {
+  test.each([
+    [{ y: 100, height: 150 }, 0, 600, true],
+    [{ y: 100, height: 150 }, 240, 600, true],
+    [{ y: 100, height: 150 }, 250, 600, false],
+    [{ y: 900, height: 150 }, 0, 600, false],
+    [{ y: 900, height: 150 }, 301, 600, true],
+    [null, 0, 600, false],
+    [{ y: 0, height: 150 }, 0, 0, false],
+  ])(
+    'a strip at %p with offset %p in a window of %p is in view: %p',
+    (span, offset, height, shown) => {
+      expect(inView(span, offset, height)).toBe(shown);
+    },
+  );
 });
 
 describe('shopping strip', () => {
