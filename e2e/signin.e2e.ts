@@ -223,22 +223,40 @@ test.describe('registration', () => {
 });
 
 test.describe('account deletion', () => {
-  // The one-time code's deletion mode is opened by the privacy settings of the account area,
-  // which are not built yet; the mode itself is covered by the screen's Jest tests.
-  test.fixme('an account deletion by one-time code ends on the phone login', async ({ page }) => {
+  test('an account deletion by one-time code ends on the phone login', async ({ page }) => {
     await seenBefore(page);
     await openLogin(page);
     await submitNumber(page, seedMember.phone);
     await enterPin(page, STANDIN_PASSCODE);
     await expect.poll(() => scene(page)).toBe('MainConsumer');
-    await page.getByText('Akun Saya').click();
-    await page.getByText('Pengaturan Privasi').click();
-    await page.getByText('Hapus Akun My ZELVO').click();
-    await page.getByTestId('btnYa').click();
+    // The account area's privacy page opens the deletion mode like this once it exists.
+    await page.evaluate((phone) => {
+      const open = (window as unknown as { __zelvoOpenScene: (key: string, props: object) => void })
+        .__zelvoOpenScene;
+      open('OtpResetPassword', {
+        hideNavBar: false,
+        title: 'Kode Verifikasi',
+        deleteSession: { phone, type: 'delete-account' },
+        phoneNumber: phone,
+      });
+    }, seedMember.phone);
     await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    // The privacy page sends the first code before it opens the screen; here the resend does.
+    await visible(page, 'txtKirimUlangOtp').click();
+    await expect(page.getByText('Kode verifikasi telah terikirim.')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
     await enterOtp(page, STANDIN_OTP);
     await expect.poll(() => scene(page)).toBe('LoginPage');
     await expect(page.getByText('Akun Anda berhasil dihapus')).toBeVisible();
     expect(standinAccount(seedMember.phone)).toBeUndefined();
   });
+});
+
+test('the welcome page leads to the phone login', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  await expect(visible(page, 'btnDaftarAkun')).toBeVisible();
+  await page.screenshot({ path: '/tmp/welcome.png' });
+  await visible(page, 'txtMasukDisini').click();
+  await expect.poll(() => scene(page)).toBe('LoginPage');
 });

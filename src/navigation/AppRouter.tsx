@@ -9,6 +9,7 @@ import { exposeForTests } from '../platform/testHooks';
 import { getProfileFromStorage } from '../services';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from './navigationRef';
+import { openScene } from './router';
 import { sceneComponent } from './SceneScreen';
 import { checkIsAfterUpdate, onStateChange } from './sceneHooks';
 import { SCENE_KEYS } from './scenes';
@@ -20,6 +21,8 @@ const Stack = createNativeStackNavigator();
 
 exposeForTests('__zelvoScene', () => navigationRef.getCurrentRoute()?.name ?? null);
 exposeForTests('__zelvoSceneProps', () => navigationRef.getCurrentRoute()?.params ?? null);
+// Lets browser tests start at a scene whose opener is not built yet.
+exposeForTests('__zelvoOpenScene', () => openScene);
 
 function startup(): Promise<string> {
   return runStartup({

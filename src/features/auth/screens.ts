@@ -12,6 +12,6 @@ export { PasscodeVerifyComponent } from './PasscodeVerify';
 export { PinView } from './PinView';
 export { SplashScreen } from './SplashScreen';
 export { ModalForceLogout } from './ForceLogoutModal';
-export const LoginRegisterComponent = placeholderScreen('LoginRegisterComponent');
+export { LoginRegisterComponent } from './LoginRegister';
 export const CoachmarkPage = placeholderScreen('CoachmarkPage');
 export const NewCoachmarkComponent = placeholderScreen('NewCoachmarkComponent');

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openScene } from '../../navigation';
+import { LoginRegisterComponent } from './LoginRegister';
+import { renderWithStore, settle } from './testSupport';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testing/iconMock'));
+jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
+jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
+jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());
+jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());
+jest.mock('../../platform/push', () => jest.requireActual('./testMocks').pushMock());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(openScene).mockClear();
+});
+
+describe('welcome page', () => {
+  test('each start marks a new sign-in for the dashboard tracker, again after it was reported', async () => {
+    await AsyncStorage.setItem('trackerAndroid', 'false');
+    renderWithStore(<LoginRegisterComponent />);
+    await settle();
+    expect(await AsyncStorage.getItem('trackerAndroid')).toBe('true');
+  });
+
+  test.each([
+    ['btnDaftarAkun', 'Register'],
+    ['txtMasukDisini', 'LoginPage'],
+  ])('%s opens %s', async (testId, scene) => {
+    renderWithStore(<LoginRegisterComponent />);
+    fireEvent.press(screen.getByTestId(testId));
+    expect(openScene).toHaveBeenCalledWith(scene);
+  });
+});
