@@ -75,3 +75,4 @@ export { CategoryMenu, type CategoryMenuProps } from '../features/home/component
 export { VoucherCount, type VoucherCountProps } from '../features/home/components/VoucherCount';
 export { KepingCount, type KepingCountProps } from '../features/home/components/KepingCount';
 export { UserChecklist, type UserChecklistProps } from '../features/home/components/UserChecklist';
+export { FlyingButton } from '../features/home/components/FlyingButton';

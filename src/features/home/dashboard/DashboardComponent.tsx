@@ -16,7 +16,7 @@ import {
 import { Loader } from '../../../components/loaders/Loader';
 import { trackScrollDepth } from '../../../components/scrollDepth';
 import { Colors } from '../../../components/theme';
-import { URL_KEPING } from '../../../configuration';
+import { URL_COO, URL_KEPING } from '../../../configuration';
 import { openScene } from '../../../navigation';
 import { getCurrentPosition } from '../../../platform/location';
 import {
@@ -45,6 +45,7 @@ import {
 } from '../../../state/global/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/hooks';
+import { FlyingButton } from '../components/FlyingButton';
 import { HeaderHome } from '../components/HeaderHome';
 import { UserChecklist } from '../components/UserChecklist';
 import { createMicrositeLauncher, LOCATION_FAILED } from '../microsite/launcher';
@@ -305,7 +306,7 @@ export function DashboardComponent(_props: DashboardProps) {
             isProcessed.current = true;
             const { lat, long } = position.current;
             GlobalRegistry.redirectWebviewWithToken?.(
-              `${process.env.EXPO_PUBLIC_URL_COO ?? ''}/konsumer/keranjang?lat=${lat}&lng=${long}&toko=${product.retailer_id}`,
+              `${URL_COO}/konsumer/keranjang?lat=${lat}&lng=${long}&toko=${product.retailer_id}`,
             );
           },
           (error: { data?: { message?: unknown } }) => {
@@ -436,6 +437,7 @@ export function DashboardComponent(_props: DashboardProps) {
         ) : null}
       </View>
       <Loader visible={loading} text="Loading" />
+      <FlyingButton />
     </View>
   );
 }
