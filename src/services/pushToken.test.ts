@@ -18,6 +18,7 @@ import {
   sendLastOpen,
   updateToken,
 } from './pushToken';
+import { Qiscus } from './qiscus';
 import { removeAuthFromStorage, setAuthorization, storeSession } from './sessionStorage';
 
 jest.mock('expo-secure-store', () => {
@@ -38,6 +39,13 @@ jest.mock('../platform/push', () => ({
   getToken: jest.fn(),
   deleteToken: jest.fn(),
   createChannel: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./qiscus', () => ({
+  Qiscus: {
+    setDeviceToken: jest.fn(() => Promise.resolve()),
+    setDeviceTokenMC: jest.fn(() => Promise.resolve()),
+    setDeviceTokenIAC: jest.fn(() => Promise.resolve()),
+  },
 }));
 jest.mock('../platform/location', () => ({
   getLocationPermission: jest.fn(),
@@ -173,6 +181,19 @@ describe('updateToken', () => {
     expect(registeredPushTokens().map((entry) => entry.token)).toEqual(['fcm-new']);
     expect(versionSent()).toBe(true);
     expect(await storedToken()).toBe('fcm-new');
+    for (const register of Object.values(Qiscus)) expect(register).toHaveBeenCalledWith('fcm-new');
+  });
+
+  it('a failed registration neither keeps the token nor hands it to the chat service', async () => {
+    server.use(
+      http.post(serviceUrl(null, 'api/v2/general/user_notif'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+    );
+    await updateToken('fcm-lost');
+    await settle();
+    expect(await storedToken()).toBeNull();
+    for (const register of Object.values(Qiscus)) expect(register).not.toHaveBeenCalled();
   });
 
   it('does nothing without a token', async () => {

@@ -79,7 +79,13 @@ export async function updateToken(token: string | null | undefined): Promise<voi
     await registerToken(token);
   } catch {
     // Left unstored, so that the next run registers it again.
+    return;
   }
+  // Loaded on use: the chat layer reaches the router, which must not load with this module.
+  const { Qiscus } = await import('./qiscus');
+  void Qiscus.setDeviceToken(token);
+  void Qiscus.setDeviceTokenMC(token);
+  void Qiscus.setDeviceTokenIAC(token);
 }
 
 /** Deletes the device's push token at push messaging. */
