@@ -74,6 +74,9 @@ export const URL_KEPING = process.env.EXPO_PUBLIC_URL_KEPING ?? '';
 export const URL_ANGKET = process.env.EXPO_PUBLIC_URL_ANGKET ?? '';
 export const URL_TESMORA = process.env.EXPO_PUBLIC_URL_TESMORA ?? '';
 
+/** The concierge chatbot site, opened in the system browser from the dashboard. */
+export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
+
 /** The App Store listing that the iOS "Update" button opens. */
 export const URL_APPSTORE = process.env.EXPO_PUBLIC_APPSTORE_URL ?? '';
 

@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { URL_ANGKET, URL_COO, URL_COS, URL_PELUANG } from '../../../configuration';
+import { URL_ANGKET, URL_COO, URL_COS, URL_HALVORA, URL_PELUANG } from '../../../configuration';
 import { browser } from '../../../platform/browser';
 import { GlobalRegistry, setTrackerSelvane, trackEvent } from '../../../services';
 import { getTrackerUser } from '../../../state/global/actions';
@@ -16,9 +16,6 @@ import pesanAntarIcon from '../images/pesan-antar-icon.png';
 import terdekatIcon from '../images/terdekat-icon.png';
 import { GAMES_HUB } from '../microsite/launcher';
 import { ModalRedirectConfirm, type ModalRedirectConfirmHandle } from './ModalRedirectConfirm';
-
-/** The concierge chatbot site, a setting. */
-export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
 
 type Kind = 'Pesan Antar' | 'Katalog QVL' | 'Selvane';
 
