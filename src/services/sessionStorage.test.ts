@@ -244,6 +244,14 @@ describe('key-value readers and writers', () => {
     await expect(storeCustomData('uniq', 1)).resolves.toBeUndefined();
     await expect(debugStorage()).resolves.toBeUndefined();
   });
+
+  test('a value without JSON text is a swallowed failure, not a rejection', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(storeCustomData('uniq', cyclic)).resolves.toBeUndefined();
+    await expect(storeCustomData('uniq', 10n)).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem('uniq')).toBeNull();
+  });
 });
 
 describe('removeAuthFromStorage', () => {

@@ -133,7 +133,13 @@ async function writeText(key: string, text: string): Promise<boolean> {
 }
 
 async function writeJson(key: string, value: unknown): Promise<boolean> {
-  const text = JSON.stringify(value);
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    // A value with a cycle or a big integer has no JSON text: a failed write like any other.
+    return false;
+  }
   return text === undefined ? false : writeText(key, text);
 }
 

@@ -28,7 +28,7 @@ describe('the global slice', () => {
       productRecom: [],
       modalProductRecom: false,
       favoriteProductRecom: [],
-      storeCart: {},
+      storeCart: [],
       ovoDataUser: {},
       ovoLookUp: {},
       ovoLookUpModal: false,

@@ -46,6 +46,9 @@ export interface GlobalState {
   ovoLookUpModal: boolean;
 }
 
+// The cart starts as an empty list; readers find none of its fields until the first answer.
+const NO_CART = [] as unknown as CartRecord;
+
 export const globalInitialState: GlobalState = {
   globalProfile: {},
   location: {},
@@ -67,7 +70,7 @@ export const globalInitialState: GlobalState = {
   productRecom: [],
   modalProductRecom: false,
   favoriteProductRecom: [],
-  storeCart: {},
+  storeCart: NO_CART,
   ovoDataUser: {},
   ovoLookUp: {},
   ovoLookUpModal: false,
