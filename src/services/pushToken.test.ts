@@ -196,6 +196,14 @@ describe('updateToken', () => {
     for (const register of Object.values(Qiscus)) expect(register).not.toHaveBeenCalled();
   });
 
+  it('a chat layer that fails ends the operation quietly, the token kept', async () => {
+    (Qiscus.setDeviceToken as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('chat not ready');
+    });
+    await expect(updateToken('fcm-chat-down')).resolves.toBeUndefined();
+    expect(await storedToken()).toBe('fcm-chat-down');
+  });
+
   it('does nothing without a token', async () => {
     await updateToken('');
     await updateToken(undefined);

@@ -81,11 +81,15 @@ export async function updateToken(token: string | null | undefined): Promise<voi
     // Left unstored, so that the next run registers it again.
     return;
   }
-  // Loaded on use: the chat layer reaches the router, which must not load with this module.
-  const { Qiscus } = await import('./qiscus');
-  void Qiscus.setDeviceToken(token);
-  void Qiscus.setDeviceTokenMC(token);
-  void Qiscus.setDeviceTokenIAC(token);
+  try {
+    // Loaded on use: the chat layer reaches the router, which must not load with this module.
+    const { Qiscus } = await import('./qiscus');
+    void Qiscus.setDeviceToken(token);
+    void Qiscus.setDeviceTokenMC(token);
+    void Qiscus.setDeviceTokenIAC(token);
+  } catch {
+    // The chat instances learn the token again when they log in.
+  }
 }
 
 /** Deletes the device's push token at push messaging. */

@@ -82,5 +82,15 @@ describe('analytics on phones', () => {
         expect.objectContaining({ description: 'kept' }),
       );
     });
+
+    it('drops a report that the analytics service refuses', () => {
+      const refused = Promise.reject(new Error('native'));
+      const caught = jest.spyOn(refused, 'catch');
+      firebaseLogEvent.mockReturnValueOnce(refused);
+      const tracker = createExceptionTracker('G-TEST', 30);
+      tracker.trackException({ description: 'lost', fatal: false });
+      jest.advanceTimersByTime(30_000);
+      expect(caught).toHaveBeenCalled();
+    });
   });
 });

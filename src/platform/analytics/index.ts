@@ -24,12 +24,15 @@ const analytics = {
   },
   createExceptionTracker(trackerId, dispatchIntervalSeconds) {
     return createBatchingTracker(({ description, fatal, customDimensions }) => {
-      firebaseLogEvent(getAnalytics(), customEvent, {
-        ...customDimensions,
-        description,
-        fatal,
-        tracker_id: trackerId,
-      });
+      // Nobody waits for a report: a refused one is dropped, not left unhandled.
+      Promise.resolve(
+        firebaseLogEvent(getAnalytics(), customEvent, {
+          ...customDimensions,
+          description,
+          fatal,
+          tracker_id: trackerId,
+        }),
+      ).catch(() => undefined);
     }, dispatchIntervalSeconds);
   },
 } satisfies AnalyticsPlatform;
