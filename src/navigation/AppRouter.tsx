@@ -37,7 +37,7 @@ function startup(): Promise<string> {
 export function AppRouter() {
   const [firstScene, setFirstScene] = useState<string | null>(null);
   const lastEntered = useRef<string | null>(null);
-  useBackRule();
+  useBackRule(firstScene !== null);
 
   useEffect(() => {
     let live = true;
