@@ -1,14 +1,5 @@
 import { useId } from 'react';
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  G,
-  Path,
-  Rect,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { arcArrow, circlePath, polygonPath, svgId } from './geometry';
 import type { SpreadIconProps } from './types';
@@ -75,28 +66,41 @@ export function PlusIc({ size: _size, color = '#fff', ...props }: SpreadIconProp
   );
 }
 
+// The brand on the shop sign, drawn as strokes so that no font is needed: Q, V, L.
+const BRAND_LETTERS =
+  'M4 4A1.3 1.5 0 1 0 6.6 4A1.3 1.5 0 1 0 4 4ZM5.9 4.8L6.9 5.8' +
+  'M8.1 2.5L9.2 5.5L10.3 2.5' +
+  'M11.8 2.5V5.5H13.8';
+
 // Shop front shared by the two subscription icons: a sign with the brand, an
-// awning, the wall with its door.
+// awning, the wall with its door. Sign and wall are outlines: the group's white
+// fill would otherwise cover the brand and the door.
 function ShopFront() {
   return (
     <G>
-      <Rect x={1} y={1.2} width={16} height={5.6} rx={0.8} stroke="#fff" strokeWidth={1} />
-      <SvgText
-        x={9}
-        y={5.6}
-        fill="#fff"
-        fontSize={4.6}
-        fontWeight="bold"
-        textAnchor="middle"
-        letterSpacing={0.2}
-      >
-        QVL
-      </SvgText>
+      <Rect
+        x={1}
+        y={1.2}
+        width={16}
+        height={5.6}
+        rx={0.8}
+        stroke="#fff"
+        strokeWidth={1}
+        fill="none"
+      />
+      <Path
+        d={BRAND_LETTERS}
+        stroke="#fff"
+        strokeWidth={0.9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path
         d="M0.8 7.6H17.2L17.2 9.2A2.05 2.05 0 0 1 13.1 9.2A2.05 2.05 0 0 1 9 9.2A2.05 2.05 0 0 1 4.9 9.2A2.05 2.05 0 0 1 0.8 9.2Z"
         fill="#fff"
       />
-      <Path d="M2.2 11.5V20.3H15.8V11.5" stroke="#fff" strokeWidth={1.2} />
+      <Path d="M2.2 11.5V20.3H15.8V11.5" stroke="#fff" strokeWidth={1.2} fill="none" />
       <Rect x={7} y={14} width={4} height={6.3} fill="#fff" />
     </G>
   );

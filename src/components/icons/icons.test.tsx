@@ -205,6 +205,20 @@ describe('spread icons', () => {
     else expect(tree.props.vbWidth).toBeUndefined();
   });
 
+  // Their group is filled white: an outline that inherited the fill would cover the brand
+  // on the sign and the shop's door.
+  test.each(['SubscriptionIc', 'SubscriptionDoneIc'])('%s leaves its outlines unfilled', (name) => {
+    const Icon = icon(name);
+    const outlines: Tree[] = [];
+    const visit = (n: Tree) => {
+      if (n.props.stroke != null && n.type !== 'RNSVGGroup') outlines.push(n);
+      for (const child of n.children ?? []) if (typeof child !== 'string') visit(child);
+    };
+    visit(draw(<Icon />));
+    expect(outlines.length).toBeGreaterThanOrEqual(2);
+    for (const outline of outlines) expect(outline.props.fill).toBeNull();
+  });
+
   test('PlusIc fills its plus with color, white by default', () => {
     expect(paints(draw(<Icons.PlusIc />)).has(colour('#fff'))).toBe(true);
     const red = paints(draw(<Icons.PlusIc size={20} color={Colors.red40} />));
