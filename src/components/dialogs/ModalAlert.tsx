@@ -205,6 +205,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontFamily: FONT_SEMIBOLD },
-  home: { height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  home: { height: 30, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   homeText: { color: '#AAAAAA', fontFamily: FONT_SEMIBOLD },
 });
