@@ -36,6 +36,15 @@ jest.mock('../platform/links', () => ({
 jest.mock('../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
 }));
+let mockAnswerPermissions: (answers: Record<string, string>) => void = () => {};
+jest.mock('../platform/mediaPermissions', () => ({
+  mediaPermissions: {
+    requestMediaPermissions: () =>
+      new Promise((resolve) => {
+        mockAnswerPermissions = resolve;
+      }),
+  },
+}));
 jest.mock('../platform/crash', () => ({ startCrashReporting: jest.fn() }));
 jest.mock('../platform/social', () => ({ social: { start: jest.fn(async () => {}) } }));
 jest.mock('../platform/location', () => ({
@@ -170,5 +179,29 @@ describe('message pop-up and pushes', () => {
       channel_name: 'Promo',
       channel_text: 'Cek sekarang',
     });
+  });
+
+  test('an iframe push reports the click before its page opens behind the permission request', async () => {
+    const { view } = mount();
+    const listener = view.UNSAFE_getByType(Listener).instance as Listener;
+    const routing = listener._redirectNotification({
+      title: 'Info',
+      body: 'Baca',
+      data: {
+        notification_id: '40',
+        entity_type: 'iframe',
+        data: JSON.stringify({ iframe_value: 'https://page.zelvo.test/a' }),
+      },
+    });
+    expect(trackEvent).toHaveBeenCalledWith(
+      'push_notification_clicked',
+      expect.objectContaining({ channel_id: '40' }),
+    );
+    expect(browser.openInApp).not.toHaveBeenCalled();
+    await act(async () => {
+      mockAnswerPermissions({ 'ios.permission.CAMERA': 'granted' });
+      await routing;
+    });
+    expect(browser.openInApp).toHaveBeenCalledWith('https://page.zelvo.test/a');
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
 import {
+  Dimensions,
   Modal,
   Platform,
   ScrollView,
@@ -201,12 +202,12 @@ export class Listener extends Component<Props, State> {
         trackEvent('push_notification_sent', pushEventFields(message)),
       ),
       push.onForegroundNotification((message) => void this._onForegroundNotification(message)),
-      push.onNotificationOpened((message) => void this._onNotificationTapped(message)),
+      push.onNotificationOpened((message) => this._onNotificationTapped(message)),
     );
     push
       .getInitialNotification()
       .then((message) => {
-        if (message) void this._onNotificationTapped(message);
+        if (message) this._onNotificationTapped(message);
       })
       .catch(() => undefined);
     push.removeAllDeliveredNotifications().catch(() => undefined);
@@ -239,20 +240,21 @@ export class Listener extends Component<Props, State> {
     if (data.type === 'message') featureActions.reloadInbox();
   }
 
-  private async _onNotificationTapped(message: PushMessage) {
-    await this._redirectNotification(message);
+  private _onNotificationTapped(message: PushMessage) {
+    void this._redirectNotification(message);
     const trayId = message.trayId ?? message.data?.notification_id;
     if (trayId) push.removeDeliveredNotification(String(trayId)).catch(() => undefined);
   }
 
-  _redirectNotification = async (message: PushMessage) => {
+  /** Marks, routes and reports a tapped push; resolves once the routing has finished. */
+  _redirectNotification = (message: PushMessage): Promise<void> => {
     GlobalRegistry.setNotifRead?.(message.data?.notification_id ?? '');
-    try {
-      await routePush(message, this.pushDeps);
-    } catch (error) {
+    // Not waited for: a page behind a permission request opens after the click is reported.
+    const routing = routePush(message, this.pushDeps).catch((error: unknown) => {
       report(`Push routing failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    });
     trackEvent('push_notification_clicked', pushEventFields(message));
+    return routing;
   };
 
   private _setupGeneral() {
@@ -358,7 +360,10 @@ export class Listener extends Component<Props, State> {
       <Modal visible={popupMessage !== ''} transparent animationType="none">
         <View style={styles.backdrop}>
           <View style={styles.box} testID="listenerPopup">
-            <ScrollView style={styles.popupScroll} onMomentumScrollEnd={this.onPopupScrollEnd}>
+            <ScrollView
+              style={{ maxHeight: Dimensions.get('window').height * 0.75 }}
+              onMomentumScrollEnd={this.onPopupScrollEnd}
+            >
               <Text style={styles.popupText}>{popupMessage}</Text>
             </ScrollView>
             <TouchableOpacity
@@ -428,7 +433,6 @@ const styles = StyleSheet.create({
     padding: 22,
   },
   box: { backgroundColor: '#fff', borderRadius: 10, padding: 16 },
-  popupScroll: { maxHeight: '75%' },
   popupText: { fontFamily: FONT_BOLD, fontSize: 14, textAlign: 'center' },
   okButton: {
     marginTop: 16,
