@@ -8,6 +8,8 @@ interface BindingAnswer {
 }
 
 function failureMessage(error: unknown): string {
+  // Without an answer the rejection is the message itself.
+  if (typeof error === 'string') return error;
   if (!isApiResponse(error)) return '';
   const { data } = error;
   const message =

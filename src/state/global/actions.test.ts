@@ -334,18 +334,22 @@ describe('e-wallet', () => {
     expect(requests.some((line) => line.includes('ovo/binding'))).toBe(false);
   });
 
-  it('alerts the failure message of a binding and keeps the slice', async () => {
-    server.use(
-      http.post(serviceUrl('payment', 'api/v1/payment/customer/ovo/binding'), () =>
-        HttpResponse.json({ message: 'Nomor sudah terhubung' }, { status: 400 }),
-      ),
-    );
-    await store.dispatch(lookUpOVO(seedOvoPhone));
-    expect(store.getState().ovoReducer).toEqual({ statusOvo: '', urlBinding: '' });
-    expect(alert).toHaveBeenCalledWith('', 'Nomor sudah terhubung', [{ text: 'OK' }], {
-      cancelable: false,
-    });
-  });
+  it.each([
+    [
+      'an answer with a message',
+      () => HttpResponse.json({ message: 'Nomor sudah terhubung' }, { status: 400 }),
+      'Nomor sudah terhubung',
+    ],
+    ['no answer at all', () => HttpResponse.error(), 'Network Error'],
+  ])(
+    'alerts the failure message of a binding, %s, and keeps the slice',
+    async (_, answer, text) => {
+      server.use(http.post(serviceUrl('payment', 'api/v1/payment/customer/ovo/binding'), answer));
+      await store.dispatch(lookUpOVO(seedOvoPhone));
+      expect(store.getState().ovoReducer).toEqual({ statusOvo: '', urlBinding: '' });
+      expect(alert).toHaveBeenCalledWith('', text, [{ text: 'OK' }], { cancelable: false });
+    },
+  );
 
   it('reads the linked account', async () => {
     await store.dispatch(checkOVO());
