@@ -25,12 +25,14 @@ jest.mock('./screenIndex', () => {
 });
 
 // The platform's back button: listeners newest first, the first that takes the press wins.
-const listeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const listeners: BackListener[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
   listeners.push(handler);
   return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
 });
-const pressBack = () => [...listeners].reverse().some((handler) => handler() === true);
+const press: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+const pressBack = () => [...listeners].reverse().some((handler) => handler(press) === true);
 
 describe('router back button', () => {
   test('the router rule, not the navigator, takes a press on a pushed scene', async () => {
