@@ -12,6 +12,8 @@ jest.mock('../platform/location', () => ({
   getCurrentPosition: jest.fn(() => new Promise(() => {})),
 }));
 jest.mock('../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
+// The photo library's module needs its native side even to load.
+jest.mock('expo-media-library', () => ({}));
 
 const HANDLES = ['modalAlert', 'modalDateVerif', 'toast', 'toast2', 'toastCustom', 'loaderGlobal'];
 
@@ -26,9 +28,7 @@ describe('root component', () => {
     expect(typeof GlobalRegistry.continueDeeplinks).toBe('function');
     expect(typeof GlobalRegistry.setNotifRead).toBe('function');
     // Without a stored profile the splash gives way to the welcome scene.
-    expect(
-      await screen.findByTestId('placeholderLoginRegister', {}, { timeout: 10000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Daftar Akun', {}, { timeout: 10000 })).toBeTruthy();
     await act(async () => {});
   }, 20000);
 });
