@@ -1,6 +1,15 @@
-import { Component, type ReactElement } from 'react';
+import { Component, lazy, Suspense, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel as SnapCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type {
+  Carousel as SnapCarouselComponent,
+  CarouselRef,
+} from 'react-native-reanimated-carousel';
+
+// The carousel brings reanimated and the gesture handler: they load with the first carousel
+// drawn, not with every screen that reaches the component index.
+const SnapCarousel = lazy(() =>
+  import('react-native-reanimated-carousel').then((module) => ({ default: module.Carousel })),
+) as unknown as typeof SnapCarouselComponent;
 
 /** The kit's standard carousel settings; a caller's setting of the same name replaces one. */
 export interface CarouselSettings {
@@ -88,18 +97,20 @@ export class Carousel<Item = unknown> extends Component<CarouselProps<Item>> {
         : undefined;
     return (
       <View style={this.props.containerStyle}>
-        <SnapCarousel
-          ref={this.setInner}
-          data={settings.data}
-          renderItem={settings.renderItem}
-          loop={settings.loop ?? false}
-          defaultIndex={settings.firstItem ?? 0}
-          itemSize={itemSize}
-          onSnapToItem={settings.onSnapToItem}
-          testID={settings.testID}
-          {...(itemAnimation ? { itemAnimation } : {})}
-          style={{ width, height: settings.sliderHeight }}
-        />
+        <Suspense fallback={<View style={{ width, height: settings.sliderHeight }} />}>
+          <SnapCarousel
+            ref={this.setInner}
+            data={settings.data}
+            renderItem={settings.renderItem}
+            loop={settings.loop ?? false}
+            defaultIndex={settings.firstItem ?? 0}
+            itemSize={itemSize}
+            onSnapToItem={settings.onSnapToItem}
+            testID={settings.testID}
+            {...(itemAnimation ? { itemAnimation } : {})}
+            style={{ width, height: settings.sliderHeight }}
+          />
+        </Suspense>
       </View>
     );
   }
