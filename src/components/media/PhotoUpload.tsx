@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Children, cloneElement, Component, isValidElement, type ReactNode } from 'react';
 import {
   Image as PlatformImage,
@@ -13,15 +13,23 @@ import {
 
 import { showAlert } from '../../platform/alert';
 import { getApiLevel } from '../../platform/device';
-import {
-  imagePicker,
-  type AndroidPermission,
-  type ImageFormat,
-  type PickerResponse,
-  type PickerSource,
-  type ResizeResult,
+import type {
+  AndroidPermission,
+  ImageFormat,
+  ImagePickerPlatform,
+  PickerResponse,
+  PickerSource,
+  ResizeResult,
 } from '../../platform/imagePicker';
 import { Colors } from '../theme';
+
+let picker: ImagePickerPlatform | null = null;
+
+/** The picker libraries load with the first tap on a picture, not with the screen showing it. */
+async function loadPicker(): Promise<ImagePickerPlatform> {
+  picker ??= (await import('../../platform/imagePicker')).imagePicker;
+  return picker;
+}
 
 export const CANCELLED = 'User cancelled image picker';
 
@@ -96,6 +104,12 @@ export class PhotoUpload extends Component<PhotoUploadProps, PhotoUploadState> {
   }
 
   openImagePicker = async () => {
+    let imagePicker: ImagePickerPlatform;
+    try {
+      imagePicker = await loadPicker();
+    } catch {
+      return;
+    }
     // The browser takes the Android road, where its layer grants everything.
     if (Platform.OS !== 'ios') {
       try {
@@ -111,8 +125,11 @@ export class PhotoUpload extends Component<PhotoUploadProps, PhotoUploadState> {
     ]);
   };
 
-  // Runs inside the button's press so that a browser opens its file dialog.
+  // Runs inside the button's press so that a browser opens its file dialog; the tap that showed
+  // the choice has loaded the picker.
   pick(source: PickerSource) {
+    const imagePicker = picker;
+    if (!imagePicker) return;
     this.safeSetState({ buttonDisabled: true });
     this.props.onStart?.();
     let answer: Promise<PickerResponse>;
@@ -127,12 +144,12 @@ export class PhotoUpload extends Component<PhotoUploadProps, PhotoUploadState> {
       return;
     }
     answer.then(
-      (response) => this.handleResponse(response),
+      (response) => this.handleResponse(imagePicker, response),
       () => this.safeSetState({ buttonDisabled: false }),
     );
   }
 
-  private async handleResponse(response: PickerResponse) {
+  private async handleResponse(imagePicker: ImagePickerPlatform, response: PickerResponse) {
     this.safeSetState({ buttonDisabled: false });
     this.props.onResponse?.(response);
     if (response.didCancel) {
