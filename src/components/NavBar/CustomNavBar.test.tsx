@@ -22,15 +22,16 @@ jest.mock('../icons', () => {
     };
   return { ArrowCircleIc: named('arrow'), CloseIc: named('close') };
 });
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    MaterialIcons: ({ name, size, color }: { name: string; size: number; color: string }) => (
+    __esModule: true,
+    default: ({ name, size, color }: { name: string; size: number; color: string }) => (
       <MockText testID="glyph">{`${name} ${size} ${color}`}</MockText>
     ),
   };
 });
-jest.mock('..', () => {
+jest.mock('../../features/home/components/VoucherCount', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     VoucherCount: (props: object) => (

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentType, createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,7 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import * as kit from '..';
+// The voucher chip is the home feature's widget, shown in the bar of the voucher pages.
+import { VoucherCount } from '../../features/home/components/VoucherCount';
 import { currentScene, openScene, popScene, sceneProps } from '../../navigation';
 import { GlobalRegistry, trackEvent } from '../../services';
 import { ArrowCircleIc, CloseIc } from '../icons';
@@ -53,19 +54,6 @@ export interface CustomNavBarProps {
 }
 
 const noop = () => {};
-
-interface VoucherCountProps {
-  disabled?: boolean;
-  size?: 'normal' | 'large';
-  theme?: string;
-}
-
-// The voucher chip belongs to the home feature and reaches the bar through the
-// component index (which also lists this bar), so it is looked up when drawn.
-function VoucherChip(props: VoucherCountProps) {
-  const chip = (kit as { VoucherCount?: ComponentType<VoucherCountProps> }).VoucherCount;
-  return chip ? createElement(chip, props) : null;
-}
 
 /** Back (or close): reports it, reloads the points when leaving the points page, then pops. */
 export function pressBack(): void {
@@ -210,7 +198,7 @@ export function CustomNavBar({
           </View>
           {onVoucherScene ? (
             <View style={styles.voucherRow}>
-              <VoucherChip disabled size="large" theme={theme} />
+              <VoucherCount disabled size="large" theme={theme} />
             </View>
           ) : null}
           {withCurve ? (

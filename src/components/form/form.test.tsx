@@ -8,7 +8,7 @@ import { Input } from './Input';
 import { SearchInput } from './SearchInput';
 import { Select, selectedLabel } from './Select';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
 jest.mock('../../navigation', () => ({ openScene: jest.fn() }));
 
 describe('Input', () => {

@@ -7,7 +7,9 @@ import { openScene } from '../../navigation';
 import { PIN_INCOMPLETE_MESSAGE, PinView, type PinViewProps } from './PinView';
 import { installRootWidgets, renderWithStore, settle } from './testSupport';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../components/testing/iconMock'),
+);
 jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
 jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
 jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());

@@ -33,7 +33,9 @@ import {
   stored,
 } from './testSupport';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../components/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../components/testing/iconMock'),
+);
 jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
 jest.mock('../../navigation/sceneHooks', () => ({ checkIsAfterUpdate: jest.fn() }));
 jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
