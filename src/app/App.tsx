@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { ModalForceLogout } from '../features/auth/ForceLogoutModal';
 import { AppRouter } from '../navigation/AppRouter';
 import { Listener } from '../navigation/Listener';
 import { setStatusBarForScene } from '../navigation/statusBar';
+import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
 import './testSession';
 
@@ -36,7 +36,7 @@ export default class AppRoot extends Component {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <NotifierWrapper>
             <View style={styles.fill}>
@@ -56,7 +56,7 @@ export default class AppRoot extends Component {
             </View>
           </NotifierWrapper>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
