@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -116,5 +116,61 @@ describe('dashboard refresh', () => {
     store.dispatch({ type: 'global_fetch_profile', payload: { age, fullname: 'Siti' } });
     await refresh();
     expect(dateVerif._open).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('cart checkout', () => {
+  const cartUrl = serviceUrl('consumer-online-ordering', 'api/v1/coo/customer/cart');
+  const toastCustom = { setMessage: jest.fn() };
+  const product = {
+    id: 7,
+    quantity: '2',
+    order_type: 'PCS',
+    retailer_id: '12&vqeauth=x',
+    selling_price: 900,
+    index: 0,
+  };
+
+  async function mountWithCart() {
+    setGlobal('toastCustom', toastCustom);
+    const mounted = renderWithStore(
+      <DashboardComponent />,
+      homeStore({ globalReducer: { selectedProducts: [product] } }),
+    );
+    await settle();
+    // The mount's loads copied the stored profile (none here) into the store.
+    mounted.store.dispatch({
+      type: 'global_fetch_profile',
+      payload: { age: '18+', fullname: 'Siti', has_address: true },
+    });
+    return mounted;
+  }
+
+  const pressCart = async () => {
+    fireEvent.press(screen.getByTestId('btnKeranjang'));
+    await settle();
+  };
+
+  test('a refused cart request shows the server message 74 above the bottom edge', async () => {
+    server.use(
+      http.post(cartUrl, () => HttpResponse.json({ message: 'Stok habis' }, { status: 400 })),
+    );
+    const { store } = await mountWithCart();
+    await pressCart();
+    expect(toastCustom.setMessage).toHaveBeenCalledTimes(1);
+    expect(toastCustom.setMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Stok habis', customPosition: 74 }),
+    );
+    expect(store.getState().globalReducer.selectedProducts).toEqual([]);
+  });
+
+  test("the cart page names the answering product's store, encoded", async () => {
+    server.use(http.post(cartUrl, () => HttpResponse.json({ status: 'success' })));
+    await mountWithCart();
+    await pressCart();
+    const opened = jest.mocked(browser.openSystem).mock.calls.map(([url]) => url);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toContain(`${COO}/konsumer/keranjang?lat=0&lng=0&toko=12%26vqeauth%3Dx`);
+    expect(opened[0].match(/vqeauth=/g)).toHaveLength(1);
   });
 });

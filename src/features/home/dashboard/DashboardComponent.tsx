@@ -31,6 +31,7 @@ import {
   setTrackerSelvane,
   trackEvent,
   type PopupState,
+  type ToastMessage,
 } from '../../../services';
 import {
   checkErrorMessage,
@@ -305,19 +306,22 @@ export function DashboardComponent(_props: DashboardProps) {
             if (isProcessed.current) return;
             isProcessed.current = true;
             const { lat, long } = position.current;
+            // The store id comes from the server: encoded, it cannot add parameters.
+            const store = encodeURIComponent(String(product.retailer_id ?? ''));
             GlobalRegistry.redirectWebviewWithToken?.(
-              `${URL_COO}/konsumer/keranjang?lat=${lat}&lng=${long}&toko=${product.retailer_id}`,
+              `${URL_COO}/konsumer/keranjang?lat=${lat}&lng=${long}&toko=${store}`,
             );
           },
           (error: { data?: { message?: unknown } }) => {
             if (isProcessed.current) return;
             isProcessed.current = true;
             const message = error?.data?.message;
+            // The bottom toast takes its distance from the bottom edge as a number.
             GlobalRegistry.toastCustom?.setMessage({
               text: typeof message === 'string' ? message : '',
-              customPosition: { bottom: 74 },
+              customPosition: 74,
               backgroundColor: Colors.red40,
-            });
+            } as unknown as ToastMessage);
             GlobalRegistry.loaderGlobal?.close();
           },
         );

@@ -103,7 +103,9 @@ function OrderStatusCard({ order }: { order: OrderRecord }) {
   const known = ORDER_STATES[order.state?.name ?? ''];
   const onPress = () => {
     trackEvent('HomepageDetail', { label: `Pesanan - ${order.invoice_number}`, value: 1 });
-    GlobalRegistry.redirectWebviewWithToken?.(`${URL_COO}/konsumer/pesanan/${order.id}`);
+    GlobalRegistry.redirectWebviewWithToken?.(
+      `${URL_COO}/konsumer/pesanan/${encodeURIComponent(String(order.id ?? ''))}`,
+    );
   };
   return (
     <TouchableOpacity
