@@ -64,10 +64,32 @@ test('a burst of 401 answers ends in one forced logout on the login page', async
   );
   await page.reload();
   await expect.poll(() => scene(page)).toBe('LoginPage');
-  await expect(page.getByText(/Kamu telah mengakses akun dari perangkat lain/)).toHaveCount(1);
+  const notice = page.getByText(/Kamu telah mengakses akun dari perangkat lain/);
+  await expect(notice).toHaveCount(1);
+  // A tap inside the box, beside the link, leaves the notice.
+  await notice.click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('modalForceLogout')).toBeVisible();
   await page.getByTestId('modalForceLogout').click({ position: { x: 10, y: 400 } });
   await expect(page.getByTestId('modalForceLogout')).toHaveCount(0);
+  expect(await scene(page)).toBe('LoginPage');
   // The session is gone: the next start is signed out.
   await page.reload();
   await expect.poll(() => scene(page)).toBe('LoginRegister');
+});
+
+test('"LAPORKAN" on the forced-logout notice opens the signed-out help form', async ({
+  page,
+  network,
+}) => {
+  await signIn(page);
+  network.use(
+    http.get(/zelvo\.test\//, () =>
+      HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+    ),
+  );
+  await page.reload();
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+  await page.getByTestId('txtLaporkan').click();
+  await expect.poll(() => scene(page)).toBe('CreateRoomLoginChat');
+  await expect(page.getByTestId('modalForceLogout')).toHaveCount(0);
 });

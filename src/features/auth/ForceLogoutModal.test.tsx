@@ -81,9 +81,11 @@ describe('forced logout', () => {
     expect(openScene).toHaveBeenLastCalledWith('CreateRoomLoginChat');
   });
 
-  test('a tap outside the box hides the notice', () => {
+  test('a tap inside the box leaves the notice; a tap outside it hides the notice', () => {
     mount()();
-    fireEvent.press(screen.getByTestId('modalForceLogout'));
+    fireEvent.press(screen.getByText(/Kamu telah mengakses akun/));
+    expect(screen.getByTestId('modalForceLogout')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modalForceLogoutBackdrop'));
     expect(screen.queryByTestId('modalForceLogout')).toBeNull();
   });
 });

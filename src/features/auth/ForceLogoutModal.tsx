@@ -54,10 +54,15 @@ export class ModalForceLogout extends Component<object, State> {
   render() {
     if (!this.state.show) return null;
     return (
-      <Pressable style={styles.layer} onPress={this.hide} testID="modalForceLogout">
-        <SafeAreaView style={styles.safe}>
-          {/* Taps inside the box, outside the link, go nowhere. */}
-          <View style={styles.box} onStartShouldSetResponder={() => true}>
+      <View style={styles.layer} testID="modalForceLogout">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={this.hide}
+          testID="modalForceLogoutBackdrop"
+        />
+        {/* The box lies beside the backdrop, not in it: taps inside, outside the link, go nowhere. */}
+        <SafeAreaView style={styles.safe} pointerEvents="box-none">
+          <View style={styles.box}>
             <Text style={styles.text}>
               {'Kamu telah mengakses akun dari perangkat lain. Segera '}
               <Text style={styles.link} onPress={this.report} testID="txtLaporkan">
@@ -67,7 +72,7 @@ export class ModalForceLogout extends Component<object, State> {
             </Text>
           </View>
         </SafeAreaView>
-      </Pressable>
+      </View>
     );
   }
 }
