@@ -11,6 +11,8 @@ import {
   trackEvent,
   type ModalAlertHandle,
 } from '../services';
+import * as push from '../platform/push';
+import type { PushMessage } from '../platform/push/types';
 import { createAppStore } from '../state/store';
 import { Listener } from './Listener';
 import { storeListingUrl } from './listener/versionCheck';
@@ -35,6 +37,19 @@ jest.mock('../platform/links', () => ({
 }));
 jest.mock('../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
+}));
+let mockForeground: (message: PushMessage) => void = () => {};
+let mockLaunchPush: PushMessage | null = null;
+jest.mock('../platform/push', () => ({
+  ...jest.requireActual('../platform/push'),
+  onForegroundNotification: (handler: (message: PushMessage) => void) => {
+    mockForeground = handler;
+    return () => {};
+  },
+  getInitialNotification: async () => mockLaunchPush,
+  displayNotification: jest.fn(async () => {}),
+  removeDeliveredNotification: jest.fn(async () => {}),
+  removeAllDeliveredNotifications: jest.fn(async () => {}),
 }));
 let mockAnswerPermissions: (answers: Record<string, string>) => void = () => {};
 jest.mock('../platform/mediaPermissions', () => ({
@@ -73,6 +88,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   profile.mockResolvedValue(null);
   setGlobal('modalAlert', null);
+  setGlobal('refreshVoucher', null);
+  mockLaunchPush = null;
 });
 
 describe('version check', () => {
@@ -203,5 +220,56 @@ describe('message pop-up and pushes', () => {
       await routing;
     });
     expect(browser.openInApp).toHaveBeenCalledWith('https://page.zelvo.test/a');
+  });
+
+  test('at start the tray is emptied and only the push that launched the app is routed', async () => {
+    const setNotifRead = jest.fn();
+    mockLaunchPush = {
+      trayId: 'tray-1',
+      title: 'Saldo',
+      data: { notification_id: '12', entity_type: 'balance_disbursement' },
+    };
+    mount();
+    setGlobal('setNotifRead', setNotifRead);
+    await act(async () => {});
+    expect(push.removeAllDeliveredNotifications).toHaveBeenCalled();
+    expect(setNotifRead).toHaveBeenCalledWith('12');
+    expect(push.removeDeliveredNotification).toHaveBeenCalledWith('tray-1');
+    expect(trackEvent).toHaveBeenCalledWith('push_notification_clicked', expect.anything());
+  });
+});
+
+describe('pushes in the foreground', () => {
+  test.each([
+    ['force-update, signed out', 'force-update', false, 0, 0],
+    ['force-update, signed in', 'force-update', true, 1, 0],
+    ['redeem_voucher, signed in', 'redeem_voucher', true, 0, 1],
+    ['redeem_voucher, signed out', 'redeem_voucher', false, 0, 0],
+  ])('%s', async (_case, kind, signedIn, versionChecks, refreshes) => {
+    if (signedIn) profile.mockResolvedValue(member);
+    const refreshVoucher = jest.fn();
+    mount();
+    await waitFor(() => expect(standinApp.versionChecks()).toHaveLength(signedIn ? 1 : 0));
+    setGlobal('refreshVoucher', refreshVoucher);
+    await act(async () =>
+      mockForeground({
+        title: 'Info',
+        body: 'Baru',
+        data: { notification_id: '3', entity_type: kind },
+      }),
+    );
+    await act(async () => {});
+    expect(trackEvent).toHaveBeenCalledWith(
+      'push_notification_sent',
+      expect.objectContaining({ channel_id: '3' }),
+    );
+    expect(push.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Info', body: 'Baru', color: '#000000' }),
+    );
+    // Nothing navigates from the foreground; the mount's own check is not counted.
+    await waitFor(() =>
+      expect(standinApp.versionChecks()).toHaveLength((signedIn ? 1 : 0) + versionChecks),
+    );
+    expect(refreshVoucher).toHaveBeenCalledTimes(refreshes);
   });
 });
