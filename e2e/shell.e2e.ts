@@ -93,3 +93,21 @@ test('"LAPORKAN" on the forced-logout notice opens the signed-out help form', as
   await expect.poll(() => scene(page)).toBe('CreateRoomLoginChat');
   await expect(page.getByTestId('modalForceLogout')).toHaveCount(0);
 });
+
+test('the back button pops a pushed scene, then asks once more before leaving', async ({
+  page,
+}) => {
+  type Back = { __zelvoBack?: () => boolean; __zelvoExits?: number };
+  const pressBack = () => page.evaluate(() => (window as unknown as Back).__zelvoBack?.());
+  await page.goto('/');
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  await page.getByTestId('txtMasukDisini').click();
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+
+  expect(await pressBack()).toBe(true);
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  expect(await pressBack()).toBe(true);
+  await expect(page.getByText('Tekan sekali lagi untuk keluar')).toBeVisible();
+  expect(await pressBack()).toBe(false);
+  expect(await page.evaluate(() => (window as unknown as Back).__zelvoExits)).toBe(1);
+});
