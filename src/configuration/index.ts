@@ -77,6 +77,9 @@ export const URL_TESMORA = process.env.EXPO_PUBLIC_URL_TESMORA ?? '';
 /** The concierge chatbot site, opened in the system browser from the dashboard. */
 export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
 
+/** The store page of Chrome, which Android phones without it are sent to before a page opens. */
+export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';
+
 /** The App Store listing that the iOS "Update" button opens. */
 export const URL_APPSTORE = process.env.EXPO_PUBLIC_APPSTORE_URL ?? '';
 

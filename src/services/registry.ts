@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 // The one app-wide record through which screens and services that never import
 // each other meet. Read a key at the moment of use and test it before calling:
@@ -22,8 +22,9 @@ export interface ToastMessage {
   textRightPress?: () => void;
   backgroundColor?: string;
   textStyle?: StyleProp<TextStyle>;
-  customPosition?: StyleProp<ViewStyle>;
-  leftIcon?: ReactNode;
+  /** Distance from the bottom edge, before the notch offset. */
+  customPosition?: number | null;
+  leftIcon?: (() => ReactNode) | null;
 }
 
 export interface ToastCustomHandle {

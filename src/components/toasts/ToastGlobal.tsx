@@ -11,7 +11,7 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getModelId } from '../../platform/device';
-import { setGlobal, type ToastCustomHandle } from '../../services';
+import { setGlobal } from '../../services';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD, sharedStyles } from '../theme';
 
 export const TOAST_GLOBAL_MS = 3000;
@@ -87,7 +87,7 @@ export class ToastGlobal extends Component<ToastGlobalProps, ToastGlobalState> {
     if (this.props.registerAs) {
       // The registry's message record is looser than this toast's (position as a number,
       // left icon as a drawing function); the handle is the same.
-      setGlobal(this.props.registerAs, this as unknown as ToastCustomHandle);
+      setGlobal(this.props.registerAs, this);
     }
     this.close();
   }

@@ -1,27 +1,33 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { URL_CHROME_STORE } from '../../configuration';
 import type { BrowserPlatform } from './types';
 
-async function inAppAvailable(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
+const CHROME = 'com.android.chrome';
+
+/** The custom-tab browsers of an Android phone; elsewhere none are asked for. */
+async function customTabBrowsers(): Promise<string[] | null> {
+  if (Platform.OS !== 'android') return null;
   try {
-    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-    return browserPackages.length > 0;
+    return (await WebBrowser.getCustomTabsSupportingBrowsersAsync()).browserPackages;
   } catch {
-    return false;
+    return [];
   }
 }
 
 export const browser = {
   async openInApp(url) {
-    if (!(await inAppAvailable())) {
-      await Linking.openURL(url);
+    const browsers = await customTabBrowsers();
+    // Android pages are shown in Chrome: without it the member is sent to its store page.
+    if (browsers && !browsers.includes(CHROME)) {
+      if (URL_CHROME_STORE) await Linking.openURL(URL_CHROME_STORE);
       return;
     }
     await WebBrowser.openBrowserAsync(url, {
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
       toolbarColor: '#d81408',
+      secondaryToolbarColor: '#d81408',
       controlsColor: '#fff',
       showTitle: false,
       readerMode: false,

@@ -1,7 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Notifier } from 'react-native-notifier';
 
-import { BorderedButton, Colors, CustomMessage, FilledButton } from '../../../components';
+import {
+  BorderedButton,
+  Colors,
+  CustomMessage,
+  FilledButton,
+  showBanner,
+} from '../../../components';
 import { GlobalRegistry } from '../../../services';
 import { galleryStyles } from './galleryStyles';
 
@@ -37,7 +42,7 @@ export function ToastSection() {
                 text: 'Produk telah berhasil ditambahkan',
                 textRight: 'Lihat Keranjang',
                 customPosition: 74,
-              } as never),
+              }),
           }}
         />
         <BorderedButton
@@ -52,7 +57,7 @@ export function ToastSection() {
           text="Banner"
           touchableProps={{
             onPress: () =>
-              Notifier.showNotification({
+              void showBanner({
                 description: 'Alamat berhasil disimpan',
                 Component: OkBanner,
                 hideOnPress: true,

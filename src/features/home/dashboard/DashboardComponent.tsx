@@ -31,7 +31,6 @@ import {
   setTrackerSelvane,
   trackEvent,
   type PopupState,
-  type ToastMessage,
 } from '../../../services';
 import {
   checkErrorMessage,
@@ -316,12 +315,11 @@ export function DashboardComponent(_props: DashboardProps) {
             if (isProcessed.current) return;
             isProcessed.current = true;
             const message = error?.data?.message;
-            // The bottom toast takes its distance from the bottom edge as a number.
             GlobalRegistry.toastCustom?.setMessage({
               text: typeof message === 'string' ? message : '',
               customPosition: 74,
               backgroundColor: Colors.red40,
-            } as unknown as ToastMessage);
+            });
             GlobalRegistry.loaderGlobal?.close();
           },
         );
