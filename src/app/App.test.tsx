@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Notifier } from 'react-native-notifier';
 
 import { GlobalRegistry } from '../services';
 import AppRoot from './App';
@@ -20,6 +21,7 @@ const HANDLES = ['modalAlert', 'modalDateVerif', 'toast', 'toast2', 'toastCustom
 describe('root component', () => {
   test('after mount the registry holds the six handles and the global object forceLogout', async () => {
     HANDLES.forEach((key) => expect(GlobalRegistry[key]).toBeFalsy());
+    const bannerBeforeHost = Notifier.showNotification;
     render(<AppRoot />);
     HANDLES.forEach((key) => {
       expect(GlobalRegistry[key]).toBeTruthy();
@@ -29,6 +31,8 @@ describe('root component', () => {
     expect(typeof GlobalRegistry.setNotifRead).toBe('function');
     // Without a stored profile the splash gives way to the welcome scene.
     expect(await screen.findByText('Daftar Akun', {}, { timeout: 10000 })).toBeTruthy();
+    // The banner host mounts once the first scene has drawn and takes over the banner calls.
+    await waitFor(() => expect(Notifier.showNotification).not.toBe(bannerBeforeHost));
     await act(async () => {});
   }, 20000);
 });

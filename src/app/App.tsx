@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { NotifierWrapper } from 'react-native-notifier';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalAlert } from '../components/dialogs/ModalAlert';
 import { Loader } from '../components/loaders/Loader';
 import { CustomToast } from '../components/toasts/CustomToast';
+import { BannerHost } from '../components/toasts/BannerHost';
 import { RootToast } from '../components/toasts/RootToast';
 import { ToastGlobal } from '../components/toasts/ToastGlobal';
 import { ModalDateVerif } from '../features/auth/AgeVerificationModal';
@@ -38,7 +38,7 @@ export default class AppRoot extends Component {
     return (
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <NotifierWrapper>
+          <BannerHost>
             <View style={styles.fill}>
               <Provider store={store}>
                 <View style={styles.fill}>
@@ -54,7 +54,7 @@ export default class AppRoot extends Component {
               <ToastGlobal registerAs="toastCustom" />
               <Loader key="LoaderGlobal" registerAs="loaderGlobal" />
             </View>
-          </NotifierWrapper>
+          </BannerHost>
         </SafeAreaProvider>
       </GestureRoot>
     );

@@ -28,6 +28,7 @@ export { RootToast } from './toasts/RootToast';
 export { CustomToast } from './toasts/CustomToast';
 export { ToastGlobal, type ToastGlobalMessage } from './toasts/ToastGlobal';
 export { CustomMessage, type CustomMessageProps } from './toasts/CustomMessage';
+export { showBanner, type BannerParams } from './toasts/BannerHost';
 export { Loader, type LoaderProps } from './loaders/Loader';
 export { LoaderCustom } from './loaders/LoaderCustom';
 

@@ -8,7 +8,7 @@ import type {
 // The carousel brings reanimated and the gesture handler: they load with the first carousel
 // drawn, not with every screen that reaches the component index.
 const SnapCarousel = lazy(() =>
-  import('react-native-reanimated-carousel').then((module) => ({ default: module.Carousel })),
+  import('../gestureLibs').then((module) => ({ default: module.SnapCarousel })),
 ) as unknown as typeof SnapCarouselComponent;
 
 /** The kit's standard carousel settings; a caller's setting of the same name replaces one. */
