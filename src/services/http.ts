@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { create as createClient, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { config } from '../configuration';
@@ -266,7 +266,9 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
       Object.entries(request.headers ?? {}),
       FORCED_HEADERS as [string, string][],
     );
-    // A new client per call: no time-out, no retry, no hooks.
+    // The HTTP library loads with the first call, not with the first screen; a new client per
+    // call: no time-out, no retry, no hooks.
+    const { create: createClient } = await import('axios');
     const client = createClient({ baseURL });
     response = await client.request({
       url: request.url.replace(/^\/+/, ''),
