@@ -11,6 +11,11 @@ import { chromium } from '@playwright/test';
 
 const WELCOME = '[data-testid="txtMasukDisini"], [data-testid="placeholderLoginRegister"]';
 
+// What a blank Expo app of the same SDK costs with the same navigation (native stack in a
+// navigation container), store (redux toolkit store, react-redux provider) and safe-area
+// provider, showing one text screen: exported for the web and measured by this script.
+const BLANK_APP = { raw: 778.3 * 1024, gzip: 216.9 * 1024 };
+
 function freePort() {
   return new Promise((resolve) => {
     const server = createServer();
@@ -61,14 +66,28 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ serviceWorkers: 'block' });
-    const fetched = new Set();
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) fetched.add(pathname);
-    });
+    // The page notes when the welcome screen enters it, on the clock its resource timings use,
+    // so that a file the app asks for just after is not counted however late this side hears.
+    await page.addInitScript((selector) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        window.__sizeWelcomeAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, WELCOME);
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForSelector(WELCOME, { timeout: 60_000 });
-    const before = [...fetched];
+    await page.waitForLoadState('networkidle');
+    const before = await page.evaluate(() => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < window.__sizeWelcomeAt)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      ),
+    ]);
 
     let raw = 0;
     let gzip = 0;
@@ -81,6 +100,12 @@ async function main() {
       console.log(`  ${path.split('/').pop()}  ${kb(body.length)}  (gzip ${kb(zipped)})`);
     }
     console.log(`total: ${kb(raw)} raw, ${kb(gzip)} gzip, in ${before.length} files`);
+    const times = (bytes, blank) => `${(bytes / blank).toFixed(2)}x`;
+    console.log(
+      `blank app with the same navigation and store: ${kb(BLANK_APP.raw)} raw, ` +
+        `${kb(BLANK_APP.gzip)} gzip (this build: ${times(raw, BLANK_APP.raw)} raw, ` +
+        `${times(gzip, BLANK_APP.gzip)} gzip)`,
+    );
   } finally {
     await browser.close();
     server.kill();
