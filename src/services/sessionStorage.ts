@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storagePassphrases } from '../configuration';
 import { secureStore } from '../platform/secureStore';
-import { decryptText, encryptText } from './cipher';
 // CommonService reaches back here through the HTTP wrapper; both sides only
 // use each other at call time, so the cycle is harmless.
 import { CommonService } from './CommonService';
@@ -143,10 +142,15 @@ async function writeJson(key: string, value: unknown): Promise<boolean> {
   return text === undefined ? false : writeText(key, text);
 }
 
+// The cipher loads with the first stored secret read or written: a visitor who has none starts
+// without it.
+const loadCipher = () => import('./cipher');
+
 async function readSecure(item: SecureItem, passphrase: string): Promise<unknown> {
   try {
     const stored = await secureStore.getItem(item);
     if (stored === null || stored === undefined) return null;
+    const { decryptText } = await loadCipher();
     return JSON.parse(decryptText(stored, passphrase));
   } catch {
     return null;
@@ -157,6 +161,7 @@ async function readSecure(item: SecureItem, passphrase: string): Promise<unknown
 async function writeSecure(item: SecureItem, value: unknown, passphrase: string): Promise<void> {
   const text = JSON.stringify(value);
   if (text === undefined) throw new Error(`nothing to store under ${item}`);
+  const { encryptText } = await loadCipher();
   await secureStore.setItem(item, encryptText(text, passphrase));
 }
 
