@@ -1,14 +1,16 @@
-import { Component, lazy, Suspense, type ReactElement } from 'react';
+import { Component, Suspense, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type {
   Carousel as SnapCarouselComponent,
   CarouselRef,
 } from 'react-native-reanimated-carousel';
 
+import { lazyWidget } from '../lazyWidget';
+
 // The carousel brings reanimated and the gesture handler: they load with the first carousel
 // drawn, not with every screen that reaches the component index.
-const SnapCarousel = lazy(() =>
-  import('../gestureLibs').then((module) => ({ default: module.SnapCarousel })),
+const SnapCarousel = lazyWidget(() =>
+  import('../gestureLibs').then((module) => module.SnapCarousel),
 ) as unknown as typeof SnapCarouselComponent;
 
 /** The kit's standard carousel settings; a caller's setting of the same name replaces one. */

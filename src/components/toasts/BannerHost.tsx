@@ -1,12 +1,13 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { ShowNotificationParams } from 'react-native-notifier';
 
 import { afterFirstScene } from '../../navigation/sceneDrawn';
+import { lazyWidget } from '../lazyWidget';
 
 // The banner control needs the gesture library, and reanimated with it: it loads once the first
 // scene has drawn, long before a screen shows a banner.
-const NotifierRoot = lazy(() =>
-  import('../gestureLibs').then((module) => ({ default: module.NotifierRoot })),
+const NotifierRoot = lazyWidget(() =>
+  import('../gestureLibs').then((module) => module.NotifierRoot),
 );
 
 let hostMounted: () => void = () => {};
