@@ -1,11 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { getNewHeight, Image, ImageAuto, isDrawableUri } from './Image';
 
 function layout(width: number) {
   return { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } };
+}
+
+/** Draws and waits for the picture library, which loads with the first picture. */
+async function draw(element: ReactElement) {
+  render(element);
+  await waitFor(() => screen.UNSAFE_getByType(CachedImage));
 }
 
 function loaded(width: number, height: number) {
@@ -46,8 +53,8 @@ describe('Image', () => {
     return screen.getByTestId('imageFrame');
   }
 
-  test('while loading the frame is at least 100 high with a spinner; the load removes both', () => {
-    render(<Image source={{ uri }} />);
+  test('while loading the frame is at least 100 high with a spinner; the load removes both', async () => {
+    await draw(<Image source={{ uri }} />);
     expect(frame()).toHaveStyle({ minHeight: 100 });
     expect(screen.getByTestId('activityIndicator')).toBeTruthy();
     act(() => {
@@ -57,20 +64,20 @@ describe('Image', () => {
     expect(frame().props.style).toBeUndefined();
   });
 
-  test('hideIndicator: no spinner and no minimum height; styleIndicator replaces the minimum', () => {
-    render(<Image source={{ uri }} hideIndicator />);
+  test('hideIndicator: no spinner and no minimum height; styleIndicator replaces the minimum', async () => {
+    await draw(<Image source={{ uri }} hideIndicator />);
     expect(screen.queryByTestId('activityIndicator')).toBeNull();
     expect(frame().props.style).toBeUndefined();
     screen.unmount();
-    render(<Image source={{ uri }} styleIndicator={{ height: 40 }} />);
+    await draw(<Image source={{ uri }} styleIndicator={{ height: 40 }} />);
     expect(frame()).toHaveStyle({ height: 40 });
     expect(frame()).not.toHaveStyle({ minHeight: 100 });
   });
 
   test.each(['layout first', 'load first'])(
     'autoHeight: 1000 × 500 in a frame 300 wide is drawn 300 × 150 (%s)',
-    (order) => {
-      render(<Image source={{ uri }} autoHeight />);
+    async (order) => {
+      await draw(<Image source={{ uri }} autoHeight />);
       const steps = [
         () => fireEvent(frame(), 'layout', layout(300)),
         () => screen.UNSAFE_getByType(CachedImage).props.onLoad(loaded(1000, 500)),
@@ -84,29 +91,29 @@ describe('Image', () => {
     },
   );
 
-  test('autoHeight with a caller height: the caller wins', () => {
-    render(<Image source={{ uri }} autoHeight style={{ height: 80 }} />);
+  test('autoHeight with a caller height: the caller wins', async () => {
+    await draw(<Image source={{ uri }} autoHeight style={{ height: 80 }} />);
     fireEvent(frame(), 'layout', layout(300));
     act(() => screen.UNSAFE_getByType(CachedImage).props.onLoad(loaded(1000, 500)));
     expect(screen.UNSAFE_getByType(CachedImage).props.style).toEqual({ width: 300, height: 80 });
   });
 
-  test('a new source on a loaded view keeps the old picture', () => {
-    render(<Image source={{ uri }} />);
+  test('a new source on a loaded view keeps the old picture', async () => {
+    await draw(<Image source={{ uri }} />);
     act(() => screen.UNSAFE_getByType(CachedImage).props.onLoad(loaded(10, 10)));
     screen.rerender(<Image source={{ uri: 'https://cdn.zelvo.test/other.png' }} />);
     expect(screen.UNSAFE_getByType(CachedImage).props.source).toEqual({ uri });
   });
 
-  test('a load after the view was removed changes nothing', () => {
-    render(<Image source={{ uri }} />);
+  test('a load after the view was removed changes nothing', async () => {
+    await draw(<Image source={{ uri }} />);
     const onLoad = screen.UNSAFE_getByType(CachedImage).props.onLoad;
     screen.unmount();
     expect(() => onLoad(loaded(10, 10))).not.toThrow();
   });
 
-  test('grayscale wraps the picture in the filter', () => {
-    render(<Image source={{ uri }} grayscale />);
+  test('grayscale wraps the picture in the filter', async () => {
+    await draw(<Image source={{ uri }} grayscale />);
     expect(screen.getByTestId('imageGrayscale')).toHaveStyle({ filter: 'grayscale(1)' });
   });
 });

@@ -1,9 +1,9 @@
-import {
-  Image as CachedImage,
-  type ImageLoadEventData,
-  type ImageProps as CachedProps,
+import type {
+  Image as CachedImageComponent,
+  ImageLoadEventData,
+  ImageProps as CachedProps,
 } from 'expo-image';
-import { Component } from 'react';
+import { Component, Suspense } from 'react';
 import {
   Image as PlatformImage,
   StyleSheet,
@@ -16,6 +16,13 @@ import {
 } from 'react-native';
 
 import { ActivityIndicator } from '../containers/ActivityIndicator';
+import { lazyWidget } from '../lazyWidget';
+
+// The picture library loads with the first picture drawn, not with the first screen; the
+// spinner covers the wait as it covers the picture's own.
+const CachedImage = lazyWidget(() =>
+  import('expo-image').then((module) => module.Image),
+) as unknown as typeof CachedImageComponent;
 
 /** target width / own width × own height, unrounded. */
 export function getNewHeight(targetWidth: number, ownWidth: number, ownHeight: number): number {
@@ -107,7 +114,9 @@ export class Image extends Component<ImageProps, ImageState> {
     const spinning = !load && !hideIndicator;
     const merged: ImageStyle = { ...(imageHW ?? {}), ...(style ?? {}) };
     const picture = (
-      <CachedImage onLoad={this.onLoad} {...rest} source={{ uri: source?.uri }} style={merged} />
+      <Suspense fallback={null}>
+        <CachedImage onLoad={this.onLoad} {...rest} source={{ uri: source?.uri }} style={merged} />
+      </Suspense>
     );
     return (
       <View
