@@ -113,7 +113,9 @@ describe('dashboard refresh', () => {
     const { store } = mountDashboard();
     await settle();
     // The mount's loads copied the stored profile (none here) into the store.
-    store.dispatch({ type: 'global_fetch_profile', payload: { age, fullname: 'Siti' } });
+    act(() => {
+      store.dispatch({ type: 'global_fetch_profile', payload: { age, fullname: 'Siti' } });
+    });
     await refresh();
     expect(dateVerif._open).toHaveBeenCalledTimes(times);
   });
@@ -139,9 +141,11 @@ describe('cart checkout', () => {
     );
     await settle();
     // The mount's loads copied the stored profile (none here) into the store.
-    mounted.store.dispatch({
-      type: 'global_fetch_profile',
-      payload: { age: '18+', fullname: 'Siti', has_address: true },
+    act(() => {
+      mounted.store.dispatch({
+        type: 'global_fetch_profile',
+        payload: { age: '18+', fullname: 'Siti', has_address: true },
+      });
     });
     return mounted;
   }
