@@ -1,14 +1,40 @@
-import Modal from 'react-native-modal';
+import { lazy, Suspense, useState } from 'react';
+import type ReactNativeModal from 'react-native-modal';
 
+import { afterFirstScene } from '../../navigation/sceneDrawn';
 import type { ModalLayerComponent, ModalLayerProps } from './types';
 
-function PhoneModalLayer({ children, ...props }: ModalLayerProps) {
+// The modal library, with its animation library, stays out of the first screen: it is fetched
+// once the first scene has drawn, or by the first modal shown before then. A modal whose code
+// cannot be fetched (the page went offline) shows nothing rather than failing the screen.
+const loadModal = () => import('react-native-modal');
+const Modal = lazy<typeof ReactNativeModal>(() =>
+  loadModal().then(
+    (module) => ({ default: module.default }),
+    () => ({ default: Nothing as unknown as typeof ReactNativeModal }),
+  ),
+);
+afterFirstScene(() => {
+  loadModal().catch(() => {});
+});
+
+function Nothing() {
+  return null;
+}
+
+function WebModalLayer({ children, ...props }: ModalLayerProps) {
+  // Until first shown there is nothing to draw.
+  const [shown, setShown] = useState(props.isVisible);
+  if (props.isVisible && !shown) setShown(true);
+  if (!shown) return null;
   return (
-    <Modal useNativeDriver hideModalContentWhileAnimating {...props}>
-      {children}
-    </Modal>
+    <Suspense fallback={null}>
+      <Modal useNativeDriver hideModalContentWhileAnimating {...props}>
+        {children}
+      </Modal>
+    </Suspense>
   );
 }
 
-export const ModalLayer = PhoneModalLayer satisfies ModalLayerComponent;
+export const ModalLayer = WebModalLayer satisfies ModalLayerComponent;
 export type { ModalLayerProps } from './types';
