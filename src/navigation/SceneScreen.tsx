@@ -1,8 +1,8 @@
-import { Suspense, useEffect, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SceneBar } from './SceneBar';
-import { sceneDrawn } from './sceneDrawn';
+import { SceneDrawn } from './sceneDrawn';
 import { lazyScreen } from './screenIndex';
 import { sceneEntry, type SceneKey } from './scenes';
 import type { SceneProps } from './types';
@@ -16,12 +16,6 @@ function SceneLoading() {
       <ActivityIndicator color="#DC1E2D" />
     </View>
   );
-}
-
-// Inside the screen's suspense boundary: its effect runs once the loaded screen has drawn.
-function SceneDrawn() {
-  useEffect(sceneDrawn, []);
-  return null;
 }
 
 const scenes = new Map<SceneKey, SceneComponent>();

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { STANDIN_BACKEND } from '../configuration/build';
+import { SceneDrawn } from './sceneDrawn';
 
 // The component gallery: a development scene at /gallery, only in stand-in browser builds.
 export const GALLERY_SCENE = 'Gallery';
@@ -25,6 +26,7 @@ function GalleryScene() {
   return (
     <Suspense fallback={null}>
       <Gallery />
+      <SceneDrawn />
     </Suspense>
   );
 }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 // Work that would only hold up the first screen (the banner host, for one) waits until a scene's
 // screen has drawn.
 const waiting = new Set<() => void>();
@@ -22,4 +24,10 @@ export function sceneDrawn(): void {
   const steps = [...waiting];
   waiting.clear();
   steps.forEach((step) => step());
+}
+
+/** Drawn inside a scene's suspense boundary: its effect runs once the loaded screen has drawn. */
+export function SceneDrawn(): null {
+  useEffect(sceneDrawn, []);
+  return null;
 }
