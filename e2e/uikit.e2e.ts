@@ -60,6 +60,26 @@ test.describe('the UI kit in the gallery', () => {
     await expect(page.getByTestId('gallerySelectValue')).toHaveText('Kategori: -');
   });
 
+  test('the in-app banner shows its message over the page and a tap hides it', async ({ page }) => {
+    // the gallery shows the same message once as a plain sample; the banner comes after the page
+    const message = page.getByText('Alamat berhasil disimpan');
+    await expect(message).toHaveCount(1);
+    await page.getByTestId('btnBanner').click();
+    await expect(message).toHaveCount(2);
+    await expect(message.last()).toBeInViewport();
+    // hidden, it slides up out of the page; by itself it would stay 3 seconds
+    await message.last().click();
+    await expect(message.last()).not.toBeInViewport({ timeout: 2000 });
+  });
+
+  test('the carousel loads with its page and moves on', async ({ page }) => {
+    await page.getByTestId('gallerySection_media').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Carousel (slide 1)')).toBeVisible();
+    await expect(page.getByText('Selamat Datang')).toBeVisible();
+    await page.getByTestId('btnBerikutnya').click();
+    await expect(page.getByText('Carousel (slide 2)')).toBeVisible();
+  });
+
   test('the pages look right', async ({ page }) => {
     // the network picture loads and takes its proportional height
     await page.getByTestId('gallerySection_media').scrollIntoViewIfNeeded();
