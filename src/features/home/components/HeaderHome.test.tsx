@@ -5,10 +5,12 @@ import { trackEvent } from '../../../services';
 import { homeStore, renderWithStore } from '../testing/renderWithStore';
 import { HeaderHome } from './HeaderHome';
 
-jest.mock('@expo/vector-icons', () => {
-  const icons = jest.requireActual('../../../components/testing/iconMock');
-  return { ...icons, FontAwesome: icons.MaterialIcons };
-});
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
 jest.mock('../../../navigation', () => ({ openScene: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
 

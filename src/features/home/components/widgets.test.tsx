@@ -8,7 +8,12 @@ import { homeStore, renderWithStore } from '../testing/renderWithStore';
 import { CustomTabBar } from './CustomTabBar';
 import { KepingCount } from './KepingCount';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const ROUTES = [

@@ -11,10 +11,12 @@ import { GlobalRegistry, setGlobal } from '../../../services';
 import { homeStore, renderWithStore } from '../testing/renderWithStore';
 import { DashboardComponent } from './DashboardComponent';
 
-jest.mock('@expo/vector-icons', () => {
-  const icons = jest.requireActual('../../../components/testing/iconMock');
-  return { ...icons, FontAwesome: icons.MaterialIcons };
-});
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
 jest.mock('../../../services/analytics', () => ({
   trackEvent: jest.fn(),
   trackScreen: jest.fn(),

@@ -4,7 +4,12 @@ import { setGlobal, trackEvent } from '../../../services';
 import { homeStore, renderWithStore } from '../testing/renderWithStore';
 import { MenuTiles, showsHalvora } from './MenuTiles';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const COO = process.env.EXPO_PUBLIC_URL_COO!;

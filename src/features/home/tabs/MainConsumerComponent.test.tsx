@@ -7,7 +7,12 @@ import type { AppThunk } from '../../../state/hooks';
 import { homeStore, renderWithStore } from '../testing/renderWithStore';
 import { attemptText, MainConsumerComponent } from './MainConsumerComponent';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../components/testing/iconMock'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  jest.requireActual('../../../components/testing/iconMock'),
+);
 jest.mock('../../../services/analytics', () => ({
   trackEvent: jest.fn(),
   trackScreen: jest.fn(),
