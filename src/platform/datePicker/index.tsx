@@ -7,6 +7,20 @@ import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { DateFieldComponent, DateFieldProps } from './types';
 
+type TriggerProps = Pick<
+  DateFieldProps,
+  'disabled' | 'style' | 'testID' | 'accessibilityLabel' | 'children'
+> & { onPress: () => void };
+
+/** The field itself: a tap opens the platform's picker. */
+function FieldTrigger({ children, ...touchable }: TriggerProps) {
+  return (
+    <TouchableOpacity accessible {...touchable}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 function AndroidDateField({
   value,
   maximumDate,
@@ -31,16 +45,9 @@ function AndroidDateField({
     });
   };
   return (
-    <TouchableOpacity
-      accessible
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      disabled={disabled}
-      onPress={open}
-      style={style}
-    >
+    <FieldTrigger {...{ disabled, style, testID, accessibilityLabel }} onPress={open}>
       {children}
-    </TouchableOpacity>
+    </FieldTrigger>
   );
 }
 
@@ -62,16 +69,9 @@ function IosDateField({
   };
   return (
     <>
-      <TouchableOpacity
-        accessible
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        disabled={disabled}
-        onPress={open}
-        style={style}
-      >
+      <FieldTrigger {...{ disabled, style, testID, accessibilityLabel }} onPress={open}>
         {children}
-      </TouchableOpacity>
+      </FieldTrigger>
       <Modal transparent animationType="slide" visible={visible}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>

@@ -1,4 +1,6 @@
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { PermissionAnswer } from '../mediaPermissions/types';
+
+export type { PermissionAnswer };
 
 /** One answer, by the permission's platform id (such as "android.permission.CAMERA"). */
 export type PermissionEntry = readonly [id: string, answer: PermissionAnswer];
