@@ -33,6 +33,9 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A clean clone transforms the lazily loaded libraries inside the first test that
+  // draws them: on a cold cache that alone can pass Jest's 5 s default.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/standin.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
