@@ -7,6 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { registerReset } from './db';
+import { invalid, jsonBody } from './http';
 import { serviceUrl } from './route';
 import { copySeed, seedAuthorization, seedMember, type SeedProfile } from './seed';
 
@@ -105,24 +106,12 @@ export function receivedAuthRequests(): readonly { path: string; body: unknown }
 }
 
 async function readBody(request: Request): Promise<Record<string, unknown> | null> {
-  let body: Record<string, unknown> | null = null;
-  try {
-    const parsed: unknown = await request.json();
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      body = parsed as Record<string, unknown>;
-    }
-  } catch {
-    body = null;
-  }
+  const body = await jsonBody(request);
   state.received.push({ path: new URL(request.url).pathname, body });
   return body;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function invalid(errors: Record<string, string[]>) {
-  return HttpResponse.json({ message: 'The given data was invalid.', errors }, { status: 422 });
-}
 
 const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 

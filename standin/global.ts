@@ -4,6 +4,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { registerReset } from './db';
+import { invalidField, jsonBody } from './http';
 import { serviceUrl } from './route';
 import { copySeed, seedImage, seedMember, seedStores } from './seed';
 
@@ -112,29 +113,14 @@ registerReset(() => {
 export const registeredPushTokens = (): readonly GlobalState['pushTokens'][number][] =>
   state.pushTokens;
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const invalid = (field: string) =>
-  HttpResponse.json(
-    { message: 'The given data was invalid.', errors: { [field]: [`${field} wajib diisi.`] } },
-    { status: 422 },
-  );
-
 const isCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const knownProduct = (id: number) => seedProducts.some((item) => item.id === id);
 
 export const globalHandlers: RequestHandler[] = [
   http.post(route.recommendations, async ({ request }) => {
     const body = await jsonBody(request);
-    if (!isCoordinate(body?.latitude)) return invalid('latitude');
-    if (!isCoordinate(body?.longitude)) return invalid('longitude');
+    if (!isCoordinate(body?.latitude)) return invalidField('latitude');
+    if (!isCoordinate(body?.longitude)) return invalidField('longitude');
     const data = copySeed(seedProducts).map((item) => ({
       ...item,
       my_favorite: state.favorites.has(item.id) ? 1 : 0,
@@ -144,7 +130,7 @@ export const globalHandlers: RequestHandler[] = [
   http.post(route.favorite, async ({ request }) => {
     const body = await jsonBody(request);
     const id = Number(body?.product_id);
-    if (!knownProduct(id)) return invalid('product_id');
+    if (!knownProduct(id)) return invalidField('product_id');
     state.favorites.add(id);
     return HttpResponse.json({ status: 'success' });
   }),
@@ -157,7 +143,7 @@ export const globalHandlers: RequestHandler[] = [
   http.get(route.cart, () => HttpResponse.json({ status: 'success', data: copySeed(seedCart) })),
   http.get(route.ovoLookup, ({ request }) => {
     const phone = new URL(request.url).searchParams.get('phone') ?? '';
-    if (!/^0\d{8,13}$/.test(phone)) return invalid('phone');
+    if (!/^0\d{8,13}$/.test(phone)) return invalidField('phone');
     if (phone === seedOvoBlockedPhone) {
       return HttpResponse.json({
         status: 'success',
@@ -174,7 +160,8 @@ export const globalHandlers: RequestHandler[] = [
   }),
   http.post(route.ovoBinding, async ({ request }) => {
     const body = await jsonBody(request);
-    if (typeof body?.phone !== 'string' || !/^0\d{8,13}$/.test(body.phone)) return invalid('phone');
+    if (typeof body?.phone !== 'string' || !/^0\d{8,13}$/.test(body.phone))
+      return invalidField('phone');
     return HttpResponse.json({ status: 'success', data: { redirect_url: seedOvoBindingPage } });
   }),
   http.get(route.popupContent, () => HttpResponse.json(copySeed(seedPopupContent))),
@@ -183,7 +170,7 @@ export const globalHandlers: RequestHandler[] = [
   ),
   http.post(route.multichannel, async ({ request }) => {
     const body = await jsonBody(request);
-    if (!body?.user_id) return invalid('user_id');
+    if (!body?.user_id) return invalidField('user_id');
     return HttpResponse.json({
       status: 'success',
       data: { user_id: body.user_id, identity_token: `standin-mc-${String(body.user_id)}` },
@@ -191,8 +178,8 @@ export const globalHandlers: RequestHandler[] = [
   }),
   http.post(route.pushToken, async ({ request }) => {
     const body = await jsonBody(request);
-    if (typeof body?.token !== 'string' || !body.token) return invalid('token');
-    if (!body.version) return invalid('version');
+    if (typeof body?.token !== 'string' || !body.token) return invalidField('token');
+    if (!body.version) return invalidField('version');
     state.pushTokens = [
       ...state.pushTokens,
       {

@@ -4,6 +4,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { registerReset } from './db';
+import { invalidField, jsonBody } from './http';
 import { serviceUrl } from './route';
 import { apiPage, copySeed, seedImage, seedMember, seedVouchers, type SeedBanner } from './seed';
 
@@ -154,21 +155,6 @@ registerReset(() => {
 export const openTrackerSessions = (): readonly { type: string; session_id: number }[] =>
   state.sessionsOpen;
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const invalid = (field: string) =>
-  HttpResponse.json(
-    { message: 'The given data was invalid.', errors: { [field]: [`${field} wajib diisi.`] } },
-    { status: 422 },
-  );
-
 /** A text that is the same for the same input, standing in for the server's encryption. */
 function standinCipher(text: string): string {
   let hash = 0x811c9dc5;
@@ -185,8 +171,8 @@ export const homeHandlers: RequestHandler[] = [
   }),
   http.post(route.bannerRead, async ({ request }) => {
     const body = await jsonBody(request);
-    if (!body?.banner_id) return invalid('banner_id');
-    if (body.type !== 'views' && body.type !== 'clicks') return invalid('type');
+    if (!body?.banner_id) return invalidField('banner_id');
+    if (body.type !== 'views' && body.type !== 'clicks') return invalidField('type');
     return HttpResponse.json({ status: 'success' });
   }),
   http.get(route.keping, () =>
@@ -200,7 +186,7 @@ export const homeHandlers: RequestHandler[] = [
   ),
   http.get(route.orders, ({ request }) => {
     const stateId = Number(new URL(request.url).searchParams.get('state_id'));
-    if (!Number.isInteger(stateId) || stateId <= 0) return invalid('state_id');
+    if (!Number.isInteger(stateId) || stateId <= 0) return invalidField('state_id');
     const rows = state.orders.filter((order) => order.state_id === stateId);
     return HttpResponse.json({
       status: 'success',
@@ -212,12 +198,12 @@ export const homeHandlers: RequestHandler[] = [
   ),
   http.post(route.encrypt, async ({ request }) => {
     const body = await jsonBody(request);
-    if (typeof body?.data !== 'string' || !body.data) return invalid('data');
+    if (typeof body?.data !== 'string' || !body.data) return invalidField('data');
     return HttpResponse.json({ status: 'success', data: standinCipher(body.data) });
   }),
   http.post(route.userTracker, async ({ request }) => {
     const body = await jsonBody(request);
-    if (body?.type !== 'kelontong' && body?.type !== 'selvane') return invalid('type');
+    if (body?.type !== 'kelontong' && body?.type !== 'selvane') return invalidField('type');
     if (body.session_id !== undefined && body.is_login === undefined) {
       state.sessionsOpen = state.sessionsOpen.filter(
         (session) => session.session_id !== Number(body.session_id),
@@ -231,12 +217,12 @@ export const homeHandlers: RequestHandler[] = [
   }),
   http.post(route.lastOpen, async ({ request }) => {
     const body = await jsonBody(request);
-    if (body?.type !== 'customer') return invalid('type');
+    if (body?.type !== 'customer') return invalidField('type');
     return HttpResponse.json({ status: 'success' });
   }),
   http.post(route.storeVersion, async ({ request }) => {
     const body = await jsonBody(request);
-    if (!body?.version) return invalid('version');
+    if (!body?.version) return invalidField('version');
     return HttpResponse.json({ status: 'success' });
   }),
   ...(
@@ -247,7 +233,7 @@ export const homeHandlers: RequestHandler[] = [
   ).map(([address, kind]) =>
     http.post(address, async ({ request }) => {
       const body = await jsonBody(request);
-      if (typeof body?.nonce !== 'string' || !body.nonce) return invalid('nonce');
+      if (typeof body?.nonce !== 'string' || !body.nonce) return invalidField('nonce');
       // The stand-in chat service accepts any identity token that is not empty.
       return HttpResponse.json({
         status: 'success',

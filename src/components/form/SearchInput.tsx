@@ -52,26 +52,34 @@ export class SearchInput extends Component<SearchInputProps> {
     this.field.current?.focus();
   }
 
+  // What both layouts give their text field alike.
+  private fieldProps() {
+    const p = this.props;
+    return {
+      ref: this.field,
+      autoCorrect: false,
+      value: p.value,
+      onChangeText: p.onChangeText,
+      placeholder: p.placeholder,
+      secureTextEntry: p.secureTextEntry,
+      keyboardType: p.keyboardType,
+      maxLength: p.maxLength,
+      onKeyPress: p.onKeyPress,
+      accessible: p.accessible ?? false,
+      testID: p.testID,
+    };
+  }
+
   private renderPlain() {
     const p = this.props;
     return (
       <View style={[styles.box, p.style]}>
         <TextInput
-          ref={this.field}
-          autoCorrect={false}
-          value={p.value}
-          onChangeText={p.onChangeText}
-          placeholder={p.placeholder}
+          {...this.fieldProps()}
           placeholderTextColor="rgba(0,0,0,0.6)"
-          secureTextEntry={p.secureTextEntry}
-          keyboardType={p.keyboardType}
-          maxLength={p.maxLength}
-          onKeyPress={p.onKeyPress}
           editable={p.editable}
           onTouchEnd={p.onTouchEnd}
-          accessible={p.accessible ?? false}
           accessibilityLabel={p.accessibilityLabel ?? `search${p.placeholder ?? ''}Label`}
-          testID={p.testID}
           style={styles.field}
         />
         <MaterialIcons name="search" size={25} style={styles.icon} />
@@ -86,20 +94,10 @@ export class SearchInput extends Component<SearchInputProps> {
       <View style={[styles.box, p.style]}>
         <MaterialIcons name="search" size={25} style={[styles.icon, p.iconStyle]} />
         <TextInput
-          ref={this.field}
-          autoCorrect={false}
-          value={p.value}
-          onChangeText={p.onChangeText}
-          placeholder={p.placeholder}
+          {...this.fieldProps()}
           placeholderTextColor="rgba(80,80,80,0.6)"
-          secureTextEntry={p.secureTextEntry}
-          keyboardType={p.keyboardType}
-          maxLength={p.maxLength}
-          onKeyPress={p.onKeyPress}
           editable={!p.viewOnly}
-          accessible={p.accessible ?? false}
           accessibilityLabel={p.accessibilityLabel ?? p.placeholder}
-          testID={p.testID}
           style={[styles.field, p.inputStyle]}
         />
         {showClear ? (

@@ -11,22 +11,13 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getModelId } from '../../platform/device';
-import { setGlobal } from '../../services';
+import { setGlobal, type ToastMessage } from '../../services';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD, sharedStyles } from '../theme';
 
 export const TOAST_GLOBAL_MS = 3000;
 
 /** One message for the bottom toast; a field left out becomes empty. */
-export interface ToastGlobalMessage {
-  text?: string;
-  textRight?: string;
-  textRightPress?: () => void;
-  backgroundColor?: string;
-  textStyle?: StyleProp<TextStyle>;
-  /** Distance from the bottom edge, before the notch offset. */
-  customPosition?: number | null;
-  leftIcon?: (() => ReactNode) | null;
-}
+export type ToastGlobalMessage = Partial<ToastMessage>;
 
 export interface ToastGlobalProps {
   message?: string;

@@ -21,16 +21,7 @@ function FieldTrigger({ children, ...touchable }: TriggerProps) {
   );
 }
 
-function AndroidDateField({
-  value,
-  maximumDate,
-  disabled,
-  onConfirm,
-  style,
-  testID,
-  accessibilityLabel,
-  children,
-}: DateFieldProps) {
+function AndroidDateField({ value, maximumDate, onConfirm, children, ...trigger }: DateFieldProps) {
   const open = () => {
     DateTimePickerAndroid.open({
       value: value ?? new Date(),
@@ -45,22 +36,13 @@ function AndroidDateField({
     });
   };
   return (
-    <FieldTrigger {...{ disabled, style, testID, accessibilityLabel }} onPress={open}>
+    <FieldTrigger {...trigger} onPress={open}>
       {children}
     </FieldTrigger>
   );
 }
 
-function IosDateField({
-  value,
-  maximumDate,
-  disabled,
-  onConfirm,
-  style,
-  testID,
-  accessibilityLabel,
-  children,
-}: DateFieldProps) {
+function IosDateField({ value, maximumDate, onConfirm, children, ...trigger }: DateFieldProps) {
   const [visible, setVisible] = useState(false);
   const [draft, setDraft] = useState<Date>(value ?? new Date());
   const open = () => {
@@ -69,7 +51,7 @@ function IosDateField({
   };
   return (
     <>
-      <FieldTrigger {...{ disabled, style, testID, accessibilityLabel }} onPress={open}>
+      <FieldTrigger {...trigger} onPress={open}>
         {children}
       </FieldTrigger>
       <Modal transparent animationType="slide" visible={visible}>

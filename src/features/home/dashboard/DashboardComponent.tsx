@@ -285,7 +285,7 @@ export function DashboardComponent(_props: DashboardProps) {
     trackScrollDepth(event);
     if (event.nativeEvent.contentOffset.y > 200) isViewBannerTop.current = false;
     else isViewBannerMid.current = false;
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#BB0000', true);
+    if (Platform.OS !== 'ios') StatusBar.setBackgroundColor('#BB0000', true);
   };
 
   const checkout = () => {
