@@ -1,8 +1,8 @@
 import {
   KeyboardAvoidingView as PlatformKeyboardAvoidingView,
-  Platform,
   type KeyboardAvoidingViewProps,
 } from 'react-native';
+import { isIOS } from '../../platform/device';
 
 /** Pads its content above the keyboard on iOS; elsewhere a plain container. */
 export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
@@ -10,7 +10,7 @@ export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
     <PlatformKeyboardAvoidingView
       style={{ flex: 1 }}
       behavior="padding"
-      enabled={Platform.OS === 'ios'}
+      enabled={isIOS()}
       {...props}
     />
   );

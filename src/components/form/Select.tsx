@@ -3,7 +3,6 @@ import { Picker } from '@react-native-picker/picker';
 import { Component } from 'react';
 import {
   Modal,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,9 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, FONT_REGULAR } from '../theme';
 import { makeTestId } from '../testId';
 import { FieldError, FieldLabel, labelStyles } from './Input';
+import { isIOS } from '../../platform/device';
 
 // Decided once at load: the browser takes the Android branch (picker inside the field).
-const IS_IOS = Platform.OS === 'ios';
+const IS_IOS = isIOS();
 
 export type SelectItem = Record<string, unknown>;
 

@@ -8,7 +8,10 @@ import { CANCELLED, permissionsForApiLevel, PhotoUpload } from './PhotoUpload';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/device', () => ({ getApiLevel: jest.fn(() => 34) }));
+jest.mock('../../platform/device', () => ({
+  getApiLevel: jest.fn(() => 34),
+  isIOS: jest.requireActual('../../platform/device').isIOS,
+}));
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
     requestPermissions: jest.fn(async () => true),

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Children, cloneElement, Component, isValidElement, type ReactNode } from 'react';
 import {
   Image as PlatformImage,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { getApiLevel } from '../../platform/device';
+import { getApiLevel, isIOS } from '../../platform/device';
 import type {
   AndroidPermission,
   ImageFormat,
@@ -111,7 +110,7 @@ export class PhotoUpload extends Component<PhotoUploadProps, PhotoUploadState> {
       return;
     }
     // The browser takes the Android road, where its layer grants everything.
-    if (Platform.OS !== 'ios') {
+    if (!isIOS()) {
       try {
         const granted = await imagePicker.requestPermissions(permissionsForApiLevel(getApiLevel()));
         if (!granted) return;

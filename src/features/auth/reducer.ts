@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
-import type { AppAction } from '../../state/action';
+import { isIOS } from '../../platform/device';
 import { isOfAge } from '../../services/age';
+import type { AppAction } from '../../state/action';
 import * as T from './types';
 
 export interface SignUpState {
@@ -32,7 +31,7 @@ export const signUpInitialState: SignUpState = {
   phone: '',
   password: '',
   password_confirmation: '',
-  gender: Platform.OS === 'ios' ? '' : 'male',
+  gender: isIOS() ? '' : 'male',
   birth_date: '',
   id_number: '',
   reference_code: '',

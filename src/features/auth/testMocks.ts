@@ -6,6 +6,8 @@ export const DEVICE = { version: '1.2.3', id: 'device-1', model: 'Pixel 7' };
 
 export function deviceMock() {
   return {
+    isIOS: () =>
+      jest.requireActual<typeof import('react-native')>('react-native').Platform.OS === 'ios',
     getInstalledVersion: () => DEVICE.version,
     getOsVersion: () => '14',
     getModelName: () => DEVICE.model,

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { DevicePlatform } from './types';
 
 const device = {
+  isIOS: () => Platform.OS === 'ios',
   getInstalledVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   getOsVersion: () => Device.osVersion ?? '',
@@ -19,6 +20,7 @@ const device = {
 } satisfies DevicePlatform;
 
 export const {
+  isIOS,
   getInstalledVersion,
   getOsVersion,
   getModelName,

@@ -27,6 +27,7 @@ function storedId(): string {
 let sessionId: string | null = null;
 
 const device = {
+  isIOS: () => false,
   getInstalledVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   getOsVersion: () => 'web',
   getModelName: () => 'Browser',
@@ -39,6 +40,7 @@ const device = {
 } satisfies DevicePlatform;
 
 export const {
+  isIOS,
   getInstalledVersion,
   getOsVersion,
   getModelName,

@@ -1,4 +1,6 @@
 export interface DevicePlatform {
+  /** True on iPhones; the browser takes the Android side of every phone branch. */
+  isIOS(): boolean;
   /** The installed app version, such as "1.0.0". */
   getInstalledVersion(): string;
   /** The OS version of the phone. */

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Animated,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -19,6 +18,7 @@ import { trackEvent } from '../../../services';
 import { useAppSelector } from '../../../state/hooks';
 import { displayPhone, firstName, unreadBadge } from '../header/texts';
 import headerPicture from '../images/iconHeader.png';
+import { isIOS } from '../../../platform/device';
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -66,7 +66,7 @@ export function HeaderHome({ height, shown, faded }: HeaderHomeProps) {
   const badge = unreadBadge(useUnread());
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS();
 
   const fullname = typeof profile?.fullname === 'string' ? profile.fullname : '';
   const phone = typeof profile?.phone === 'string' ? profile.phone : '';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import { makeTestId } from '../../../components/testId';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../../../components/theme';
 import { CommonService, currentScreenName, trackEvent } from '../../../services';
 import { clickUrl, shortBody, viewUrl, type BannerRecord } from './types';
+import { isIOS } from '../../../platform/device';
 
 /** Time a top or info banner stays before the carousel moves on. */
 export const AUTOPLAY_MS = 4000;
@@ -240,8 +240,8 @@ const styles = StyleSheet.create({
   promoPicture: {
     width: '100%',
     height: 90,
-    borderTopLeftRadius: Platform.OS === 'ios' ? 10 : 23,
-    borderTopRightRadius: Platform.OS === 'ios' ? 10 : 23,
+    borderTopLeftRadius: isIOS() ? 10 : 23,
+    borderTopRightRadius: isIOS() ? 10 : 23,
     backgroundColor: Colors.gray8,
   },
   promoTexts: { paddingHorizontal: 8, paddingTop: 6, flex: 1 },

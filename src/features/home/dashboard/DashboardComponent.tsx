@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -56,6 +55,7 @@ import { createBannerRouter } from './bannerRouter';
 import { MenuTiles } from './MenuTiles';
 import { CartBar, OrderStatusList, WalletStrip } from './Shopping';
 import { bannerList, chunkBy4, type BannerRecord } from './types';
+import { isIOS } from '../../../platform/device';
 
 type AddressRecord = { id?: number | string; is_default?: unknown };
 type Span = { y: number; height: number };
@@ -83,8 +83,8 @@ export function isVerified(profile: Record<string, unknown> | null | undefined):
 }
 
 /** Header heights: full at the top of the page, collapsed once scrolled. */
-export function headerHeights(os: string, windowHeight: number) {
-  if (os === 'ios') return { full: windowHeight === 667 ? 242 : 238, collapsed: 114 };
+export function headerHeights(ios: boolean, windowHeight: number) {
+  if (ios) return { full: windowHeight === 667 ? 242 : 238, collapsed: 114 };
   return { full: 168, collapsed: 64 };
 }
 
@@ -145,7 +145,7 @@ export function DashboardComponent(_props: DashboardProps) {
       dispatch(createLocation({ latitude, longitude }));
       openScene('TokoLangganan', { dashboard: true });
     } catch {
-      if (Platform.OS === 'ios') openScene('TokoLangganan');
+      if (isIOS()) openScene('TokoLangganan');
       else CustomAlert(undefined, LOCATION_FAILED, [{ text: 'OK' }]);
     }
   }, [dispatch, validationTracker]);
@@ -214,7 +214,7 @@ export function DashboardComponent(_props: DashboardProps) {
       if (register?.session_id) {
         void dispatch(endTrackerUser({ type: 'kelontong', session_id: register.session_id }));
       }
-      if (Platform.OS === 'ios') {
+      if (isIOS()) {
         await dispatch(getTrackerUser({ type: 'kelontong', is_login: 'true' }));
       } else if ((await getTrackerAndroid()) === true) {
         await dispatch(getTrackerUser({ type: 'kelontong', is_login: 'true' }));
@@ -285,7 +285,7 @@ export function DashboardComponent(_props: DashboardProps) {
     trackScrollDepth(event);
     if (event.nativeEvent.contentOffset.y > 200) isViewBannerTop.current = false;
     else isViewBannerMid.current = false;
-    if (Platform.OS !== 'ios') StatusBar.setBackgroundColor('#BB0000', true);
+    if (!isIOS()) StatusBar.setBackgroundColor('#BB0000', true);
   };
 
   const checkout = () => {
@@ -332,7 +332,7 @@ export function DashboardComponent(_props: DashboardProps) {
   };
 
   const { height, faded, shown } = useMemo(() => {
-    const heights = headerHeights(Platform.OS, windowHeight);
+    const heights = headerHeights(isIOS(), windowHeight);
     const range = heights.full - heights.collapsed;
     const follow = (outputRange: number[]) =>
       scrollY.interpolate({ inputRange: [0, range], outputRange, extrapolate: 'clamp' });
@@ -349,10 +349,8 @@ export function DashboardComponent(_props: DashboardProps) {
   return (
     <View style={styles.screen} testID="dashboard">
       <LinearGradient
-        colors={
-          Platform.OS === 'ios' ? Colors.gradientRedDashboardIOS : Colors.gradientRedDashboard
-        }
-        style={[styles.gradient, { height: Platform.OS === 'ios' ? 262 : 188 }]}
+        colors={isIOS() ? Colors.gradientRedDashboardIOS : Colors.gradientRedDashboard}
+        style={[styles.gradient, { height: isIOS() ? 262 : 188 }]}
       />
       <HeaderHome height={height} faded={faded} shown={shown} />
       <View style={styles.sheet}>

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
 import { openScene } from '../../../navigation';
 import { GlobalRegistry, trackEvent } from '../../../services';
 import { openBrowser, openLink } from '../microsite/openers';
 import { requestPermission } from '../microsite/permissions';
 import type { BannerRecord } from './types';
+import { isIOS } from '../../../platform/device';
 
 export interface BannerRouterHost {
   /** Ends the concierge tracking visit. */
@@ -53,7 +52,7 @@ export function createBannerRouter(host: BannerRouterHost) {
         return;
       }
       if (!(await requestPermission())) return;
-      if (Platform.OS === 'ios') await openLink(banner);
+      if (isIOS()) await openLink(banner);
       else openScene('Static', { banner });
       return;
     }

@@ -19,7 +19,10 @@ jest.mock('../../../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
 }));
 jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
-jest.mock('../../../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
+jest.mock('../../../platform/device', () => ({
+  getUniqueId: jest.fn(async () => 'device-1'),
+  isIOS: jest.requireActual('../../../platform/device').isIOS,
+}));
 jest.mock('../../../platform/permissions', () => ({ requestPermissionSet: jest.fn() }));
 jest.mock('../../../services', () => ({
   ...jest.requireActual('../../../services'),

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { openScene } from '../../../navigation';
-import { getUniqueId } from '../../../platform/device';
+import { getUniqueId, isIOS } from '../../../platform/device';
 import { getCurrentPosition } from '../../../platform/location';
 import {
   CommonService,
@@ -58,8 +56,6 @@ export interface MicrositeLauncher {
   redirectWebView: RedirectWebView;
   redirectKeping(address: string): Promise<void>;
 }
-
-const isIOS = () => Platform.OS === 'ios';
 
 const given = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
