@@ -1,31 +1,7 @@
-import type { AppAction } from '../../state/action';
-
-export type NotificationState = Record<string, never>;
-
-export const notificationInitialState: NotificationState = {};
+// Slices with no field yet: each keeps its empty record, whatever the action.
 
 /** The notification list and its unread count. */
-export function notificationReducer(
-  state: NotificationState = notificationInitialState,
-  action: AppAction,
-): NotificationState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
-
-export type ReportFormState = Record<string, never>;
-
-export const reportFormInitialState: ReportFormState = {};
+export const notificationReducer = (state: Record<string, never> = {}) => state;
 
 /** The promotion report form. */
-export function reportFormReducer(
-  state: ReportFormState = reportFormInitialState,
-  action: AppAction,
-): ReportFormState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+export const reportFormReducer = (state: Record<string, never> = {}) => state;

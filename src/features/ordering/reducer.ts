@@ -1,20 +1,8 @@
 import type { AppAction } from '../../state/action';
 import { LOCATION_CLEAR, SEARCH_CLEAR } from './types';
 
-export type SavedLocationsState = Record<string, never>;
-
-export const savedLocationsInitialState: SavedLocationsState = {};
-
-/** The saved delivery addresses. */
-export function savedLocationsReducer(
-  state: SavedLocationsState = savedLocationsInitialState,
-  action: AppAction,
-): SavedLocationsState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+/** The saved delivery addresses: no field yet, so no action changes it. */
+export const savedLocationsReducer = (state: Record<string, never> = {}) => state;
 
 export type SearchLocationState = Record<string, never>;
 

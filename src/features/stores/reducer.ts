@@ -53,17 +53,5 @@ export function terdekatReducer(
   }
 }
 
-export type FavoriteStoreState = Record<string, never>;
-
-export const favoriteStoreInitialState: FavoriteStoreState = {};
-
-/** The favourites filter and the chosen promotion store. */
-export function favoriteStoreReducer(
-  state: FavoriteStoreState = favoriteStoreInitialState,
-  action: AppAction,
-): FavoriteStoreState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+/** The favourites filter and the chosen promotion store: no field yet, so no action changes it. */
+export const favoriteStoreReducer = (state: Record<string, never> = {}) => state;

@@ -1,61 +1,13 @@
-import type { AppAction } from '../../state/action';
-
-export type CouponState = Record<string, never>;
-
-export const couponInitialState: CouponState = {};
+// Slices with no field yet: each keeps its empty record, whatever the action.
 
 /** The raffle coupons of one group. */
-export function couponReducer(
-  state: CouponState = couponInitialState,
-  action: AppAction,
-): CouponState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
-
-export type TotalCouponState = Record<string, never>;
-
-export const totalCouponInitialState: TotalCouponState = {};
+export const couponReducer = (state: Record<string, never> = {}) => state;
 
 /** The total of raffle coupons. */
-export function totalCouponReducer(
-  state: TotalCouponState = totalCouponInitialState,
-  action: AppAction,
-): TotalCouponState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
-
-export type CouponLogState = Record<string, never>;
-
-export const couponLogInitialState: CouponLogState = {};
+export const totalCouponReducer = (state: Record<string, never> = {}) => state;
 
 /** The raffle-coupon history. */
-export function couponLogReducer(
-  state: CouponLogState = couponLogInitialState,
-  action: AppAction,
-): CouponLogState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
-
-export type VoucherListState = Record<string, never>;
-
-export const voucherListInitialState: VoucherListState = {};
+export const couponLogReducer = (state: Record<string, never> = {}) => state;
 
 /** The voucher list and the voucher total. */
-export function voucherListReducer(
-  state: VoucherListState = voucherListInitialState,
-  action: AppAction,
-): VoucherListState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+export const voucherListReducer = (state: Record<string, never> = {}) => state;

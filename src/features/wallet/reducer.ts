@@ -1,20 +1,8 @@
 import type { AppAction } from '../../state/action';
 import { BINDING_OVO_STATUS, BINDING_OVO_URL } from './types';
 
-export type RefundState = Record<string, never>;
-
-export const refundInitialState: RefundState = {};
-
-/** The refund balance, banks and history. */
-export function refundReducer(
-  state: RefundState = refundInitialState,
-  action: AppAction,
-): RefundState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+/** The refund balance, banks and history: no field yet, so no action changes it. */
+export const refundReducer = (state: Record<string, never> = {}) => state;
 
 export interface OvoState {
   /** The `status` of the last binding answer. */
