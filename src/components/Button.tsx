@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,11 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { MaterialIconName } from './buttons/types';
 import { FONT_BOLD } from './theme';
 
 const BRAND_RED = '#DC1E2D';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface ButtonProps {
   children?: ReactNode;

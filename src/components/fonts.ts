@@ -2,7 +2,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { FONT_BOLD, FONT_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from './theme';
 
@@ -14,16 +14,7 @@ export const appFonts = {
   [FONT_ITALIC]: Poppins_400Regular_Italic,
 };
 
-/**
- * True once the four faces are usable. A face that fails to load also ends the
- * wait (text falls back to the system face) so that the app never hangs on it.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
-}
-
-/** The same load outside React; resolves even when a face fails. */
+/** Resolves even when a face fails, so that the app never hangs on it. */
 export async function loadAppFonts(): Promise<void> {
   try {
     await loadAsync(appFonts);

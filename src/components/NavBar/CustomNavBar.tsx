@@ -209,7 +209,7 @@ export function CustomNavBar({
             </Animated.View>
           ) : null}
         </Animated.View>
-        <View style={{ height: onVoucherScene ? ROW_HEIGHT + VOUCHER_ROW_HEIGHT : ROW_HEIGHT }}>
+        <View style={{ height: barHeight(scene) }}>
           <View style={styles.buttonRow}>
             {back !== 'none' ? (
               <Pressable

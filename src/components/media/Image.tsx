@@ -90,13 +90,12 @@ export class Image extends Component<ImageProps, ImageState> {
 
   private onLoad = (event: ImageLoadEventData) => {
     if (!this.mounted) return;
-    const patch: Partial<ImageState> = { load: true };
     if (this.props.autoHeight) {
       this.ownSize = { width: event.source.width, height: event.source.height };
-      const imageHW = this.computeSize();
-      if (imageHW) patch.imageHW = imageHW;
     }
-    this.setState(patch as ImageState);
+    const imageHW = this.props.autoHeight ? this.computeSize() : undefined;
+    if (imageHW) this.setState({ load: true, imageHW });
+    else this.setState({ load: true });
   };
 
   render() {

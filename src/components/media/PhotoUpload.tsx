@@ -98,8 +98,8 @@ export class PhotoUpload extends Component<PhotoUploadProps, PhotoUploadState> {
     this.props.onAfterRender?.(this.state);
   }
 
-  private safeSetState(change: Partial<PhotoUploadState>) {
-    if (this.mounted) this.setState(change as PhotoUploadState);
+  private safeSetState<K extends keyof PhotoUploadState>(change: Pick<PhotoUploadState, K>) {
+    if (this.mounted) this.setState(change);
   }
 
   openImagePicker = async () => {

@@ -75,11 +75,7 @@ export class ToastGlobal extends Component<ToastGlobalProps, ToastGlobalState> {
 
   componentDidMount() {
     this.mounted = true;
-    if (this.props.registerAs) {
-      // The registry's message record is looser than this toast's (position as a number,
-      // left icon as a drawing function); the handle is the same.
-      setGlobal(this.props.registerAs, this);
-    }
+    if (this.props.registerAs) setGlobal(this.props.registerAs, this);
     this.close();
   }
 
@@ -91,9 +87,12 @@ export class ToastGlobal extends Component<ToastGlobalProps, ToastGlobalState> {
     if (this.props.registerAs) setGlobal(this.props.registerAs, null);
   }
 
-  doSetState = (change: Partial<ToastGlobalState>, step?: () => void) => {
+  doSetState = <K extends keyof ToastGlobalState>(
+    change: Pick<ToastGlobalState, K>,
+    step?: () => void,
+  ) => {
     if (!this.mounted) return;
-    this.setState(change as ToastGlobalState, step);
+    this.setState(change, step);
   };
 
   setMessage = (record: ToastGlobalMessage) => {

@@ -1,22 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { FONT_REGULAR } from '../../../components/theme';
+import { galleryStyles } from './galleryStyles';
 
 export function ButtonSection() {
   return (
     <View>
-      <Text style={styles.caption}>plain</Text>
+      <Text style={galleryStyles.label}>plain</Text>
       <Button>OKE</Button>
-      <Text style={styles.caption}>with a glyph</Text>
+      <Text style={galleryStyles.label}>with a glyph</Text>
       <Button icon="delete" iconSize={20} iconColor="#fff">
         HAPUS
       </Button>
-      <Text style={styles.caption}>loading</Text>
+      <Text style={galleryStyles.label}>loading</Text>
       <Button loader>KIRIM</Button>
-      <Text style={styles.caption}>canSubmit disable false</Text>
+      <Text style={galleryStyles.label}>canSubmit disable false</Text>
       <Button canSubmit={{ disable: false }}>KIRIM</Button>
-      <Text style={styles.caption}>canSubmit disable true</Text>
+      <Text style={galleryStyles.label}>canSubmit disable true</Text>
       <Button canSubmit={{ disable: true }} textStyle={styles.greyLabel}>
         BATAL
       </Button>
@@ -25,6 +25,5 @@ export function ButtonSection() {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#666', marginLeft: 10 },
   greyLabel: { color: '#999' },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FilledButton, BorderedButton, Loader, ModalBottom, PopModal } from '../../../components';
 import { GlobalRegistry } from '../../../services';
@@ -14,7 +14,7 @@ export function DialogSection() {
   return (
     <View>
       <Text style={galleryStyles.caption}>ModalAlert (the root one, through the registry)</Text>
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <FilledButton
           size="small"
           text="Buka Alert"
@@ -37,7 +37,7 @@ export function DialogSection() {
         />
       </View>
       <Text style={galleryStyles.caption}>PopModal and ModalBottom</Text>
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <FilledButton
           size="small"
           text="Buka PopModal"
@@ -78,7 +78,7 @@ export function DialogSection() {
         rightButton={{ label: 'Batalkan', onPress: () => sheet.current?._close() }}
       />
       <Text style={galleryStyles.caption}>Loader: the root one for a second, a local one</Text>
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <BorderedButton
           size="small"
           text="Loader Global"
@@ -104,7 +104,3 @@ export function DialogSection() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
-});

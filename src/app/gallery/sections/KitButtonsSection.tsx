@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BorderedButton, FilledButton, GhostButton, TextButton } from '../../../components';
 import { galleryStyles } from './galleryStyles';
@@ -12,24 +12,24 @@ export function KitButtonsSection() {
       <Text style={galleryStyles.caption}>
         FilledButton: big, small, tiny, full, disabled, glyph
       </Text>
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <FilledButton text="Lanjut" touchableProps={press} />
         <FilledButton text="OK" size="small" touchableProps={press} />
         <FilledButton text="Tambah" size="tiny" touchableProps={press} />
       </View>
       <FilledButton full text="Daftar" touchableProps={press} />
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <FilledButton text="Kirim" touchableProps={{ ...press, disabled: true }} />
         <FilledButton text="Chat QVL" icon="chat" iconSize={20} iconColor="#fff" />
       </View>
       <Text style={galleryStyles.caption}>
         BorderedButton, GhostButton (normal, clear), TextButton
       </Text>
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <BorderedButton text="Batal" touchableProps={press} />
         <BorderedButton text="Muat" size="small" touchableProps={{ disabled: true }} />
       </View>
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <GhostButton text="Ghost" />
         <GhostButton text="Clear" type="clear" size="small" />
         <TextButton text="Lewati" touchableProps={press} />
@@ -40,7 +40,3 @@ export function KitButtonsSection() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
-});

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomNavBar, NAV_BAR_THEMES, type NavBarTheme } from '../../../components/NavBar';
-import { FONT_REGULAR } from '../../../components/theme';
+import { galleryStyles } from './galleryStyles';
 
 const THEMES = Object.keys(NAV_BAR_THEMES) as NavBarTheme[];
 
@@ -10,14 +10,14 @@ export function NavBarSection() {
     <View>
       {THEMES.map((theme) => (
         <View key={theme} style={styles.sample} testID={`galleryNavBar_${theme}`}>
-          <Text style={styles.caption}>{theme}</Text>
+          <Text style={galleryStyles.label}>{theme}</Text>
           <View style={[styles.stage, theme === 'transparent' && styles.photo]}>
             <CustomNavBar theme={theme} title={`Tema ${theme}`} stateAnimation="end" />
           </View>
         </View>
       ))}
       <View style={styles.sample} testID="galleryNavBar_curve">
-        <Text style={styles.caption}>red, created in the start form, with the curve</Text>
+        <Text style={galleryStyles.label}>red, created in the start form, with the curve</Text>
         <View style={[styles.stage, styles.tall]}>
           <CustomNavBar title="Toko Terdekat" withCurve withAnimation y={0} />
         </View>
@@ -28,7 +28,6 @@ export function NavBarSection() {
 
 const styles = StyleSheet.create({
   sample: { marginBottom: 12 },
-  caption: { fontFamily: FONT_REGULAR, fontSize: 11, color: '#666', marginLeft: 10 },
   stage: { height: 70, backgroundColor: '#fff', overflow: 'hidden' },
   tall: { height: 140 },
   photo: { backgroundColor: '#4a7a9c' },

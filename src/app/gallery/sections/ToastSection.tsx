@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   BorderedButton,
@@ -18,7 +18,7 @@ export function ToastSection() {
   return (
     <View>
       <Text style={galleryStyles.caption}>The root toasts, through the registry</Text>
-      <View style={styles.row}>
+      <View style={galleryStyles.row}>
         <FilledButton
           size="small"
           text="Toast Atas"
@@ -72,7 +72,3 @@ export function ToastSection() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
-});
