@@ -165,9 +165,7 @@ function standinCipher(text: string): string {
 export const homeHandlers: RequestHandler[] = [
   http.get(route.banners, ({ request }) => {
     const type = new URL(request.url).searchParams.get('type_banner') ?? '';
-    const list = seedHomeBanners[type];
-    if (!list) return HttpResponse.json({ status: 'success', data: [] });
-    return HttpResponse.json({ status: 'success', data: copySeed(list) });
+    return HttpResponse.json({ status: 'success', data: copySeed(seedHomeBanners[type] ?? []) });
   }),
   http.post(route.bannerRead, async ({ request }) => {
     const body = await jsonBody(request);

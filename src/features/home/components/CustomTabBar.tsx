@@ -19,7 +19,7 @@ import { URL_COO } from '../../../configuration';
 import { GlobalRegistry, setGlobal, trackEvent } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getSavedLocations } from '../neighbours';
-import { accountBadge, type BadgeProfile } from '../tabs/accountBadge';
+import { accountBadge } from '../tabs/accountBadge';
 
 export interface TabRoute {
   key: string;
@@ -43,8 +43,7 @@ export function openOrderList(): void {
 }
 
 function AccountBadge({ selected }: { selected: boolean }) {
-  const profile = useAppSelector((state) => state.globalReducer.globalProfile) as BadgeProfile;
-  const badge = accountBadge(profile);
+  const badge = accountBadge(useAppSelector((state) => state.globalReducer.globalProfile));
   if (badge === 'verified') {
     return (
       <MaterialIcons

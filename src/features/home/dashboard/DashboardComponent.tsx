@@ -88,6 +88,9 @@ export function headerHeights(ios: boolean, windowHeight: number) {
   return { full: 168, collapsed: 64 };
 }
 
+/** Opens an address through the launcher while one is installed. */
+const launch = (address: string) => GlobalRegistry.redirectWebviewWithToken?.(address);
+
 export interface DashboardProps {
   tabIndex?: number;
   afterWalkThrough?: unknown;
@@ -155,11 +158,6 @@ export function DashboardComponent(_props: DashboardProps) {
     [validationTracker, redirectNearby],
   );
 
-  const launch = useCallback((address: string) => {
-    const open = GlobalRegistry.redirectWebviewWithToken;
-    if (open) open(address);
-  }, []);
-
   const retrieveData = useCallback(() => {
     dispatch(fetchProfile());
     dispatch(checkErrorMessage());
@@ -206,8 +204,7 @@ export function DashboardComponent(_props: DashboardProps) {
       } catch {
         return;
       }
-      const open = GlobalRegistry.redirectWebviewWithToken;
-      if (relogin?.nexturl && open) open(relogin.nexturl);
+      if (relogin?.nexturl) launch(relogin.nexturl);
       void retrieveData();
       popupState.current = (await getPopupState().catch(() => null)) ?? {};
       const register = store.getState().globalReducer.trackerRegister;
@@ -263,14 +260,9 @@ export function DashboardComponent(_props: DashboardProps) {
     }
   }, [banners, bannersInfoQvl]);
 
-  const onTopLayout = (event: LayoutChangeEvent) => {
+  const onStripLayout = (strip: 'top' | 'mid', event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    strips.current.top = { y, height };
-    checkVisibility();
-  };
-  const onMidLayout = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    strips.current.mid = { y, height };
+    strips.current[strip] = { y, height };
     checkVisibility();
   };
   const onScrollMove = useCallback(
@@ -307,9 +299,7 @@ export function DashboardComponent(_props: DashboardProps) {
             const { lat, long } = position.current;
             // The store id comes from the server: encoded, it cannot add parameters.
             const store = encodeURIComponent(String(product.retailer_id ?? ''));
-            GlobalRegistry.redirectWebviewWithToken?.(
-              `${URL_COO}/konsumer/keranjang?lat=${lat}&lng=${long}&toko=${store}`,
-            );
+            launch(`${URL_COO}/konsumer/keranjang?lat=${lat}&lng=${long}&toko=${store}`);
           },
           (error: { data?: { message?: unknown } }) => {
             if (isProcessed.current) return;
@@ -380,7 +370,7 @@ export function DashboardComponent(_props: DashboardProps) {
               <UserChecklist is_verified={verified} has_address={hasAddress} />
             ) : null}
             {banners.length > 0 ? (
-              <View onLayout={onTopLayout}>
+              <View onLayout={(event) => onStripLayout('top', event)}>
                 <BannerCarousel
                   banners={banners}
                   events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
@@ -403,7 +393,7 @@ export function DashboardComponent(_props: DashboardProps) {
             {orderList.length > 0 ? <OrderStatusList orders={orderList} /> : null}
           </View>
           {bannersInfoQvl.length > 0 ? (
-            <View style={styles.band} onLayout={onMidLayout}>
+            <View style={styles.band} onLayout={(event) => onStripLayout('mid', event)}>
               <BlockHeading
                 title="Kenali My ZELVO Lebih Dekat"
                 subtitle="Makin tahu yang paling baru di sini!"

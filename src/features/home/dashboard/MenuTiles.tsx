@@ -61,23 +61,21 @@ export function MenuTiles({
   const modalKatalog = useRef<ModalRedirectConfirmHandle>(null);
   const modalSelvane = useRef<ModalRedirectConfirmHandle>(null);
 
-  const setDisablePopupState = suppress;
-
   const handlePesanAntar = (dontRemind: boolean) => {
     void validationTracker();
-    if (dontRemind) setDisablePopupState(FLAGS['Pesan Antar']);
+    if (dontRemind) suppress(FLAGS['Pesan Antar']);
     tileEvent('Pesan Antar', 1);
     launch(`${URL_COO}/konsumer/alamat`);
   };
   const handleKatalogQVL = (dontRemind: boolean) => {
-    if (dontRemind) setDisablePopupState(FLAGS['Katalog QVL']);
+    if (dontRemind) suppress(FLAGS['Katalog QVL']);
     tileEvent('Katalog QVL', 5);
     launch(`${URL_COS}/toko`);
   };
   const handleSelvane = async (dontRemind: boolean) => {
     tileEvent('Zelvo Halvora', 7);
     const sessionId = trackerUser?.session_id;
-    if (dontRemind) setDisablePopupState(FLAGS.Selvane);
+    if (dontRemind) suppress(FLAGS.Selvane);
     await dispatch(getTrackerUser({ type: 'selvane', session_id: sessionId }));
     await setTrackerSelvane(true);
     if (URL_HALVORA) await browser.openSystem(URL_HALVORA).catch(() => undefined);

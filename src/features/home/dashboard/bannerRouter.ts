@@ -92,5 +92,3 @@ export function createBannerRouter(host: BannerRouterHost) {
     if (landing && launcher) launcher(landing());
   };
 }
-
-export type BannerRouter = ReturnType<typeof createBannerRouter>;

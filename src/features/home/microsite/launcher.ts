@@ -8,6 +8,7 @@ import {
   GlobalRegistry,
   trackEvent,
 } from '../../../services';
+import type { TargetPage } from '../dashboard/types';
 import { micrositeKinds, takesToken } from './kinds';
 import { openBrowser, openLink } from './openers';
 import { requestPermission } from './permissions';
@@ -21,13 +22,6 @@ export const CONTENT_UNAVAILABLE = 'Konten tidak tersedia';
 
 /** The exact address that opens the games hub. */
 export const GAMES_HUB = 'zelvoPlay';
-
-/** A page target as the static-content scene reads it. */
-export interface TargetPage {
-  type?: string;
-  url?: string;
-  [field: string]: unknown;
-}
 
 /** Properties of the static-content scene, as banners, pop-ups and pushes hand them over. */
 export interface StaticSceneProps {
