@@ -28,12 +28,9 @@ import {
   hasSession,
   removeAuthFromStorage,
   storeExpiryDate,
-  type SessionRecord,
 } from '../../services';
 import { revokeProfile } from '../../state/global/actions';
-import type { AppThunk } from '../../state/hooks';
 import { useAppDispatch } from '../../state/hooks';
-import * as profileActions from '../profile/actions';
 import type { OtpAnswer } from './actions';
 import { countdownText, secondsUntilExpiry, tick } from './countdown';
 import { fetchProfile, keepSignIn, registerPush, signInRequest } from './signIn';
@@ -45,11 +42,6 @@ export const ACCOUNT_DELETED = 'Akun Anda berhasil dihapus';
 export const OTP_NO_SESSION = 'Sesi masuk tidak ditemukan. Silakan masuk kembali.';
 /** The profile feature's save is not part of this build yet. */
 export const OTP_EDIT_UNAVAILABLE = 'Perubahan profil belum dapat disimpan. Silakan coba lagi.';
-
-type SubmitEdit = (body: Record<string, unknown>) => AppThunk<Promise<unknown>>;
-
-// The profile feature's save action, once that feature provides it.
-const profileSubmitEdit = (profileActions as unknown as { submitEdit?: SubmitEdit }).submitEdit;
 
 export interface EditSession {
   phone: string;
@@ -70,7 +62,7 @@ type Props = SceneScreenProps<{
   editSession?: EditSession;
   editPayload?: Record<string, unknown>;
   deleteSession?: DeleteSession;
-  /** The profile save; given by tests, else the profile feature's. */
+  /** The profile save; until the profile feature gives one, an edit cannot be saved. */
   submitEdit?: (body: Record<string, unknown>) => Promise<unknown>;
 }>;
 
@@ -149,11 +141,9 @@ export function OtpResetPasswordComponent({
       username: session.phone,
       type: session.type,
     });
-    if (!(await keepSignIn(answer, session))) {
-      stopLoading();
-      return;
-    }
+    const kept = await keepSignIn(answer, session);
     stopLoading();
+    if (!kept) return;
     if (!reLoginSession) {
       openScene('PasscodeInput', mode ? { type: 'reset', mode } : { type: 'reset' });
       return;
@@ -166,17 +156,11 @@ export function OtpResetPasswordComponent({
   };
 
   const saveEdit = async (code: string) => {
-    const body = { ...editPayload, otp_code: code };
-    const save =
-      submitEdit ??
-      (profileSubmitEdit
-        ? (payload: Record<string, unknown>) => dispatch(profileSubmitEdit(payload))
-        : null);
-    if (!save) {
+    if (!submitEdit) {
       okAlert(OTP_EDIT_UNAVAILABLE);
       return;
     }
-    await save(body);
+    await submitEdit({ ...editPayload, otp_code: code });
     popScene();
   };
 
@@ -211,8 +195,7 @@ export function OtpResetPasswordComponent({
     if (deleteSession) {
       return CommonService.sendDeleteOtp<OtpAnswer>({ type: deleteSession.type, version });
     }
-    let source: Pick<SessionRecord, 'phone' | 'type'> | null = editSession ?? null;
-    if (!source) source = await hasSession();
+    const source = editSession ?? (await hasSession());
     if (!source?.phone) {
       restartSignIn();
       return null;

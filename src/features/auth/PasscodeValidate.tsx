@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openScene, type SceneScreenProps } from '../../navigation';
+import { checkIsAfterUpdate, openScene, type SceneScreenProps } from '../../navigation';
 import { CommonService, GlobalRegistry, hasSession } from '../../services';
 import { passcodeChange } from '../../state/global/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { keepOtpAnswer, requestOtp } from './actions';
-import { checkIsAfterUpdate } from '../../navigation/sceneHooks';
 import { passcodeSimplicityError } from './passcodeRules';
 import { PasscodeLayout } from './PasscodeLayout';
 import { PinView, type ClearPin } from './PinView';

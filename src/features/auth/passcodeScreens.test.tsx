@@ -8,8 +8,7 @@ import { requireVerification, STANDIN_PASSCODE } from '../../../standin/auth';
 import { server } from '../../../standin/node';
 import { serviceUrl } from '../../../standin/route';
 import { seedAuthorization, seedMember } from '../../../standin/seed';
-import { openScene, popScene } from '../../navigation';
-import { checkIsAfterUpdate } from '../../navigation/sceneHooks';
+import { checkIsAfterUpdate, openScene, popScene } from '../../navigation';
 import { setAuthorization } from '../../services';
 import { passcodeChange } from '../../state/global/actions';
 import { createAppStore } from '../../state/store';
@@ -37,7 +36,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
-jest.mock('../../navigation/sceneHooks', () => ({ checkIsAfterUpdate: jest.fn() }));
 jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
 jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());
 jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());

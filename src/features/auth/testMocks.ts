@@ -62,5 +62,6 @@ export function navigationMock() {
     currentScene: jest.fn(() => null),
     sceneIndex: jest.fn(() => 0),
     sceneProps: jest.fn(() => null),
+    checkIsAfterUpdate: jest.fn(async () => false),
   };
 }
