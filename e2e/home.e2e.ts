@@ -7,49 +7,40 @@ import { STANDIN_PASSCODE } from '../standin/auth';
 import { seedKepingBalance, seedMicrositeToken } from '../standin/home';
 import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
-import { expect, test } from './support';
+import {
+  enterPin,
+  expect,
+  openLogin,
+  reports,
+  scene,
+  seenBefore,
+  submitNumber,
+  test,
+  visible,
+} from './support';
 
-const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } })
-  .expo.version;
 // The build's settings, as the bundler read them from .env.
 const dotenv = readFileSync('.env', 'utf8');
 const env = (name: string) =>
   process.env[name] ?? new RegExp(`^${name}=(.*)$`, 'm').exec(dotenv)?.[1]?.trim() ?? '';
 
-type Recorded = { kind: string; name: string; params?: Record<string, unknown>; title?: string };
-
-const reports = (page: Page) =>
-  page.evaluate(() => [
-    ...((window as unknown as { __zelvoAnalytics?: Recorded[] }).__zelvoAnalytics ?? []),
-  ]);
 const tabEvents = async (page: Page) =>
   (await reports(page))
     .filter((report) => report.kind === 'event' && report.name === 'homepage_bottom_menu_clicked')
     .map(({ params }) => ({ menu_name: params?.menu_name, position: params?.position }));
 
-const scene = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __zelvoScene?: string | null }).__zelvoScene ?? null);
 const opened = (page: Page) =>
   page.evaluate(() => [
     ...((window as unknown as { __zelvoOpened?: string[] }).__zelvoOpened ?? []),
   ]);
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Signs the stand-in member in through the phone login and the security code. */
 async function signIn(page: Page, member = seedMember) {
-  await page.addInitScript((version) => {
-    window.localStorage.setItem('firstInstall', 'true');
-    window.localStorage.setItem('versionApp', version);
-  }, appVersion);
-  await page.goto('/relogin');
-  await expect.poll(() => scene(page)).toBe('LoginPage');
-  await visible(page, 'inpNomorPonsel').fill('0' + member.phone.slice(3));
-  await visible(page, 'btnLanjut').click();
+  await seenBefore(page);
+  await openLogin(page);
+  await submitNumber(page, '0' + member.phone.slice(3));
   await expect.poll(() => scene(page)).toBe('PasscodeValidate');
-  for (const digit of STANDIN_PASSCODE) {
-    await visible(page, `btnKodeKeamanan_${digit === '0' ? 11 : digit}`).click();
-  }
-  await visible(page, 'btnKirim').click();
+  await enterPin(page, STANDIN_PASSCODE);
   await expect.poll(() => scene(page)).toBe('MainConsumer');
 }
 

@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
 import { seedAuthorization } from '../standin/seed';
-import { expect, test } from './support';
+import { expect, scene, test } from './support';
 
 type Hooks = {
-  __zelvoScene?: string | null;
   __zelvoSceneProps?: Record<string, unknown> | null;
   __zelvoSignIn?: (authorization: unknown) => Promise<boolean>;
 };
-
-const scene = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__zelvoScene ?? null);
 
 /** Loads the app and stores a stand-in sign-in with the app's own session storage. */
 async function signIn(page: Page): Promise<void> {

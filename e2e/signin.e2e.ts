@@ -1,57 +1,26 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { STANDIN_OTP, STANDIN_PASSCODE, standinAccount } from '../standin/auth';
 import { seedMember } from '../standin/seed';
-import { expect, test } from './support';
+import {
+  enterPin,
+  expect,
+  openLogin,
+  scene,
+  seenBefore,
+  submitNumber,
+  test,
+  visible,
+} from './support';
 
 const NEW_NUMBER = '085712345678';
-const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } })
-  .expo.version;
-
-async function scene(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () => (window as unknown as { __zelvoScene?: string | null }).__zelvoScene ?? null,
-  );
-}
-
-/** The element with this test id on the scene now showing (scenes below stay in the page). */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** A sign-in link (a relogin link without a number) opens the phone login. */
-async function openLogin(page: Page) {
-  await page.goto('/relogin');
-  await expect.poll(() => scene(page)).toBe('LoginPage');
-}
-
-async function submitNumber(page: Page, typed: string) {
-  await visible(page, 'inpNomorPonsel').fill(typed);
-  await visible(page, 'btnLanjut').click();
-}
-
-// Keypad positions: 1-9 are the digits, 11 the 0.
-async function enterPin(page: Page, code: string) {
-  for (const digit of code) {
-    await visible(page, `btnKodeKeamanan_${digit === '0' ? 11 : digit}`).click();
-  }
-  await visible(page, 'btnKirim').click();
-}
 
 async function enterOtp(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
     await visible(page, `inpKodeOtp_${index + 1}`).fill(digit);
   }
   await visible(page, 'btnKirim').click();
-}
-
-/** This phone has seen a sign-in on the installed version before. */
-async function seenBefore(page: Page) {
-  await page.addInitScript((version) => {
-    window.localStorage.setItem('firstInstall', 'true');
-    window.localStorage.setItem('versionApp', version);
-  }, appVersion);
 }
 
 test.describe('sign-in', () => {

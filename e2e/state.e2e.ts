@@ -1,27 +1,15 @@
-import { expect, test } from './support';
-
-interface Recorded {
-  kind: string;
-  name?: string;
-  title?: string;
-}
-
-const recorded = (page: import('@playwright/test').Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __zelvoAnalytics?: readonly Recorded[] }).__zelvoAnalytics ?? null,
-  );
+import { expect, reports, test, type Recorded } from './support';
 
 test('the browser records the screen view of the first scene', async ({ page }) => {
   await page.goto('/');
   await expect
-    .poll(async () => (await recorded(page))?.find((report) => report.kind === 'screen') ?? null)
+    .poll(async () => (await reports(page)).find((report) => report.kind === 'screen') ?? null)
     .toMatchObject({ kind: 'screen', name: 'LoginRegister' });
 });
 
 test('the recorded list is read-only for the page', async ({ page }) => {
   await page.goto('/');
-  await expect.poll(async () => (await recorded(page))?.length ?? 0).toBeGreaterThan(0);
+  await expect.poll(async () => (await reports(page)).length).toBeGreaterThan(0);
   const changed = await page.evaluate(() => {
     const view = (window as unknown as { __zelvoAnalytics: Recorded[] }).__zelvoAnalytics;
     try {

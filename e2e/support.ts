@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
-import { test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 import { resetStandin } from '../standin/db';
 import { handlers } from '../standin/handlers';
@@ -19,4 +21,56 @@ export const test = base.extend<{ network: NetworkFixture }>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
+
+const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } })
+  .expo.version;
+
+/** One report the app's browser analytics layer recorded. */
+export interface Recorded {
+  kind: string;
+  name?: string;
+  params?: Record<string, unknown>;
+  title?: string;
+}
+
+/** The scene now showing, as the app publishes it for tests. */
+export const scene = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __zelvoScene?: string | null }).__zelvoScene ?? null);
+
+/** The analytics reports recorded so far. */
+export const reports = (page: Page) =>
+  page.evaluate(() => [
+    ...((window as unknown as { __zelvoAnalytics?: readonly Recorded[] }).__zelvoAnalytics ?? []),
+  ]);
+
+/** The element with this test id on the scene now showing (scenes below stay in the page). */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** This phone has seen a sign-in on the installed version before. */
+export async function seenBefore(page: Page) {
+  await page.addInitScript((version) => {
+    window.localStorage.setItem('firstInstall', 'true');
+    window.localStorage.setItem('versionApp', version);
+  }, appVersion);
+}
+
+/** A sign-in link (a relogin link without a number) opens the phone login. */
+export async function openLogin(page: Page) {
+  await page.goto('/relogin');
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+}
+
+export async function submitNumber(page: Page, typed: string) {
+  await visible(page, 'inpNomorPonsel').fill(typed);
+  await visible(page, 'btnLanjut').click();
+}
+
+// Keypad positions: 1-9 are the digits, 11 the 0.
+export async function enterPin(page: Page, code: string) {
+  for (const digit of code) {
+    await visible(page, `btnKodeKeamanan_${digit === '0' ? 11 : digit}`).click();
+  }
+  await visible(page, 'btnKirim').click();
+}
