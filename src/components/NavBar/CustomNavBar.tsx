@@ -58,10 +58,7 @@ const noop = () => {};
 /** Back (or close): reports it, reloads the points when leaving the points page, then pops. */
 export function pressBack(): void {
   trackEvent('back', {});
-  if (currentScene() === 'KepingPage') {
-    const refreshKeping = GlobalRegistry.refreshKeping;
-    if (typeof refreshKeping === 'function') refreshKeping();
-  }
+  if (currentScene() === 'KepingPage') GlobalRegistry.refreshKeping?.();
   popScene();
 }
 

@@ -9,8 +9,13 @@ import {
 } from 'react-native';
 
 import { openScene } from '../../navigation';
-import { getErrorMessage, getProfileFromStorage, setGlobal } from '../../services';
-import type { ModalAlertHandle } from '../../services/registry';
+import {
+  getErrorMessage,
+  getProfileFromStorage,
+  setGlobal,
+  type ModalAlertHandle,
+  type ProfileRecord,
+} from '../../services';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../theme';
 import { ModalLayer } from '../../platform/modal';
 
@@ -23,8 +28,6 @@ export interface ErrorDictionaryEntry {
   title: string;
   message: string;
 }
-
-type Profile = NonNullable<Awaited<ReturnType<typeof getProfileFromStorage>>>;
 
 export interface ModalAlertProps {
   titleStyle?: StyleProp<TextStyle>;
@@ -39,7 +42,7 @@ interface ModalAlertState {
   button: string;
   buttonAction: () => void;
   errorCode: string | null;
-  profile: Profile | null;
+  profile: ProfileRecord | null;
 }
 
 function isEntry(value: unknown): value is ErrorDictionaryEntry {

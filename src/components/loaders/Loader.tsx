@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { setGlobal } from '../../services';
-import type { LoaderHandle } from '../../services/registry';
+import { setGlobal, type LoaderHandle } from '../../services';
 
 export interface LoaderProps {
   visible?: boolean;

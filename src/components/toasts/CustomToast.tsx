@@ -1,8 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setGlobal } from '../../services';
-import type { CustomToastHandle } from '../../services/registry';
+import { setGlobal, type CustomToastHandle } from '../../services';
 import { ToastControl } from './ToastControl';
 
 export const TOAST_GREEN = '#00AB66';

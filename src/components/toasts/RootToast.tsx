@@ -1,8 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setGlobal } from '../../services';
-import type { ToastHandle } from '../../services/registry';
+import { setGlobal, type ToastHandle } from '../../services';
 import { ToastControl } from './ToastControl';
 
 export interface RootToastProps {
