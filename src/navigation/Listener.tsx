@@ -3,7 +3,6 @@ import { Component } from 'react';
 import {
   Dimensions,
   Modal,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +18,7 @@ import { appState } from '../platform/appState';
 import type { AppStateName } from '../platform/appState/types';
 import { browser } from '../platform/browser';
 import { startCrashReporting } from '../platform/crash';
-import { getInstalledVersion, getOsVersion } from '../platform/device';
+import { getInstalledVersion, getOsVersion, isIOS } from '../platform/device';
 import { getCurrentPosition } from '../platform/location';
 import { mediaPermissions } from '../platform/mediaPermissions';
 import { links } from '../platform/links';
@@ -78,9 +77,10 @@ type State = {
 };
 
 const report = (description: string) => trackErrorException(description, false);
+const alertOk = (message: string) => CustomAlert('', message, [{ text: 'OK' }]);
 
 /** Analytics fields of both push events. */
-export function pushEventFields(message: PushMessage): Record<string, string | undefined> {
+function pushEventFields(message: PushMessage): Record<string, string | undefined> {
   const fields: Record<string, string | undefined> = {
     channel_name: message.title,
     channel_text: message.body,
@@ -131,17 +131,17 @@ export class Listener extends Component<Props, State> {
     requestLocationPermission,
     getPosition: getCurrentPosition,
     setLocation: (position) => this.props.initialStore.dispatch(createLocation(position)),
-    alert: (message) => CustomAlert('', message, [{ text: 'OK' }]),
+    alert: alertOk,
     requestMediaPermissions: async () => {
       const result = mediaPermissionsResult(await mediaPermissions.requestMediaPermissions());
-      if (!result.granted) CustomAlert('', result.message, [{ text: 'OK' }]);
+      if (!result.granted) alertOk(result.message);
       return result.granted;
     },
     openInAppBrowser: async (url) => {
       try {
         await browser.openInApp(url);
       } catch (error) {
-        CustomAlert('', error instanceof Error ? error.message : String(error), [{ text: 'OK' }]);
+        alertOk(error instanceof Error ? error.message : String(error));
       }
     },
     reject: report,
@@ -234,7 +234,7 @@ export class Listener extends Component<Props, State> {
     if (kind === 'force-update') void this._checkAppsInfo();
     else if (kind === 'redeem_voucher' || kind === 'automation_voucher') {
       GlobalRegistry.refreshVoucher?.();
-    } else if (storeChatRoom(data, config.appIdIAC) && Qiscus.qiscusIAC.isLogin) {
+    } else if (storeChatRoom(data, config.appIdIAC)) {
       featureActions.reloadStoreChats();
     }
     if (data.type === 'message') featureActions.reloadInbox();
@@ -306,7 +306,7 @@ export class Listener extends Component<Props, State> {
     } else if (next === 'background') {
       await dispatch(getTrackerUser({ type: 'kelontong' }));
     }
-    if (Platform.OS === 'ios' && next === 'active') {
+    if (isIOS() && next === 'active') {
       const answer = await requestTracking().catch(() => 'denied' as const);
       const queued = GlobalRegistry.pendingPromptTracking ?? [];
       setGlobal('pendingPromptTracking', []);
@@ -326,10 +326,10 @@ export class Listener extends Component<Props, State> {
     try {
       const body = await CommonService.checkAppVersion({
         version: getInstalledVersion(),
-        os: Platform.OS === 'ios' ? 'ios' : 'android',
+        os: isIOS() ? 'ios' : 'android',
         name: 'customer',
         os_version: getOsVersion(),
-        region: (profile as { country?: unknown }).country as string | undefined,
+        region: profile.country,
       });
       const dialog = versionDialogFor(body);
       if (!dialog || this.unmounted) return;

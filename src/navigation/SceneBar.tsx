@@ -9,16 +9,13 @@ type Kit = Record<string, unknown>;
 type Props = { sceneKey: SceneKey; entry: SceneEntry; props: SceneProps };
 
 /** Whether the scene shows a bar: the opener's `hideNavBar` wins over the table. */
-export function barShown(entry: SceneEntry, props: SceneProps): boolean {
+function barShown(entry: SceneEntry, props: SceneProps): boolean {
   if (typeof props.hideNavBar === 'boolean') return !props.hideNavBar;
   return entry.bar.kind !== 'none';
 }
 
 /** The bar's component name in the UI index and the properties it gets. */
-export function barFor(
-  entry: SceneEntry,
-  props: SceneProps,
-): { name: string; props: BarProps } | null {
+function barFor(entry: SceneEntry, props: SceneProps): { name: string; props: BarProps } | null {
   if (!barShown(entry, props)) return null;
   const bar: BarKind = entry.bar.kind === 'none' ? { kind: 'standard' } : entry.bar;
   const title = typeof props.title === 'string' ? props.title : (entry.title ?? '');

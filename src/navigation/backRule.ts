@@ -1,5 +1,5 @@
 export const EXIT_TEXT = 'Tekan sekali lagi untuk keluar';
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 const TOAST_MS = 1000;
 
 export type BackRuleDeps = {

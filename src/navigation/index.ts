@@ -8,9 +8,9 @@ export {
   sceneIndex,
   sceneProps,
 } from './router';
-export { SCENE_KEYS, isSceneKey, type SceneKey } from './scenes';
+export type { SceneKey } from './scenes';
 export type { SceneProps, SceneScreenProps } from './types';
-export { getScreen, type ScreenName, type ScreenExports } from './screenIndex';
+export { getScreen, type ScreenName } from './screenIndex';
 export { placeholderScreen } from './Placeholder';
 export { setStatusBarForScene, getStatusBarHeight } from './statusBar';
 export { checkIsAfterUpdate } from './sceneHooks';

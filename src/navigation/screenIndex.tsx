@@ -16,7 +16,7 @@ const FEATURES = {
 type Feature = keyof typeof FEATURES;
 
 /** The screen index: every export name and the feature it lives in. */
-export const SCREEN_OWNERS = {
+const SCREEN_OWNERS = {
   IntroComponent: 'auth',
   OtpResetPasswordComponent: 'auth',
   SuccessResetPasswordComponent: 'auth',
@@ -107,7 +107,7 @@ export type ScreenExports = Record<string, ComponentType<never>>;
 
 type AnyProps = Record<string, unknown>;
 
-export async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
+async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
   const exports = (await FEATURES[SCREEN_OWNERS[name]]()) as unknown as ScreenExports;
   const screen = exports[name];
   if (!screen) throw new Error(`Screen ${name} is not exported by its feature`);

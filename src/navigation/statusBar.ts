@@ -77,7 +77,7 @@ export function iosStatusBarHeight(width: number, height: number, isPhone: boole
 const iosHeight = (() => {
   if (Platform.OS !== 'ios') return 0;
   const { width, height } = Dimensions.get('window');
-  const isPhone = !(Platform as { isPad?: boolean }).isPad && !Platform.isTV;
+  const isPhone = !Platform.isPad && !Platform.isTV;
   return iosStatusBarHeight(width, height, isPhone);
 })();
 

@@ -1,9 +1,9 @@
 import { micrositeKinds } from '../../features/home/microsite/kinds';
 import { GlobalRegistry, setGlobal, type ReloginRequest } from '../../services';
 import type { SceneProps } from '../types';
+import { ANDROID_APP_ID } from './versionCheck';
 
-const INTENT_MARKER =
-  '#Intent;scheme=https;package=com.nartex.limited.nartexappm05726;S.browser_fallback_url=';
+const INTENT_MARKER = `#Intent;scheme=https;package=${ANDROID_APP_ID};S.browser_fallback_url=`;
 
 export type DeepLink = string | { url?: unknown };
 

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { URL_APPSTORE } from '../../configuration';
 
 export const UPDATE_TITLE = 'Tersedia versi terbaru';
-const ANDROID_APP_ID = 'com.nartex.limited.nartexappm05726';
+/** The Android application id: the store listing and intent links name it. */
+export const ANDROID_APP_ID = 'com.nartex.limited.nartexappm05726';
 
 export type VersionDialog = { kind: 'force' | 'optional'; message: string };
 

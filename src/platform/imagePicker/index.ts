@@ -1,5 +1,5 @@
 import * as MediaLibrary from 'expo-media-library';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { launch as pick, readAsBase64, resize } from './shared';
 import type {
@@ -12,7 +12,7 @@ import type {
 
 async function requestPermissions(permissions: AndroidPermission[]): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const names = permissions.map((name) => PermissionsAndroid.PERMISSIONS[name] as Permission);
+  const names = permissions.map((name) => PermissionsAndroid.PERMISSIONS[name]);
   const answers = await PermissionsAndroid.requestMultiple(names);
   return names.every((name) => answers[name] === PermissionsAndroid.RESULTS.GRANTED);
 }

@@ -52,7 +52,7 @@ const FORMATS: Record<ImageFormat, SaveFormat> = {
 };
 
 /** The largest size of the same proportions that fits the bounds; never enlarged. */
-export function fitWithin(
+function fitWithin(
   width: number,
   height: number,
   maxWidth: number,

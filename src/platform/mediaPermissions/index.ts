@@ -31,6 +31,6 @@ export const mediaPermissions = {
     return {
       'ios.permission.CAMERA': camera.granted ? 'granted' : 'denied',
       'ios.permission.MICROPHONE': 'unavailable',
-    } as Record<string, PermissionAnswer>;
+    };
   },
 } satisfies MediaPermissionsPlatform;
