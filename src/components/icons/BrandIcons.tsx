@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { polygonPath } from './geometry';
+import type { SizeProps } from './types';
 
 // The logo mark: a bold Z in a ring with a dot over its top bar.
 const Z_MARK = polygonPath([
@@ -17,7 +18,7 @@ const Z_MARK = polygonPath([
   [58, 72],
 ]);
 
-function NewLogoBase({ size = 176 }: { size?: number }) {
+function NewLogoBase({ size = 176 }: Partial<SizeProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 176 176" fill="none">
       <Rect x={0} y={0} width={176} height={176} fill="#FF0000" />
@@ -30,7 +31,7 @@ function NewLogoBase({ size = 176 }: { size?: number }) {
 export const NewLogo = memo(NewLogoBase);
 
 // The help persona: a face in a red headscarf with an orange headset mic.
-function KibuBase({ size = 42 }: { size?: number }) {
+function KibuBase({ size = 42 }: Partial<SizeProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 42 42" fill="none">
       <Circle cx={21} cy={21} r={20.5} fill="white" stroke="#E2E2E2" />

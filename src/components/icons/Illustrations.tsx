@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { circlePath, svgId } from './geometry';
-import type { SpreadIconProps } from './types';
+import type { SizeProps, SpreadIconProps } from './types';
 
 const CAN_BODY =
   'M5.8 8.6H18.2L17.2 20.1A1.6 1.6 0 0 1 15.6 21.5H8.4A1.6 1.6 0 0 1 6.8 20.1Z' +
@@ -173,7 +173,7 @@ const PHONE_BODY =
   'M11 1H26A3 3 0 0 1 29 4V34A3 3 0 0 1 26 37H11A3 3 0 0 1 8 34V4A3 3 0 0 1 11 1Z' +
   'M10.6 5.4V28.8H26.4V5.4Z';
 
-function NonTunaiIconBase({ size }: { size: number }) {
+function NonTunaiIconBase({ size }: SizeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 38 38" fill="none">
       <Path

@@ -67,7 +67,7 @@ function HelpIcBase({ size }: SizeProps) {
 export const HelpIc = memo(HelpIcBase);
 
 /** Fixed drawing at 32 x 32. */
-function PrivacyIcBase(_props: { size?: number }) {
+function PrivacyIcBase(_props: Partial<SizeProps>) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none">
       <Circle cx={12.5} cy={9} r={5.8} fill={RED} />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { circlePath, crossPoints, polygonPath } from './geometry';
+import type { SizeColorProps, SizeProps } from './types';
 
 // The arrow and the cross are holes in their discs (even-odd), so the bar's colour shows through.
 const BACK_ARROW = polygonPath([
@@ -18,7 +19,7 @@ const BACK_ARROW = polygonPath([
 const ARROW_DISC = circlePath(14, 14, 14) + BACK_ARROW;
 const CROSS_DISC = circlePath(14, 14, 14) + polygonPath(crossPoints(14, 14, 7, 2.4));
 
-function ArrowCircleIcBase({ color = '#fff', size = 28 }: { color?: string; size?: number }) {
+function ArrowCircleIcBase({ color = '#fff', size = 28 }: Partial<SizeColorProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Path d={ARROW_DISC} fill={color} fillRule="evenodd" clipRule="evenodd" />
@@ -27,7 +28,7 @@ function ArrowCircleIcBase({ color = '#fff', size = 28 }: { color?: string; size
 }
 export const ArrowCircleIc = memo(ArrowCircleIcBase);
 
-function CloseIcBase({ color = '#7B7B7B', size = 28 }: { color?: string; size?: number }) {
+function CloseIcBase({ color = '#7B7B7B', size = 28 }: Partial<SizeColorProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
       <Path d={CROSS_DISC} fill={color} fillRule="evenodd" clipRule="evenodd" />
@@ -37,7 +38,7 @@ function CloseIcBase({ color = '#7B7B7B', size = 28 }: { color?: string; size?: 
 export const CloseIc = memo(CloseIcBase);
 
 /** Fixed drawing: callers pass a size and colour that it does not read. */
-function ArrowFillIcBase(_props: { size?: number; color?: string }) {
+function ArrowFillIcBase(_props: Partial<SizeColorProps>) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={20} r={20} fill="white" />
@@ -53,7 +54,7 @@ function ArrowFillIcBase(_props: { size?: number; color?: string }) {
 }
 export const ArrowFillIc = memo(ArrowFillIcBase);
 
-function ArrowRedBase({ size = 32 }: { size?: number }) {
+function ArrowRedBase({ size = 32 }: Partial<SizeProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" fill="none">
       <Circle cx={16} cy={16} r={16} fill="#FF0000" />

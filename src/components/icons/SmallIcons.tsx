@@ -5,7 +5,7 @@ import { Colors } from '../theme';
 import { circlePath, polar } from './geometry';
 import type { ContactIconProps, SizeColorProps } from './types';
 
-function BellIcBase({ color = '#fff', size = 24 }: { color?: string; size?: number }) {
+function BellIcBase({ color = '#fff', size = 24 }: Partial<SizeColorProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -35,7 +35,7 @@ const BACK_BUBBLE =
 const FRONT_BUBBLE =
   'M24 17H42A5 5 0 0 1 47 22V34A5 5 0 0 1 42 39H40.5V45L34 39H24A5 5 0 0 1 19 34V22A5 5 0 0 1 24 17Z';
 
-function ChatIcBase({ color = '#fff', size = 50 }: { color?: string; size?: number }) {
+function ChatIcBase({ color = '#fff', size = 50 }: Partial<SizeColorProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50" fill="none">
       <Path d={BACK_BUBBLE} fill={color} />
@@ -125,7 +125,7 @@ function MarkerIcBase({ size, color }: SizeColorProps) {
 }
 export const MarkerIc = memo(MarkerIcBase);
 
-function PhoneIcBase({ color = '#fff', size = 50 }: { color?: string; size?: number }) {
+function PhoneIcBase({ color = '#fff', size = 50 }: Partial<SizeColorProps>) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50" fill="none">
       <Path
