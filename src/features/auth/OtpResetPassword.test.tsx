@@ -18,11 +18,12 @@ import {
 } from './OtpResetPassword';
 import {
   DEVICE,
+  flush,
   installRootWidgets,
   lastBody,
+  press,
   renderWithStore,
   requestCount,
-  settle,
   stored,
 } from './testSupport';
 
@@ -56,21 +57,10 @@ afterEach(() => {
   alert.mockRestore();
 });
 
-const flush = async () => {
-  for (let i = 0; i < 12; i += 1) await settle();
-};
-
 /** Types the code into the six boxes. */
 function type(code: string) {
   code.split('').forEach((digit, index) => {
     fireEvent.changeText(screen.getByTestId(`inpKodeOtp_${index + 1}`), digit);
-  });
-}
-
-async function press(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-    await flush();
   });
 }
 

@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { seedMember } from '../../../standin/seed';
 import { openScene } from '../../navigation';
 import { PIN_INCOMPLETE_MESSAGE, PinView, type PinViewProps } from './PinView';
-import { installRootWidgets, renderWithStore, settle } from './testSupport';
+import { installRootWidgets, pressKeys, renderWithStore, settle } from './testSupport';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../components/testing/iconMock'),
@@ -16,11 +16,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureSto
 jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());
 jest.mock('../../platform/push', () => jest.requireActual('./testMocks').pushMock());
 
-// Keypad positions: 1-9 are the digits, 10 the blank key, 11 the 0, 12 delete.
-const position = (key: string) => (key === '0' ? 11 : Number(key));
-const press = (keys: string) => {
-  for (const key of keys) fireEvent.press(screen.getByTestId(`btnKodeKeamanan_${position(key)}`));
-};
 const pressDelete = () => fireEvent.press(screen.getByTestId('btnKodeKeamanan_12'));
 const send = () => fireEvent.press(screen.getByTestId('btnKirim'));
 
@@ -49,7 +44,7 @@ beforeEach(async () => {
 describe('PinView', () => {
   test('hands the code over on "Kirim" only, never on the last digit', () => {
     const { onComplete } = renderPad();
-    press('135790');
+    pressKeys('135790');
     expect(onComplete).not.toHaveBeenCalled();
     send();
     expect(onComplete).toHaveBeenCalledWith('135790', expect.any(Function));
@@ -57,7 +52,7 @@ describe('PinView', () => {
 
   test('a seventh digit is ignored but still reported', () => {
     const { onComplete, onPress } = renderPad();
-    press('1357902');
+    pressKeys('1357902');
     expect(onPress).toHaveBeenCalledTimes(7);
     expect(onPress).toHaveBeenLastCalledWith([1, 3, 5, 7, 9, 0], expect.any(Function), '2');
     send();
@@ -72,7 +67,7 @@ describe('PinView', () => {
   ])('oldInput %s: "Kirim" with %s is accepted: %s', (oldInput, keys, accepted) => {
     const { toast } = installRootWidgets();
     const { onComplete } = renderPad({ oldInput });
-    press(keys);
+    pressKeys(keys);
     send();
     if (accepted) {
       expect(onComplete).toHaveBeenCalledWith(keys, expect.any(Function));
@@ -84,18 +79,18 @@ describe('PinView', () => {
 
   test('delete drops the last digit, and clear empties the pad', () => {
     const { onComplete } = renderPad();
-    press('1357');
+    pressKeys('1357');
     pressDelete();
-    press('790');
+    pressKeys('790');
     send();
     expect(onComplete).toHaveBeenLastCalledWith('135790', expect.any(Function));
 
     const clear = onComplete.mock.calls[0][1] as () => void;
     act(() => clear());
-    press('24680');
+    pressKeys('24680');
     send();
     expect(onComplete).toHaveBeenCalledTimes(1);
-    press('2');
+    pressKeys('2');
     send();
     expect(onComplete).toHaveBeenLastCalledWith('246802', expect.any(Function));
   });
@@ -108,7 +103,7 @@ describe('PinView', () => {
 
   test('delete right after clear has nothing to remove and the delete key goes', () => {
     const { onComplete, onPress } = renderPad();
-    press('135790');
+    pressKeys('135790');
     send();
     act(() => (onComplete.mock.calls[0][1] as () => void)());
     pressDelete();

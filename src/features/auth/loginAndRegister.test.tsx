@@ -13,11 +13,12 @@ import { PHONE_FORMAT_MESSAGE } from './phone';
 import { REGISTER_INCOMPLETE, RegisterComponent } from './Register';
 import {
   DEVICE,
+  flush,
   installRootWidgets,
   lastBody,
+  press,
   renderWithStore,
   requestCount,
-  settle,
 } from './testSupport';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -47,17 +48,6 @@ afterEach(() => {
   alert.mockRestore();
   jest.useRealTimers();
 });
-
-const flush = async () => {
-  for (let i = 0; i < 12; i += 1) await settle();
-};
-
-async function press(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-    await flush();
-  });
-}
 
 describe('phone login', () => {
   test.each([

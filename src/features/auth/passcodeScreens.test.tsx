@@ -26,6 +26,7 @@ import {
   DEVICE,
   installRootWidgets,
   lastBody,
+  pressKeys,
   renderWithStore,
   requestCount,
   settle,
@@ -46,10 +47,9 @@ const TOKEN = 'api/v1/user/customer/token';
 const UPDATE = 'api/v1/user/general/passcode/update';
 const VERIFY = 'api/v1/user/general/passcode/verify';
 
-const position = (key: string) => (key === '0' ? 11 : Number(key));
 /** Types the code on the pad and presses "Kirim", then lets the calls run. */
 async function enter(code: string) {
-  for (const key of code) fireEvent.press(screen.getByTestId(`btnKodeKeamanan_${position(key)}`));
+  pressKeys(code);
   await act(async () => {
     fireEvent.press(screen.getByTestId('btnKirim'));
     for (let i = 0; i < 10; i += 1) await settle();

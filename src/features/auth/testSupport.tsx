@@ -1,7 +1,7 @@
 // Shared pieces of the sign-in tests: the root widgets, a store of their own and readers for
 // what a step leaves on the phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -55,3 +55,26 @@ export function requestCount(path: string): number {
 
 /** Lets pending promises and storage writes settle. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Several rounds of `settle`, for the chains of requests and writes a screen starts. */
+export const flush = async () => {
+  for (let i = 0; i < 12; i += 1) await settle();
+};
+
+/** Presses the element with `testId` and lets what it starts run. */
+export async function press(testId: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+    await flush();
+  });
+}
+
+// Keypad positions: 1-9 are the digits, 10 the blank key, 11 the 0, 12 delete.
+const keyPosition = (key: string) => (key === '0' ? 11 : Number(key));
+
+/** Types `keys` on the security-code pad. */
+export function pressKeys(keys: string) {
+  for (const key of keys) {
+    fireEvent.press(screen.getByTestId(`btnKodeKeamanan_${keyPosition(key)}`));
+  }
+}
