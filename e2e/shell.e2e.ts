@@ -1,3 +1,4 @@
+import type { NetworkFixture } from '@msw/playwright';
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
@@ -18,6 +19,18 @@ async function signIn(page: Page): Promise<void> {
     seedAuthorization,
   );
   expect(stored).toBe(true);
+}
+
+/** Signed in, every request answers 401 from the next start on, which lands on the login page. */
+async function signInThenLoseSession(page: Page, network: NetworkFixture): Promise<void> {
+  await signIn(page);
+  network.use(
+    http.get(/zelvo\.test\//, () =>
+      HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+    ),
+  );
+  await page.reload();
+  await expect.poll(() => scene(page)).toBe('LoginPage');
 }
 
 test('empty storage shows the splash, then the welcome scene', async ({ page }) => {
@@ -52,14 +65,7 @@ test('a burst of 401 answers ends in one forced logout on the login page', async
   page,
   network,
 }) => {
-  await signIn(page);
-  network.use(
-    http.get(/zelvo\.test\//, () =>
-      HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
-    ),
-  );
-  await page.reload();
-  await expect.poll(() => scene(page)).toBe('LoginPage');
+  await signInThenLoseSession(page, network);
   const notice = page.getByText(/Kamu telah mengakses akun dari perangkat lain/);
   await expect(notice).toHaveCount(1);
   // A tap inside the box, beside the link, leaves the notice.
@@ -77,14 +83,7 @@ test('"LAPORKAN" on the forced-logout notice opens the signed-out help form', as
   page,
   network,
 }) => {
-  await signIn(page);
-  network.use(
-    http.get(/zelvo\.test\//, () =>
-      HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
-    ),
-  );
-  await page.reload();
-  await expect.poll(() => scene(page)).toBe('LoginPage');
+  await signInThenLoseSession(page, network);
   await page.getByTestId('txtLaporkan').click();
   await expect.poll(() => scene(page)).toBe('CreateRoomLoginChat');
   await expect(page.getByTestId('modalForceLogout')).toHaveCount(0);

@@ -42,30 +42,24 @@ export function openOrderList(): void {
   GlobalRegistry.redirectWebviewWithToken?.(`${URL_COO}/konsumer/list-pesanan`);
 }
 
+// The two badges drawn as icons: grey while the account tab is not selected.
+const BADGE_ICONS = {
+  verified: { name: 'check-circle', color: '#7dc03a', testID: 'accountBadgeVerified' },
+  needsVerification: {
+    name: 'error-outline',
+    color: '#DC1E2D',
+    testID: 'accountBadgeVerification',
+  },
+} as const;
+
 function AccountBadge({ selected }: { selected: boolean }) {
   const badge = accountBadge(useAppSelector((state) => state.globalReducer.globalProfile));
-  if (badge === 'verified') {
-    return (
-      <MaterialIcons
-        name="check-circle"
-        size={15}
-        color={selected ? '#7dc03a' : INACTIVE_GREY}
-        testID="accountBadgeVerified"
-      />
-    );
-  }
   if (badge === 'incomplete') return <View style={styles.dot} testID="accountBadgeIncomplete" />;
-  if (badge === 'needsVerification') {
-    return (
-      <MaterialIcons
-        name="error-outline"
-        size={15}
-        color={selected ? '#DC1E2D' : INACTIVE_GREY}
-        testID="accountBadgeVerification"
-      />
-    );
-  }
-  return null;
+  if (!badge) return null;
+  const { name, color, testID } = BADGE_ICONS[badge];
+  return (
+    <MaterialIcons name={name} size={15} color={selected ? color : INACTIVE_GREY} testID={testID} />
+  );
 }
 
 interface ItemProps {
