@@ -10,12 +10,7 @@ export function onStateChange(): void {
 
 /** True when the installed version differs from the stored one (or none is stored); stores it. */
 export async function checkIsAfterUpdate(): Promise<boolean> {
-  let stored: string | null = null;
-  try {
-    stored = await getVersionApp();
-  } catch {
-    stored = null;
-  }
+  const stored = await getVersionApp().catch(() => null);
   const installed = getInstalledVersion();
   const changed = stored !== installed;
   if (changed) void Promise.resolve(setVersionApp(installed)).catch(() => undefined);

@@ -12,18 +12,8 @@ export type StartupDeps = {
 export async function decideFirstScene(
   deps: Pick<StartupDeps, 'hasProfile' | 'afterUpdate'>,
 ): Promise<SceneKey> {
-  let signedIn = false;
-  try {
-    signedIn = await deps.hasProfile();
-  } catch {
-    signedIn = false;
-  }
-  if (!signedIn) return 'LoginRegister';
-  try {
-    return (await deps.afterUpdate()) ? 'NewCoachmark' : 'MainConsumer';
-  } catch {
-    return 'NewCoachmark';
-  }
+  if (!(await deps.hasProfile().catch(() => false))) return 'LoginRegister';
+  return (await deps.afterUpdate().catch(() => true)) ? 'NewCoachmark' : 'MainConsumer';
 }
 
 /**

@@ -54,12 +54,7 @@ function reloginFrom(url: string, deps: DeepLinkDeps): ReloginRequest {
 
 /** Parses a link that opened the app and opens its target. */
 export async function openDeeplink(link: DeepLink, deps: DeepLinkDeps): Promise<void> {
-  let signedIn = false;
-  try {
-    signedIn = await deps.isSignedIn();
-  } catch {
-    signedIn = false;
-  }
+  const signedIn = await deps.isSignedIn().catch(() => false);
   const url = typeof link === 'string' ? link : link?.url;
   if (typeof url !== 'string' || url === '') {
     if (url !== '') deps.reject('Deep link without an address');
