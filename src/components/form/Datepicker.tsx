@@ -9,7 +9,8 @@ import { FieldError, FieldLabel, labelStyles } from './Input';
 
 const FORMAT = 'YYYY-MM-DD';
 // The latest day by default: the day on which the app was started.
-const START_DAY = dayjs().format(FORMAT);
+const START = dayjs().startOf('day');
+const START_DAY = START.format(FORMAT);
 
 export interface DatepickerProps {
   date?: string;
@@ -51,7 +52,7 @@ export function Datepicker({
   containerStyle,
   flexItem,
 }: DatepickerProps) {
-  const maximum = parseDay(maxDate) ?? (parseDay(START_DAY) as Date);
+  const maximum = parseDay(maxDate) ?? START.toDate();
   const confirm = (chosen: Date) => {
     // A day past the limit cannot be taken, whatever the dialog allowed.
     const day = dayjs(chosen).startOf('day');
