@@ -34,8 +34,7 @@ export async function runStartSequence(steps: StartSteps): Promise<void> {
   steps.installCallbacks();
   steps.iaChatListReload().catch(() => undefined);
   steps.qvlChatListReload().catch(() => undefined);
-  const continueDeeplinks = GlobalRegistry.continueDeeplinks;
-  if (continueDeeplinks) continueDeeplinks();
+  GlobalRegistry.continueDeeplinks?.();
   const setNotifRead = GlobalRegistry.setNotifRead;
   if (setNotifRead) (setNotifRead as (id?: number | string) => void)();
 }
