@@ -16,7 +16,7 @@ export const STANDIN_OTP = '123456';
 /** The seed member's security code. */
 export const STANDIN_PASSCODE = '135790';
 /** How long a one-time code stays valid. */
-export const OTP_LIFETIME_MINUTES = 5;
+const OTP_LIFETIME_MINUTES = 5;
 
 const route = {
   passcodeExist: serviceUrl('users', 'api/v1/user/general/passcode/exist'),
@@ -115,15 +115,18 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 
-function signedInPhone(request: Request): string | null {
+/** The member whose bearer token the request carries, or null. */
+function signedIn(request: Request): { phone: string; account: Account } | null {
   const header = request.headers.get('authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   const phone = state.tokens.get(token);
-  return phone && state.accounts.has(phone) ? phone : null;
+  const account = phone ? state.accounts.get(phone) : undefined;
+  return phone && account ? { phone, account } : null;
 }
 
-/** Sends ("delivers") a one-time code and answers its type and expiry. */
+/** Sends ("delivers") a one-time code of a known type and answers its type and expiry. */
 function sendCode(phone: string, type: string) {
+  if (!OTP_TYPES.includes(type)) return invalid({ type: ['Jenis kode OTP tidak dikenal.'] });
   const expiry = dayjs().add(OTP_LIFETIME_MINUTES, 'minute');
   state.codes.set(phone, { type, expiresAt: expiry.valueOf() });
   return HttpResponse.json({
@@ -197,13 +200,12 @@ function newProfile(phone: string, fields: Partial<SeedProfile> = {}): SeedProfi
 }
 
 function setPasscode(request: Request, body: Record<string, unknown> | null) {
-  const phone = signedInPhone(request);
-  if (!phone) return unauthenticated();
+  const account = signedIn(request)?.account;
+  if (!account) return unauthenticated();
   const passcode = text(body?.passcode);
   if (!CODE.test(passcode)) {
     return invalid({ passcode: ['Kode Keamanan harus terdiri dari 6 angka.'] });
   }
-  const account = state.accounts.get(phone) as Account;
   account.passcode = passcode;
   account.needsVerification = false;
   return HttpResponse.json({ status: 'success', message: 'Kode Keamanan berhasil disimpan.' });
@@ -220,19 +222,15 @@ export const authHandlers: RequestHandler[] = [
   http.post(route.otpSend, async ({ request }) => {
     const body = await readBody(request);
     const phone = text(body?.phone);
-    const type = text(body?.type);
     if (!PHONE.test(phone)) return invalid({ phone: ['Nomor ponsel tidak valid.'] });
-    if (!OTP_TYPES.includes(type)) return invalid({ type: ['Jenis kode OTP tidak dikenal.'] });
-    return sendCode(phone, type);
+    return sendCode(phone, text(body?.type));
   }),
 
   http.post(route.otpSendV2, async ({ request }) => {
     const body = await readBody(request);
-    const phone = signedInPhone(request);
+    const phone = signedIn(request)?.phone;
     if (!phone) return unauthenticated();
-    const type = text(body?.type);
-    if (!OTP_TYPES.includes(type)) return invalid({ type: ['Jenis kode OTP tidak dikenal.'] });
-    return sendCode(phone, type);
+    return sendCode(phone, text(body?.type));
   }),
 
   http.post(route.token, async ({ request }) => {
@@ -298,9 +296,9 @@ export const authHandlers: RequestHandler[] = [
   }),
 
   http.get(route.profile, ({ request }) => {
-    const phone = signedInPhone(request);
-    if (!phone) return unauthenticated();
-    return HttpResponse.json(state.accounts.get(phone)?.profile);
+    const member = signedIn(request);
+    if (!member) return unauthenticated();
+    return HttpResponse.json(member.account.profile);
   }),
 
   http.put(route.passcodeUpdate, async ({ request }) =>
@@ -312,9 +310,9 @@ export const authHandlers: RequestHandler[] = [
 
   http.post(route.passcodeVerify, async ({ request }) => {
     const body = await readBody(request);
-    const phone = signedInPhone(request);
-    if (!phone) return unauthenticated();
-    if (text(body?.passcode) !== state.accounts.get(phone)?.passcode) {
+    const member = signedIn(request);
+    if (!member) return unauthenticated();
+    if (text(body?.passcode) !== member.account.passcode) {
       return invalid({ passcode: ['Kode Keamanan yang Anda masukkan salah.'] });
     }
     return HttpResponse.json({ status: 'success', message: 'Kode Keamanan sesuai.' });
@@ -322,7 +320,7 @@ export const authHandlers: RequestHandler[] = [
 
   http.post(route.deleteAccount, async ({ request }) => {
     const body = await readBody(request);
-    const phone = signedInPhone(request);
+    const phone = signedIn(request)?.phone;
     if (!phone) return unauthenticated();
     const failed = checkCode(phone, 'delete-account', text(body?.otp_code), 'otp_code');
     if (failed) return failed;
