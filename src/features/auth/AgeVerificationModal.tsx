@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   button: {
     height: 52,
     borderRadius: 10,
-    backgroundColor: '#ED1C24',
+    backgroundColor: Colors.red60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontFamily: FONT_SEMIBOLD },
+  buttonText: { color: Colors.white, fontFamily: FONT_SEMIBOLD },
 });

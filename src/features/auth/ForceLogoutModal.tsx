@@ -28,13 +28,12 @@ export class ModalForceLogout extends Component<object, State> {
   }
 
   forceLogout = (): void => {
-    const phone = GlobalRegistry.relogin?.phone;
-    if (!this.canDisplay) return;
-    if (phone) return;
+    if (!this.canDisplay || GlobalRegistry.relogin?.phone) return;
     this.canDisplay = false;
     const scene = currentScene();
     this.setState({ show: scene !== 'PasscodeValidate' }, () => {
-      void Promise.resolve(removeAuthFromStorage()).catch(() => undefined);
+      // It never rejects: each removal catches its own failure.
+      void removeAuthFromStorage();
       if (scene !== 'LoginPage') openScene('LoginPage', { type: 'reset' });
       GlobalRegistry.clearPopupFromNotification?.();
       if (this.rearm) clearTimeout(this.rearm);

@@ -43,14 +43,14 @@ export const OTP_NO_SESSION = 'Sesi masuk tidak ditemukan. Silakan masuk kembali
 /** The profile feature's save is not part of this build yet. */
 export const OTP_EDIT_UNAVAILABLE = 'Perubahan profil belum dapat disimpan. Silakan coba lagi.';
 
-export interface EditSession {
+interface EditSession {
   phone: string;
   type: string;
   version?: string;
   device_id?: string;
 }
 
-export interface DeleteSession {
+interface DeleteSession {
   phone: string;
   type: string;
 }

@@ -43,7 +43,7 @@ export interface PinViewProps {
 }
 
 /** One underlined box per place. */
-export function PinBoxes({
+function PinBoxes({
   pinLength,
   filled,
   digits,
@@ -72,7 +72,7 @@ export function PinBoxes({
 }
 
 /** Dots on a line: as many dots as digits typed, the number of places not shown. */
-export function PinDotLine({ filled }: { filled: number }) {
+function PinDotLine({ filled }: { filled: number }) {
   return (
     <View style={styles.dotLine}>
       <View style={styles.dotRow}>
@@ -88,7 +88,7 @@ export function PinDotLine({ filled }: { filled: number }) {
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', DELETE];
 
 /** The twelve-key pad. */
-export function PinKeypad({
+function PinKeypad({
   onKey,
   deleteText,
   deleteOpacity,
