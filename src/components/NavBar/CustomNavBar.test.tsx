@@ -41,7 +41,7 @@ jest.mock('../../features/home/components/VoucherCount', () => {
 });
 
 const onScene = (scene: string | null) => jest.mocked(currentScene).mockReturnValue(scene as never);
-const registry = GlobalRegistry as { refreshKeping?: (() => void) | null };
+const registry = GlobalRegistry;
 
 function titleStyle(title: string) {
   return StyleSheet.flatten(screen.getByText(title).props.style);
