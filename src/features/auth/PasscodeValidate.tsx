@@ -4,7 +4,7 @@ import { checkIsAfterUpdate, openScene, type SceneScreenProps } from '../../navi
 import { CommonService, GlobalRegistry, hasSession } from '../../services';
 import { passcodeChange } from '../../state/global/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { keepOtpAnswer, requestOtp } from './actions';
+import { keepOtpAnswer, openCodeScreen, requestOtp } from './actions';
 import { passcodeSimplicityError } from './passcodeRules';
 import { PasscodeLayout } from './PasscodeLayout';
 import { PinView, type ClearPin } from './PinView';
@@ -91,11 +91,8 @@ export function PasscodeValidateComponent({
         const type = 'verify-account';
         const sent = await requestOtp(session.phone, type);
         await keepOtpAnswer(session.phone, type, sent);
-        openScene('OtpResetPassword', {
+        openCodeScreen(session.phone, {
           type: 'replace',
-          hideNavBar: false,
-          title: 'Kode Verifikasi',
-          phoneNumber: session.phone,
           actionType: 'verify-account',
           reLoginSession: true,
         });

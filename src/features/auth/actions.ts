@@ -1,4 +1,4 @@
-import { openScene } from '../../navigation';
+import { openScene, type SceneProps } from '../../navigation';
 import { getInstalledVersion, getUniqueId } from '../../platform/device';
 import { CommonService, storeExpiryDate, storeSession } from '../../services';
 import type { AppAction } from '../../state/action';
@@ -49,6 +49,16 @@ export async function keepOtpAnswer(
   const type = typeof answer?.type === 'string' && answer.type ? answer.type : requestedType;
   await storeSession(phone, type, 'otp');
   await storeExpiryDate(typeof answer?.expiry_at === 'string' ? answer.expiry_at : '');
+}
+
+/** Opens the one-time-code screen for `phone`; `extra` adds the flow's own properties. */
+export function openCodeScreen(phone: string, extra: SceneProps = {}): void {
+  openScene('OtpResetPassword', {
+    hideNavBar: false,
+    title: 'Kode Verifikasi',
+    phoneNumber: phone,
+    ...extra,
+  });
 }
 
 /** Asks the backend to send a one-time code of `type` to `phone`. */
@@ -108,11 +118,7 @@ export function submitPhone({
     try {
       const sent = await sending;
       await keepOtpAnswer(phone, type, sent);
-      openScene('OtpResetPassword', {
-        hideNavBar: false,
-        title: 'Kode Verifikasi',
-        phoneNumber: phone,
-      });
+      openCodeScreen(phone);
     } catch {
       // The HTTP wrapper has shown what went wrong.
     }
@@ -128,12 +134,7 @@ export function submitPhoneForgotPassword({ phone, type, from }: PhoneRequest): 
     try {
       const sent = await requestOtp(phone, type, from);
       await keepOtpAnswer(phone, type, sent);
-      openScene('OtpResetPassword', {
-        hideNavBar: false,
-        title: 'Kode Verifikasi',
-        phoneNumber: phone,
-        ...(type ? { mode: type } : {}),
-      });
+      openCodeScreen(phone, type ? { mode: type } : {});
     } catch {
       // The HTTP wrapper has shown what went wrong.
     }
@@ -180,13 +181,7 @@ export function submitSignUp(form: SignUpForm): AppThunk {
       const sent = await CommonService.signUp<OtpAnswer>({ ...form });
       await keepOtpAnswer(form.phone, 'verify-account', sent);
       dispatch({ type: T.SIGN_UP_SUCCESS });
-      openScene('OtpResetPassword', {
-        hideNavBar: false,
-        title: 'Kode Verifikasi',
-        phoneNumber: form.phone,
-        actionType: 'verify-account',
-        obBoarding: true,
-      });
+      openCodeScreen(form.phone, { actionType: 'verify-account', obBoarding: true });
     } catch {
       // The HTTP wrapper shows the server's reason; the form stays filled.
       dispatch({ type: T.SIGN_UP_FAIL });
