@@ -25,28 +25,20 @@ export function PasscodeInputComponent({ mode, passcode_old, titlePin }: Props) 
       GlobalRegistry.toast?.show(tooSimple, 1000);
       return;
     }
-    if (mode !== 'reset-passcode') {
-      dispatch(passcodeChange(code));
-      openScene('PasscodeValidate', {
-        hideNavBar: false,
-        title: 'Konfirmasi Kode Keamanan',
-        showLabelForgotPassword: false,
-        mode: 'first-login',
-      });
-      return;
-    }
-    if (typeof passcode_old === 'string' && code === passcode_old) {
+    const isChange = mode === 'reset-passcode';
+    if (isChange && typeof passcode_old === 'string' && code === passcode_old) {
       clear();
       GlobalRegistry.toast?.show(PASSCODE_SAME_AS_OLD, 2000);
       return;
     }
     dispatch(passcodeChange(code));
-    popScene();
+    // A change closes this screen first; a first code keeps it under the repetition.
+    if (isChange) popScene();
     openScene('PasscodeValidate', {
       hideNavBar: false,
       title: 'Konfirmasi Kode Keamanan',
       showLabelForgotPassword: false,
-      mode: 'reset-passcode',
+      mode: isChange ? 'reset-passcode' : 'first-login',
     });
   };
 
