@@ -60,6 +60,29 @@ function pageOrAll(page: Value | null | undefined): Value {
   return isGiven(page) ? (page as Value) : 'all';
 }
 
+// The catalogue's common shapes: a fixed address that sends nothing of the caller's, the
+// caller's JSON body or query, or one path segment after a fixed prefix.
+function fixed(method: Method, url: string, endpoint_type?: string) {
+  return <T = unknown>() => send<T>(() => ({ url, method, endpoint_type }));
+}
+
+function withBody(method: Method, url: string, endpoint_type?: string) {
+  return <T = unknown>(data: Body) => send<T>(() => ({ url, method, data, endpoint_type }));
+}
+
+function withQuery(method: Method, url: string, endpoint_type?: string) {
+  return <T = unknown>(params: Query) => send<T>(() => ({ url, method, params, endpoint_type }));
+}
+
+function withOptionalQuery(method: Method, url: string, endpoint_type?: string) {
+  return <T = unknown>(params?: Query) => send<T>(() => ({ url, method, params, endpoint_type }));
+}
+
+function byId(method: Method, prefix: string, endpoint_type?: string) {
+  return <T = unknown>(id: Value) =>
+    send<T>(() => ({ url: prefix + seg(id), method, endpoint_type }));
+}
+
 const { user, auth, content, banner, newsfeed, business, cashierOrder, area, coupon } =
   serverService;
 const { coo, cos, keping, general, cashierProduct, payment } = serverService;
@@ -86,14 +109,7 @@ export interface BusinessProductSearch {
 /** The app's one catalogue of backend calls; each resolves with the response body. */
 export const CommonService = {
   // Sign-up, sign-in, one-time codes and security codes.
-  signUp<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
+  signUp: withBody('POST', 'api/v1/user/customer/user', user),
   signIn<T = unknown>(credentials: Body) {
     return send<T>(() => ({
       url: 'api/v1/user/customer/token',
@@ -102,99 +118,20 @@ export const CommonService = {
       endpoint_type: user,
     }));
   },
-  resendActivationCode<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/otp/send',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  sendDeleteOtp<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/otp/send-v2',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  verifyUser<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/otp/verify-account',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  resetPassword<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/otp/reset-password',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  changeResetPassword<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/otp/change-password',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  changePassword<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'oauth/password/change-external',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  passcodeCheck<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/passcode/exist',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  passcodeUpdate<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/passcode/update',
-      method: 'PUT',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  passcodeReset<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/passcode/reset-passcode',
-      method: 'PUT',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  passcodeVerify<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/passcode/verify',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
+  resendActivationCode: withBody('POST', 'api/v1/user/general/otp/send', user),
+  sendDeleteOtp: withBody('POST', 'api/v1/user/general/otp/send-v2', user),
+  verifyUser: withBody('POST', 'api/v1/user/general/otp/verify-account', user),
+  resetPassword: withBody('POST', 'api/v1/user/general/otp/reset-password', user),
+  changeResetPassword: withBody('POST', 'api/v1/user/general/otp/change-password', user),
+  changePassword: withBody('POST', 'oauth/password/change-external', user),
+  passcodeCheck: withBody('POST', 'api/v1/user/general/passcode/exist', user),
+  passcodeUpdate: withBody('PUT', 'api/v1/user/general/passcode/update', user),
+  passcodeReset: withBody('PUT', 'api/v1/user/general/passcode/reset-passcode', user),
+  passcodeVerify: withBody('POST', 'api/v1/user/general/passcode/verify', user),
 
   // Profile, account and device.
-  getProfile<T = unknown>() {
-    return send<T>(() => ({ url: 'oauth/user', method: 'GET', endpoint_type: user }));
-  },
-  editProfile<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user/update',
-      method: 'PUT',
-      data,
-      endpoint_type: user,
-    }));
-  },
+  getProfile: fixed('GET', 'oauth/user', user),
+  editProfile: withBody('PUT', 'api/v1/user/customer/user/update', user),
   /** Uploads the picture at the local file address `uri` as the employee card. */
   updateEmployeeCard<T = unknown>(uri: string) {
     return send<T>(() => {
@@ -210,123 +147,23 @@ export const CommonService = {
       };
     });
   },
-  verifyAccount<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user/verify-account',
-      method: 'POST',
-      endpoint_type: user,
-    }));
-  },
-  submitPrivacy<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/user/privacy',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  deleteUser<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'oauth/user/delete',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  deleteProfile<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'oauth/user/delete-v2',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  getDeviceInfo<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user/device-info',
-      method: 'GET',
-      endpoint_type: user,
-    }));
-  },
-  getTokenEncoded<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/token/encrypt',
-      method: 'GET',
-      endpoint_type: user,
-    }));
-  },
-  getEncryptedItem<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/encrypt',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  getDecryptedItem<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/decrypt',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  lastOpenApp<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/last-open',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  storeVersion<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/store-version',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  setPelangganTetap<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/regular-customer',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  updatePopupContent<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/content',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
+  verifyAccount: fixed('POST', 'api/v1/user/customer/user/verify-account', user),
+  submitPrivacy: withBody('POST', 'api/v1/user/general/user/privacy', user),
+  deleteUser: withBody('POST', 'oauth/user/delete', user),
+  deleteProfile: withBody('POST', 'oauth/user/delete-v2', user),
+  getDeviceInfo: fixed('GET', 'api/v1/user/customer/user/device-info', user),
+  getTokenEncoded: fixed('GET', 'api/v1/user/customer/token/encrypt', user),
+  getEncryptedItem: withBody('POST', 'api/v1/user/general/encrypt', user),
+  getDecryptedItem: withBody('POST', 'api/v1/user/general/decrypt', user),
+  lastOpenApp: withBody('POST', 'api/v1/user/general/last-open', user),
+  storeVersion: withBody('POST', 'api/v1/user/general/store-version', user),
+  setPelangganTetap: withBody('POST', 'api/v1/user/customer/regular-customer', user),
+  updatePopupContent: withBody('POST', 'api/v1/user/customer/content', user),
 
   // Addresses and maps.
-  getSavedLocations<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user/address',
-      method: 'GET',
-      endpoint_type: user,
-    }));
-  },
-  getLocationDetails<T = unknown>(id: Value) {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user/address/' + seg(id),
-      method: 'GET',
-      endpoint_type: user,
-    }));
-  },
-  createNewLocation<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user/address/store',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
+  getSavedLocations: fixed('GET', 'api/v1/user/customer/user/address', user),
+  getLocationDetails: byId('GET', 'api/v1/user/customer/user/address/', user),
+  createNewLocation: withBody('POST', 'api/v1/user/customer/user/address/store', user),
   updateLocation<T = unknown>(id: Value, data: Body) {
     return send<T>(() => ({
       url: 'api/v1/user/customer/user/address/' + seg(id),
@@ -335,21 +172,8 @@ export const CommonService = {
       endpoint_type: user,
     }));
   },
-  getAddressDefault<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/user/customer/user/address/default',
-      method: 'GET',
-      endpoint_type: user,
-    }));
-  },
-  getLocation<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/get-maps-string',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
+  getAddressDefault: fixed('GET', 'api/v1/user/customer/user/address/default', user),
+  getLocation: withBody('POST', 'api/v1/user/general/get-maps-string', user),
   getSuggestionLocation<T = unknown>(address: string) {
     return send<T>(() => ({
       url: 'api/v1/user/general/get-multiple-maps-string',
@@ -358,122 +182,36 @@ export const CommonService = {
       endpoint_type: user,
     }));
   },
-  getPlaceDetails<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/user/general/get-area-map-detail',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
+  getPlaceDetails: withBody('POST', 'api/v1/user/general/get-area-map-detail', user),
 
   // Store subscription.
-  subscribeCheck<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: '/api/v1/user/customer/subscription',
-      method: 'GET',
-      params,
-      endpoint_type: user,
-    }));
-  },
-  subscribeToStore<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/user/customer/subscription/subscribe',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  unsubscribeFromStore<T = unknown>() {
-    return send<T>(() => ({
-      url: '/api/v1/user/customer/subscription/unsubscribe',
-      method: 'GET',
-      endpoint_type: user,
-    }));
-  },
+  subscribeCheck: withQuery('GET', '/api/v1/user/customer/subscription', user),
+  subscribeToStore: withBody('POST', '/api/v1/user/customer/subscription/subscribe', user),
+  unsubscribeFromStore: fixed('GET', '/api/v1/user/customer/subscription/unsubscribe', user),
 
   // Chat service support.
-  qiscusJwtMc<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/user/general/qiscus/create-jwt-mc',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  qiscusJwtIac<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/user/general/qiscus/create-jwt',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  qiscusSetUserMultichannel<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/user/general/qiscus/get-multi-channel',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  qiscusCreateRoomMultichannel<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/user/general/qiscus/initiate-chat',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  qiscusCreateRoomInappchat<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/user/customer/qiscus/create-room',
-      method: 'POST',
-      data,
-      endpoint_type: user,
-    }));
-  },
-  qiscusListRoomInappchat<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: '/api/v1/user/customer/qiscus/list-room',
-      method: 'GET',
-      params,
-      endpoint_type: user,
-    }));
-  },
-  qiscusDetailRoomInappchat<T = unknown>(roomId: Value) {
-    return send<T>(() => ({
-      url: '/api/v1/user/customer/qiscus/room/' + seg(roomId),
-      method: 'GET',
-      endpoint_type: user,
-    }));
-  },
-  qiscusDeleteRoom<T = unknown>(roomId: Value) {
-    return send<T>(() => ({
-      url: '/api/v1/user/customer/qiscus/delete-room/' + seg(roomId),
-      method: 'DELETE',
-      endpoint_type: user,
-    }));
-  },
+  qiscusJwtMc: withBody('POST', '/api/v1/user/general/qiscus/create-jwt-mc', user),
+  qiscusJwtIac: withBody('POST', '/api/v1/user/general/qiscus/create-jwt', user),
+  qiscusSetUserMultichannel: withBody(
+    'POST',
+    '/api/v1/user/general/qiscus/get-multi-channel',
+    user,
+  ),
+  qiscusCreateRoomMultichannel: withBody('POST', '/api/v1/user/general/qiscus/initiate-chat', user),
+  qiscusCreateRoomInappchat: withBody('POST', '/api/v1/user/customer/qiscus/create-room', user),
+  qiscusListRoomInappchat: withQuery('GET', '/api/v1/user/customer/qiscus/list-room', user),
+  qiscusDetailRoomInappchat: byId('GET', '/api/v1/user/customer/qiscus/room/', user),
+  qiscusDeleteRoom: byId('DELETE', '/api/v1/user/customer/qiscus/delete-room/', user),
   /** Makes no request: resolves a second later, when the store-chat sign-in has settled. */
   qiscusSetUserInappchat(): Promise<void> {
     return new Promise((resolve) => setTimeout(resolve, 1000));
   },
 
   // Sign-out.
-  signOut<T = unknown>() {
-    return send<T>(() => ({ url: 'api/v1/auth/remove-token', method: 'GET', endpoint_type: auth }));
-  },
+  signOut: fixed('GET', 'api/v1/auth/remove-token', auth),
 
   // Static content, help articles, pop-up content and the version check.
-  getStaticContent<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v2/content/general/content',
-      method: 'GET',
-      params,
-      endpoint_type: content,
-    }));
-  },
+  getStaticContent: withQuery('GET', 'api/v2/content/general/content', content),
   likeContent<T = unknown>({ content_id }: { content_id: Value }) {
     return send<T>(() => ({
       url: 'api/v2/content/general/content/like?content_id=' + q(content_id),
@@ -495,43 +233,15 @@ export const CommonService = {
       endpoint_type: content,
     }));
   },
-  checkAppVersion<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v2/content/general/mobile-apps/check',
-      method: 'GET',
-      params,
-      endpoint_type: content,
-    }));
-  },
-  checkNotif<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v2/content/general/content/notif?from=customer',
-      method: 'GET',
-      endpoint_type: content,
-    }));
-  },
-  updateContent<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v2/content/general/content/notif',
-      method: 'POST',
-      data,
-      endpoint_type: content,
-    }));
-  },
-  getPopupContent<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v2/content/customer/content',
-      method: 'GET',
-      endpoint_type: content,
-    }));
-  },
-  getBantuanListCategory<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v2/content/general/content/list-categories?user=customer',
-      method: 'GET',
-      endpoint_type: content,
-    }));
-  },
+  checkAppVersion: withQuery('GET', 'api/v2/content/general/mobile-apps/check', content),
+  checkNotif: fixed('GET', 'api/v2/content/general/content/notif?from=customer', content),
+  updateContent: withBody('POST', 'api/v2/content/general/content/notif', content),
+  getPopupContent: fixed('GET', 'api/v2/content/customer/content', content),
+  getBantuanListCategory: fixed(
+    'GET',
+    'api/v2/content/general/content/list-categories?user=customer',
+    content,
+  ),
   getSearchBantuan<T = unknown>({ searchText }: { searchText: Value }) {
     return send<T>(() => ({
       url: 'api/v2/content/general/content/search?keyword=' + q(searchText) + '&user=customer',
@@ -556,44 +266,15 @@ export const CommonService = {
   },
 
   // Banners and promotions.
-  getDashboardBanner<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/banner/customer/banner/home',
-      method: 'GET',
-      params,
-      endpoint_type: banner,
-    }));
-  },
-  getPromotions<T = unknown>(storeId: Value) {
-    return send<T>(() => ({
-      url: 'api/v1/banner/customer/promotion/' + seg(storeId),
-      method: 'GET',
-      endpoint_type: banner,
-    }));
-  },
-  getPromotionsDetail<T = unknown>(promotionId: Value) {
-    return send<T>(() => ({
-      url: 'api/v1/banner/customer/promotion/edit/' + seg(promotionId),
-      method: 'GET',
-      endpoint_type: banner,
-    }));
-  },
-  getListReportCategory<T = unknown>(params?: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/banner/customer/report/category/list',
-      method: 'GET',
-      params,
-      endpoint_type: banner,
-    }));
-  },
-  sendReport<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/banner/customer/report',
-      method: 'POST',
-      params,
-      endpoint_type: banner,
-    }));
-  },
+  getDashboardBanner: withQuery('GET', 'api/v1/banner/customer/banner/home', banner),
+  getPromotions: byId('GET', 'api/v1/banner/customer/promotion/', banner),
+  getPromotionsDetail: byId('GET', 'api/v1/banner/customer/promotion/edit/', banner),
+  getListReportCategory: withOptionalQuery(
+    'GET',
+    'api/v1/banner/customer/report/category/list',
+    banner,
+  ),
+  sendReport: withQuery('POST', 'api/v1/banner/customer/report', banner),
   storyboardDetail<T = unknown>(id: Value, parentId: Value) {
     return send<T>(() => ({
       url: '/api/v1/banner/customer/banner/detail/' + seg(id) + '/' + seg(parentId),
@@ -601,72 +282,18 @@ export const CommonService = {
       endpoint_type: banner,
     }));
   },
-  trackBanner<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/banner/general/banner/read',
-      method: 'POST',
-      data,
-      endpoint_type: banner,
-    }));
-  },
+  trackBanner: withBody('POST', 'api/v1/banner/general/banner/read', banner),
 
   // News.
-  getDashboardNewsfeed<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/newsfeed/customer/newsfeed',
-      method: 'GET',
-      endpoint_type: newsfeed,
-    }));
-  },
-  getNewsCategories<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/newsfeed/general/newsfeed/category',
-      method: 'GET',
-      endpoint_type: newsfeed,
-    }));
-  },
-  getNews<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/newsfeed/general/newsfeed',
-      method: 'GET',
-      params,
-      endpoint_type: newsfeed,
-    }));
-  },
-  likeNews<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/newsfeed/general/newsfeed',
-      method: 'POST',
-      params,
-      endpoint_type: newsfeed,
-    }));
-  },
+  getDashboardNewsfeed: fixed('GET', 'api/v1/newsfeed/customer/newsfeed', newsfeed),
+  getNewsCategories: fixed('GET', 'api/v1/newsfeed/general/newsfeed/category', newsfeed),
+  getNews: withQuery('GET', 'api/v1/newsfeed/general/newsfeed', newsfeed),
+  likeNews: withQuery('POST', 'api/v1/newsfeed/general/newsfeed', newsfeed),
 
   // Stores.
-  getNearby<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/business/customer/nearby',
-      method: 'GET',
-      params,
-      endpoint_type: business,
-    }));
-  },
-  getFavoriteStore<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/business/customer/favorite',
-      method: 'GET',
-      params,
-      endpoint_type: business,
-    }));
-  },
-  setFavoriteStore<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/business/customer/favorite',
-      method: 'POST',
-      params,
-      endpoint_type: business,
-    }));
-  },
+  getNearby: withQuery('GET', 'api/v1/business/customer/nearby', business),
+  getFavoriteStore: withQuery('GET', 'api/v1/business/customer/favorite', business),
+  setFavoriteStore: withQuery('POST', 'api/v1/business/customer/favorite', business),
   storeDetail<T = unknown>(data: Body = {}) {
     return send<T>(() => ({
       url: '/api/v1/business/customer/business-info',
@@ -677,37 +304,14 @@ export const CommonService = {
   },
 
   // Vouchers.
-  getVoucher<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v2/business/customer/voucher',
-      method: 'GET',
-      params,
-      endpoint_type: cashierOrder,
-    }));
-  },
-  generateVoucher<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v2/business/customer/voucher',
-      method: 'POST',
-      data,
-      endpoint_type: cashierOrder,
-    }));
-  },
-  getVoucherDetail<T = unknown>(id: Value) {
-    return send<T>(() => ({
-      url: 'api/v2/business/customer/voucher/' + seg(id),
-      method: 'GET',
-      endpoint_type: cashierOrder,
-    }));
-  },
-  getVoucherHistory<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/business/customer/voucher/history/list',
-      method: 'GET',
-      params,
-      endpoint_type: cashierOrder,
-    }));
-  },
+  getVoucher: withQuery('GET', 'api/v2/business/customer/voucher', cashierOrder),
+  generateVoucher: withBody('POST', 'api/v2/business/customer/voucher', cashierOrder),
+  getVoucherDetail: byId('GET', 'api/v2/business/customer/voucher/', cashierOrder),
+  getVoucherHistory: withQuery(
+    'GET',
+    'api/v1/business/customer/voucher/history/list',
+    cashierOrder,
+  ),
 
   // Areas.
   getProvinces<T = unknown>(page?: Value | null) {
@@ -734,21 +338,8 @@ export const CommonService = {
   },
 
   // Raffle coupons.
-  getTotalCoupon<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/coupon/customer/coupon/get/total',
-      method: 'GET',
-      endpoint_type: coupon,
-    }));
-  },
-  getPaguyuban<T = unknown>(params?: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/coupon/customer/coupon',
-      method: 'GET',
-      params,
-      endpoint_type: coupon,
-    }));
-  },
+  getTotalCoupon: fixed('GET', 'api/v1/coupon/customer/coupon/get/total', coupon),
+  getPaguyuban: withOptionalQuery('GET', 'api/v1/coupon/customer/coupon', coupon),
   getPaguyubanCoupon<T = unknown>(params: Query, { group_id }: { group_id: Value }) {
     return send<T>(() => ({
       url: 'api/v1/coupon/customer/coupon/' + seg(group_id),
@@ -757,14 +348,7 @@ export const CommonService = {
       endpoint_type: coupon,
     }));
   },
-  getCouponHistory<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v1/coupon/customer/coupon/get/riwayat',
-      method: 'GET',
-      params,
-      endpoint_type: coupon,
-    }));
-  },
+  getCouponHistory: withQuery('GET', 'api/v1/coupon/customer/coupon/get/riwayat', coupon),
 
   // Online ordering, refunds and bank accounts.
   getMasterStatus<T = unknown>(type?: Value | null) {
@@ -781,23 +365,9 @@ export const CommonService = {
       endpoint_type: coo,
     }));
   },
-  cooAddToCart<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/coo/customer/cart',
-      method: 'POST',
-      data,
-      endpoint_type: coo,
-    }));
-  },
+  cooAddToCart: withBody('POST', '/api/v1/coo/customer/cart', coo),
   /** The cart check; its flags go into the query, as a GET carries no body. */
-  checkCart<T = unknown>(data: Query) {
-    return send<T>(() => ({
-      url: '/api/v1/coo/customer/cart',
-      method: 'GET',
-      params: data,
-      endpoint_type: coo,
-    }));
-  },
+  checkCart: withQuery('GET', '/api/v1/coo/customer/cart', coo),
   checkBankUser<T = unknown>({ bankCode, bankNumber }: { bankCode: Value; bankNumber: Value }) {
     return send<T>(() => ({
       url:
@@ -809,13 +379,7 @@ export const CommonService = {
       endpoint_type: coo,
     }));
   },
-  balanceUser<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/coo/customer/disbursement/balance',
-      method: 'GET',
-      endpoint_type: coo,
-    }));
-  },
+  balanceUser: fixed('GET', 'api/v1/coo/customer/disbursement/balance', coo),
   balanceUserHistory<T = unknown>(filter: BalanceHistoryFilter = {}) {
     return send<T>(() => {
       const params: QueryRecord = {};
@@ -830,84 +394,37 @@ export const CommonService = {
       };
     });
   },
-  withDraw<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/coo/customer/disbursement/balance-withdrawal',
-      method: 'POST',
-      data,
-      endpoint_type: coo,
-    }));
-  },
-  pushNotifRefund<T = unknown>(id: Value) {
-    return send<T>(() => ({
-      url: 'api/v1/coo/customer/disbursement/' + seg(id),
-      method: 'GET',
-      endpoint_type: coo,
-    }));
-  },
+  withDraw: withBody('POST', 'api/v1/coo/customer/disbursement/balance-withdrawal', coo),
+  pushNotifRefund: byId('GET', 'api/v1/coo/customer/disbursement/', coo),
 
   // Official store.
-  cosAddToCart<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/cos/customer/cart',
-      method: 'POST',
-      data,
-      endpoint_type: cos,
-    }));
-  },
+  cosAddToCart: withBody('POST', '/api/v1/cos/customer/cart', cos),
 
   // Loyalty points.
-  getKeping<T = unknown>() {
-    return send<T>(() => ({
-      url: '/api/v1/loyalty/customer/keping/info',
-      method: 'GET',
-      endpoint_type: keping,
-    }));
-  },
+  getKeping: fixed('GET', '/api/v1/loyalty/customer/keping/info', keping),
 
   // User tracker.
-  userTracker<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/log/principal/zelvo-kelontong/user-tracker',
-      method: 'POST',
-      data,
-      endpoint_type: general,
-    }));
-  },
+  userTracker: withBody('POST', '/api/v1/log/principal/zelvo-kelontong/user-tracker', general),
 
   // Product recommendations.
-  productRecommend<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/cashier-product/customer/product-recommendations',
-      method: 'POST',
-      data,
-      endpoint_type: cashierProduct,
-    }));
-  },
-  addfavoriteProductRecom<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: 'api/v1/cashier-product/customer/catalogue/favorite',
-      method: 'POST',
-      data,
-      endpoint_type: cashierProduct,
-    }));
-  },
-  unfavoriteProductRecom<T = unknown>(productId: Value) {
-    return send<T>(() => ({
-      url: 'api/v1/cashier-product/customer/catalogue/favorite/' + seg(productId),
-      method: 'DELETE',
-      endpoint_type: cashierProduct,
-    }));
-  },
+  productRecommend: withBody(
+    'POST',
+    '/api/v1/cashier-product/customer/product-recommendations',
+    cashierProduct,
+  ),
+  addfavoriteProductRecom: withBody(
+    'POST',
+    'api/v1/cashier-product/customer/catalogue/favorite',
+    cashierProduct,
+  ),
+  unfavoriteProductRecom: byId(
+    'DELETE',
+    'api/v1/cashier-product/customer/catalogue/favorite/',
+    cashierProduct,
+  ),
 
   // E-wallet and banks.
-  bankList<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v1/payment/general/bank-account/bank-list',
-      method: 'GET',
-      endpoint_type: payment,
-    }));
-  },
+  bankList: fixed('GET', 'api/v1/payment/general/bank-account/bank-list', payment),
   /** `phone` as the e-wallet knows it, with a leading 0. */
   lookupOVO<T = unknown>(phone: Value) {
     return send<T>(() => ({
@@ -916,61 +433,21 @@ export const CommonService = {
       endpoint_type: payment,
     }));
   },
-  getOVO<T = unknown>() {
-    return send<T>(() => ({
-      url: '/api/v1/payment/customer/ovo',
-      method: 'GET',
-      endpoint_type: payment,
-    }));
-  },
-  bindingOVO<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/payment/customer/ovo/binding',
-      method: 'POST',
-      data,
-      endpoint_type: payment,
-    }));
-  },
-  completionBindingOVO<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/payment/customer/ovo/binding-completion',
-      method: 'POST',
-      data,
-      endpoint_type: payment,
-    }));
-  },
-  unbindingOVO<T = unknown>(data: Body) {
-    return send<T>(() => ({
-      url: '/api/v1/payment/customer/ovo/unbinding',
-      method: 'POST',
-      data,
-      endpoint_type: payment,
-    }));
-  },
+  getOVO: fixed('GET', '/api/v1/payment/customer/ovo', payment),
+  bindingOVO: withBody('POST', '/api/v1/payment/customer/ovo/binding', payment),
+  completionBindingOVO: withBody(
+    'POST',
+    '/api/v1/payment/customer/ovo/binding-completion',
+    payment,
+  ),
+  unbindingOVO: withBody('POST', '/api/v1/payment/customer/ovo/unbinding', payment),
 
   // The API root: pop-up notifications, notifications, product search, error texts.
-  getPopUpNotification<T = unknown>() {
-    return send<T>(() => ({ url: 'api/v2/customer/pop-up-notification', method: 'GET' }));
-  },
-  sendPopUpNotification<T = unknown>(params: Query) {
-    return send<T>(() => ({
-      url: 'api/v2/customer/pop-up-notification',
-      method: 'POST',
-      params,
-    }));
-  },
-  getPelangganTetap<T = unknown>() {
-    return send<T>(() => ({
-      url: 'api/v2/customer/pop-up-notification/regular-customer',
-      method: 'GET',
-    }));
-  },
-  storeFCMToken<T = unknown>(data: Body) {
-    return send<T>(() => ({ url: 'api/v2/general/user_notif', method: 'POST', data }));
-  },
-  getNotifications<T = unknown>(params: Query = {}) {
-    return send<T>(() => ({ url: 'api/v2/general/user_notif', method: 'GET', params }));
-  },
+  getPopUpNotification: fixed('GET', 'api/v2/customer/pop-up-notification'),
+  sendPopUpNotification: withQuery('POST', 'api/v2/customer/pop-up-notification'),
+  getPelangganTetap: fixed('GET', 'api/v2/customer/pop-up-notification/regular-customer'),
+  storeFCMToken: withBody('POST', 'api/v2/general/user_notif'),
+  getNotifications: withOptionalQuery('GET', 'api/v2/general/user_notif'),
   updateNotification<T = unknown>({ id }: { id: Value }) {
     return send<T>(() => ({ url: 'api/v2/general/user_notif/' + seg(id), method: 'PUT' }));
   },
@@ -980,18 +457,10 @@ export const CommonService = {
       method: 'GET',
     }));
   },
-  getPopularSearch<T = unknown>() {
-    return send<T>(() => ({ url: 'api/customer/search/populer', method: 'GET' }));
-  },
-  getSearchHistory<T = unknown>() {
-    return send<T>(() => ({ url: 'api/customer/search/history', method: 'GET' }));
-  },
-  deleteHistory<T = unknown>(data: Body) {
-    return send<T>(() => ({ url: 'api/customer/search/history/delete', method: 'POST', data }));
-  },
-  clearSearchHistory<T = unknown>() {
-    return send<T>(() => ({ url: 'api/customer/search/history/clear', method: 'POST' }));
-  },
+  getPopularSearch: fixed('GET', 'api/customer/search/populer'),
+  getSearchHistory: fixed('GET', 'api/customer/search/history'),
+  deleteHistory: withBody('POST', 'api/customer/search/history/delete'),
+  clearSearchHistory: fixed('POST', 'api/customer/search/history/clear'),
   searchBusinesssProduct<T = unknown>(search: BusinessProductSearch) {
     const { keyword, page, per_page, latitude, longitude, address_id } = search;
     return send<T>(() => ({
@@ -1011,9 +480,5 @@ export const CommonService = {
       method: 'GET',
     }));
   },
-  errorMessage<T = unknown>() {
-    return send<T>(() => ({ url: 'api/general/http-dictionary', method: 'GET' }));
-  },
+  errorMessage: fixed('GET', 'api/general/http-dictionary'),
 };
-
-export type CommonServiceType = typeof CommonService;
