@@ -29,8 +29,9 @@ const LANDING_PAGES: Record<string, () => string> = {
 };
 
 /**
- * The banner router: where a tap on a banner leads. Type tests for pages come first, then the
- * landing-page keys, then the remaining types; the first row that matches wins.
+ * The banner router: where a tap on a banner leads. The page types come first, then the page
+ * keys with screens of their own, then the remaining types, and the microsite page keys last;
+ * the first row that matches wins.
  */
 export function createBannerRouter(host: BannerRouterHost) {
   return async function redirectStatic(banner: BannerRecord, _source?: string): Promise<void> {
