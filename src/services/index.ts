@@ -23,6 +23,7 @@ export {
   getAuthorization,
   getErrorMessage,
   getExpiry,
+  getFcmToken,
   getFirstInstall,
   getPopupState,
   getProfileFromStorage,

@@ -20,7 +20,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 };
 
 // "fcmToken" is plain text and "session" is only tested for presence, so both are read
-// from the key-value store as they stand (the chat layer reads the token the same way).
+// from the key-value store as they stand; a failing read ends the registration.
 async function storedToken(): Promise<string | null> {
   return AsyncStorage.getItem(StorageKeys.fcmToken);
 }

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { config } from '../configuration';
 import { openScene } from '../navigation';
 import { chat, type ChatCallbacks, type ChatClient, type ChatUserData } from '../platform/chat';
 import { Emitter, type ChatEventName } from './emitter';
 import { GlobalRegistry, setGlobal } from './registry';
-import { setUserQiscusIAC, setUserQiscusMC, StorageKeys } from './sessionStorage';
+import { getFcmToken, setUserQiscusIAC, setUserQiscusMC } from './sessionStorage';
 
 /**
  * One instance of the chat service. It is set up (application id and callbacks) at launch, but
@@ -51,16 +49,8 @@ export const qiscus = new ChatInstance('generic');
 export const qiscusMC = new ChatInstance('mc');
 export const qiscusIAC = new ChatInstance('iac');
 
-async function storedPushToken(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(StorageKeys.fcmToken);
-  } catch {
-    return null;
-  }
-}
-
 async function registerToken(instance: ChatInstance, token?: string | null): Promise<void> {
-  const deviceToken = token ?? (await storedPushToken());
+  const deviceToken = token ?? (await getFcmToken());
   if (!deviceToken || !instance.isLogin) return;
   try {
     await (await instance.ready()).registerDeviceToken(deviceToken);

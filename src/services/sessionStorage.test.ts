@@ -12,6 +12,7 @@ import {
   getAuthorization,
   getErrorMessage,
   getExpiry,
+  getFcmToken,
   getFirstInstall,
   getPopupState,
   getProfileFromStorage,
@@ -238,6 +239,7 @@ describe('key-value readers and writers', () => {
     await expect(hasSession()).resolves.toBeNull();
     await expect(getExpiry()).resolves.toBeNull();
     await expect(getVersionApp()).resolves.toBeNull();
+    await expect(getFcmToken()).resolves.toBeNull();
     await expect(checkFirstLaunch()).resolves.toBe('first_time');
     await expect(storeSession('+628', 'login')).resolves.toBeNull();
     await expect(setPopupState('disablePesanAntar', true)).resolves.toBeNull();

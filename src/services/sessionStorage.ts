@@ -282,6 +282,11 @@ export async function getUserQiscusIAC<T = unknown>(): Promise<T | null> {
   return (await readSecure(SecureItems.qIACUser, storagePassphrases.profile)) as T | null;
 }
 
+/** The device's push token, kept as plain text by the push-token registration. */
+export async function getFcmToken(): Promise<string | null> {
+  return readText(StorageKeys.fcmToken);
+}
+
 export async function getPopupState(): Promise<PopupState | null> {
   const state = await readJson(StorageKeys.popupState);
   return isRecord(state) ? (state as PopupState) : null;
