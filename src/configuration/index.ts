@@ -23,9 +23,6 @@ export const serverService = Object.freeze({
   payment: 'payment',
 } as const);
 
-export type ServiceKey = keyof typeof serverService;
-export type ServiceLabel = (typeof serverService)[ServiceKey];
-
 export interface OAuthIdentifier {
   readonly client_id: number;
   readonly client_secret: string;

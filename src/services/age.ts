@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
 
-export const ADULT_AGE = 18;
+const ADULT_AGE = 18;
 
 /**
  * Whole years from a "YYYY-MM-DD" birth date to `today`; a birthday counts from

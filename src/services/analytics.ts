@@ -13,7 +13,7 @@ import { GlobalRegistry, setGlobal } from './registry';
 import { getProfileFromStorage } from './sessionStorage';
 
 /** Exceptions wait this long in the tracker's queue before they are sent. */
-export const EXCEPTION_DISPATCH_SECONDS = 30;
+const EXCEPTION_DISPATCH_SECONDS = 30;
 
 void setCollectionEnabled(true).catch(() => undefined);
 const exceptionTracker = createExceptionTracker(config.tracker_id, EXCEPTION_DISPATCH_SECONDS);

@@ -24,7 +24,7 @@ function concat(...parts: Uint8Array[]): Uint8Array {
 }
 
 /** OpenSSL's EVP_BytesToKey with MD5 and one round: key and IV from passphrase and salt. */
-export function deriveKeyAndIv(
+function deriveKeyAndIv(
   passphrase: Uint8Array,
   salt: Uint8Array,
 ): { key: Uint8Array; iv: Uint8Array } {

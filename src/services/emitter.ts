@@ -47,5 +47,3 @@ declare global {
 }
 
 globalThis.Emitter = Emitter;
-
-export default Emitter;

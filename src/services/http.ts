@@ -72,7 +72,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The first text of the first list of a validation record, or null when the
  * record is missing, empty, or its first value is no list of texts.
  */
-export function firstValidationMessage(errors: unknown): string | null {
+function firstValidationMessage(errors: unknown): string | null {
   if (!isRecord(errors)) return null;
   const first = Object.values(errors)[0];
   if (!Array.isArray(first) || first.length === 0) return null;

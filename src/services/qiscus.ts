@@ -9,7 +9,7 @@ import { getFcmToken, setUserQiscusIAC, setUserQiscusMC } from './sessionStorage
  * One instance of the chat service. It is set up (application id and callbacks) at launch, but
  * its library loads only when it is first used, so that the chat code stays out of the start.
  */
-export class ChatInstance {
+class ChatInstance {
   private client: ChatClient | null = null;
   private loading: Promise<ChatClient> | null = null;
   private setup: { AppId: string; options: ChatCallbacks } | null = null;

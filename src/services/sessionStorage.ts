@@ -81,7 +81,7 @@ export const StorageKeys = {
 } as const;
 
 /** Secure items. */
-export const SecureItems = {
+const SecureItems = {
   authorization: 'authorization',
   profile: 'profile',
   qMCUser: 'qMCUser',
@@ -91,7 +91,7 @@ export const SecureItems = {
 type SecureItem = (typeof SecureItems)[keyof typeof SecureItems];
 
 /** What sign-out removes from the key-value store. */
-export const SIGN_OUT_KEYS: readonly string[] = [
+const SIGN_OUT_KEYS: readonly string[] = [
   StorageKeys.otpExpiry,
   StorageKeys.session,
   StorageKeys.fcmToken,

@@ -150,7 +150,7 @@ export function getMyLocation(silent = false): AppThunk<Promise<DevicePosition |
 
 // --- open online orders -----------------------------------------------------------------------
 
-export const OPEN_ORDER_STATES = ['new', 'waiting_for_approval', 'proceed', 'sent', 'received'];
+const OPEN_ORDER_STATES = ['new', 'waiting_for_approval', 'proceed', 'sent', 'received'];
 
 function updatedAt(order: OrderRecord): number {
   const raw = order.updated_at?.raw;
