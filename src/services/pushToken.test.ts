@@ -21,18 +21,9 @@ import {
 import { Qiscus } from './qiscus';
 import { removeAuthFromStorage, setAuthorization, storeSession } from './sessionStorage';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (name: string) => items.get(name) ?? null,
-    setItemAsync: async (name: string, value: string) => {
-      items.set(name, value);
-    },
-    deleteItemAsync: async (name: string) => {
-      items.delete(name);
-    },
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../jest/secureStoreMock').secureStoreMock(),
+);
 jest.mock('../platform/push', () => ({
   hasPermission: jest.fn(),
   requestPermission: jest.fn(),

@@ -43,19 +43,9 @@ import {
 } from './actions';
 import type { OrderRecord, SelectedProduct } from './records';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: async (name: string) => items.get(name) ?? null,
-    setItemAsync: async (name: string, value: string) => {
-      items.set(name, value);
-    },
-    deleteItemAsync: async (name: string) => {
-      items.delete(name);
-    },
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../jest/secureStoreMock').secureStoreMock(),
+);
 
 jest.mock('../../platform/location', () => ({
   getLocationPermission: jest.fn(),
