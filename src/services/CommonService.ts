@@ -14,15 +14,6 @@ export type Body = object;
 type QueryRecord = Record<string, Value | null | undefined>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-interface Call {
-  url: string;
-  method: Method;
-  params?: Query;
-  data?: Body | FormData;
-  endpoint_type?: string;
-  headers?: Record<string, string>;
-}
-
 /** A value put after "?" in a path: percent-encoded so it cannot add or end parameters. */
 function q(value: Value | null | undefined): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
@@ -40,15 +31,15 @@ function seg(value: Value | null | undefined): string {
   return encodeURIComponent(text);
 }
 
-function send<T>(build: () => Call): Promise<T> {
-  let call: Call;
+function send<T>(build: () => ApiRequest): Promise<T> {
+  let call: ApiRequest;
   try {
     call = build();
   } catch (error) {
     // Same form as the wrapper's rejection without a response: the message text.
     return Promise.reject(error instanceof Error ? error.message : String(error));
   }
-  return apiRequest<T>(call as ApiRequest);
+  return apiRequest<T>(call);
 }
 
 function isGiven(value: Value | null | undefined): boolean {

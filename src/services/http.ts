@@ -10,15 +10,15 @@ import { getAuthorization } from './sessionStorage';
 // The one HTTP wrapper of the app: base address per service, bearer token,
 // fixed no-cache headers, and the central error feedback before it rejects.
 
-type QueryValue = string | number | boolean | null | undefined;
-
 export interface ApiRequest {
   /** Path relative to the base address, with or without a leading slash. */
   url: string;
   /** HTTP verb in any letter case. */
   method: string;
-  params?: Record<string, QueryValue | readonly QueryValue[]>;
-  data?: Record<string, unknown> | FormData;
+  /** Query values of any record type; absent and null ones are left out, a list goes as `name[]`. */
+  params?: object;
+  /** A JSON body (any record) or form data. */
+  data?: object;
   /** Host label of the service; absent for the API root. */
   endpoint_type?: string;
   headers?: Record<string, string>;
@@ -55,11 +55,13 @@ const VERIFY_ACCOUNT_PATH = 'api/v1/user/customer/user/verify-account';
 const NOTIFICATION_TOKEN_PATH = 'api/v2/general/user_notif';
 const CONTENT_PATH = 'api/v2/content/general/content/';
 
+type Header = readonly [name: string, value: string];
+
 // Browsers refuse to let a page set "Connection".
-const FORCED_HEADERS: readonly [string, string][] = [
+const FORCED_HEADERS: readonly Header[] = [
   ['Accept', 'application/json'],
   ['Cache-Control', 'no-cache, no-store'],
-  ...(Platform.OS === 'web' ? [] : [['Connection', 'close'] as [string, string]]),
+  ...(Platform.OS === 'web' ? [] : ([['Connection', 'close']] satisfies Header[])),
   ['Pragma', 'no-cache'],
   ['Expires', '0'],
 ];
@@ -191,9 +193,9 @@ async function feedbackForNoResponse(message: string): Promise<void> {
 function encodeQuery(params: ApiRequest['params']): string {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params ?? {})) {
-    const values = Array.isArray(value) ? value : [value];
+    const values: unknown[] = Array.isArray(value) ? value : [value];
     const name = Array.isArray(value) ? `${key}[]` : key;
-    for (const item of values as QueryValue[]) {
+    for (const item of values) {
       if (item === null || item === undefined) continue;
       parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(item))}`);
     }
@@ -202,8 +204,8 @@ function encodeQuery(params: ApiRequest['params']): string {
 }
 
 /** Header record with names replaced without regard to letter case, later ones winning. */
-function mergeHeaders(...groups: [string, string][][]): Record<string, string> {
-  const merged = new Map<string, [string, string]>();
+function mergeHeaders(...groups: (readonly Header[])[]): Record<string, string> {
+  const merged = new Map<string, Header>();
   for (const group of groups) {
     for (const [name, value] of group) merged.set(name.toLowerCase(), [name, value]);
   }
@@ -257,15 +259,11 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
       ? `${config.api_protocol}${request.endpoint_type}${config.api_url_service}`
       : config.api_url;
     const authorization = await getAuthorization();
-    const token =
+    const token: Header[] =
       authorization && typeof authorization.access_token === 'string' && authorization.access_token
-        ? [['Authorization', `Bearer ${authorization.access_token}`] as [string, string]]
+        ? [['Authorization', `Bearer ${authorization.access_token}`]]
         : [];
-    const headers = mergeHeaders(
-      token,
-      Object.entries(request.headers ?? {}),
-      FORCED_HEADERS as [string, string][],
-    );
+    const headers = mergeHeaders(token, Object.entries(request.headers ?? {}), FORCED_HEADERS);
     // The HTTP library loads with the first call, not with the first screen; a new client per
     // call: no time-out, no retry, no hooks.
     const { create: createClient } = await import('axios');
