@@ -1,7 +1,8 @@
 // The app-wide event bus that carries the chat service's events from the chat
 // layer to the chat screens.
 
-type ChatEventKind = 'new-message' | 'load-room' | 'typing' | 'status' | 'delivered' | 'read';
+export type ChatEventKind =
+  'new-message' | 'load-room' | 'typing' | 'status' | 'delivered' | 'read';
 
 /** A chat event: its kind, then "-mc" (customer care) or "-iac" (chat with stores). */
 export type ChatEventName = `${ChatEventKind}-${'mc' | 'iac'}`;

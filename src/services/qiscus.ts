@@ -1,7 +1,7 @@
 import { config } from '../configuration';
 import { openScene } from '../navigation';
 import { chat, type ChatCallbacks, type ChatClient, type ChatUserData } from '../platform/chat';
-import { Emitter, type ChatEventName } from './emitter';
+import { Emitter, type ChatEventKind } from './emitter';
 import { GlobalRegistry, setGlobal } from './registry';
 import { getFcmToken, setUserQiscusIAC, setUserQiscusMC } from './sessionStorage';
 
@@ -69,8 +69,7 @@ function eventCallbacks(
   suffix: 'mc' | 'iac',
   onLogin: () => void,
 ): ChatCallbacks {
-  const emit = (event: string, value: unknown) =>
-    Emitter.emit(`${event}-${suffix}` as ChatEventName, value);
+  const emit = (event: ChatEventKind, value: unknown) => Emitter.emit(`${event}-${suffix}`, value);
   return {
     loginSuccessCallback: onLogin,
     newMessagesCallback: (comments) => {
