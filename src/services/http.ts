@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../configuration';
 import { showAlert, type AlertButton } from '../platform/alert';
+import { isIOS } from '../platform/device';
 import { GlobalRegistry } from './registry';
 import { getAuthorization } from './sessionStorage';
 
@@ -235,7 +236,7 @@ function parseBody(raw: unknown, strict: boolean): unknown {
 
 /** On iOS the help texts must not send readers to the Play Store. */
 function adaptForPlatform(url: string, body: unknown): unknown {
-  if (Platform.OS !== 'ios' || !url.includes(CONTENT_PATH)) return body;
+  if (!isIOS() || !url.includes(CONTENT_PATH)) return body;
   if (!isRecord(body) || !isRecord(body.data) || typeof body.data.body !== 'string') return body;
   const text = body.data.body
     .replace(/playstore/gi, 'Apple Appstore')

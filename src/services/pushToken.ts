@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
-import { getInstalledVersion } from '../platform/device';
+import { getInstalledVersion, isIOS } from '../platform/device';
 import {
   getLocationPermission,
   requestLocationPermission as askLocation,
@@ -40,7 +39,7 @@ async function registerToken(token: string): Promise<void> {
 /** Whether notifications are permitted; on Android it also starts creating the channel. */
 export async function checkPermission(): Promise<boolean> {
   try {
-    if (Platform.OS !== 'ios') void push.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
+    if (!isIOS()) void push.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
     return await push.hasPermission();
   } catch {
     return false;
@@ -108,7 +107,7 @@ export function sendLastOpen(): void {
 
 /** iOS: true without asking. Elsewhere: true when already allowed or allowed when asked. */
 export async function requestLocationPermission(): Promise<boolean> {
-  if (Platform.OS === 'ios') return true;
+  if (isIOS()) return true;
   try {
     if ((await getLocationPermission()) === 'granted') return true;
     return (await askLocation()) === 'granted';
