@@ -23,26 +23,8 @@ export const serverService = Object.freeze({
   payment: 'payment',
 } as const);
 
-export interface OAuthIdentifier {
-  readonly client_id: number;
-  readonly client_secret: string;
-  readonly grant_type: 'password';
-}
-
-export interface AppConfig {
-  readonly api_protocol: 'https://';
-  readonly api_url: string;
-  readonly api_url_service: string;
-  readonly oauth_identifier: OAuthIdentifier;
-  readonly tracker_id: string;
-  readonly SENTRY_IO_CONF: { readonly dsn: string; readonly environment: string };
-  readonly api_qiscus_kibu: string;
-  readonly appIdMC: string;
-  readonly appIdIAC: string;
-}
-
-export const config: AppConfig = Object.freeze({
-  api_protocol: 'https://',
+export const config = Object.freeze({
+  api_protocol: 'https://' as const,
   api_url: `https://${apiHost}/`,
   api_url_service: `.${apiHost}/`,
   oauth_identifier: Object.freeze({
