@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
 import {
   Dimensions,
@@ -30,6 +29,7 @@ import {
   checkPermission,
   CommonService,
   CustomAlert,
+  getFcmToken,
   getProfileFromStorage,
   getToken,
   GlobalRegistry,
@@ -91,14 +91,6 @@ function pushEventFields(message: PushMessage): Record<string, string | undefine
 
 async function signedIn(): Promise<boolean> {
   return (await getProfileFromStorage()) != null;
-}
-
-async function storedPushToken(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(StorageKeys.fcmToken);
-  } catch {
-    return null;
-  }
 }
 
 /** The app-level listener: links, pushes, the notification-read queue, chat set-up, app state. */
@@ -292,7 +284,7 @@ export class Listener extends Component<Props, State> {
     const { dispatch } = this.props.initialStore;
     if (next === 'active') {
       await dispatch(getTrackerUser({ type: 'kelontong', is_login: 'true' }));
-      const token = await storedPushToken();
+      const token = await getFcmToken();
       if (await signedIn()) {
         if (await setProfileFromRest()) void dispatch(refreshProfile()).catch(() => undefined);
         if (token) {

@@ -24,3 +24,9 @@ export function isOfAge(birthDate: string, today: Date = new Date()): boolean {
   const years = fullYears(birthDate, today);
   return years !== null && years >= ADULT_AGE;
 }
+
+/** A form's birth-date fields after a date was chosen; anything but text clears the date. */
+export function birthDateFields(date: unknown): { birth_date: string; isOver: boolean } {
+  const text = typeof date === 'string' ? date : '';
+  return { birth_date: text, isOver: isOfAge(text) };
+}

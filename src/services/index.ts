@@ -51,6 +51,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
+export { birthDateFields, isOfAge } from './age';
 export type {
   AuthorizationRecord,
   ErrorMessageRecord,

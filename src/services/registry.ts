@@ -53,8 +53,9 @@ export interface ModalDateVerifHandle {
 
 /** What a relogin link asks for; an empty record means none is pending. */
 export interface ReloginRequest {
-  phone?: string;
-  nexturl?: string;
+  /** Null when the link's value was missing or refused. */
+  phone?: string | null;
+  nexturl?: string | null;
 }
 
 /**
@@ -73,7 +74,8 @@ export interface RegistryEntries {
   pendingDeeplinks: string[];
   continueDeeplinks: () => void;
   relogin: ReloginRequest;
-  setNotifRead(notificationId: number | string): void;
+  /** Without an id, retries the ids still waiting in the queue. */
+  setNotifRead(notificationId?: number | string): void;
   showPopup(message: unknown): void;
   notifIAC: unknown[];
   refreshVoucher: () => void;

@@ -1,8 +1,11 @@
-// Action texts that two slices of different features both handle: one dispatch
-// changes both. Each feature's types module re-exports the ones it handles.
+// Action texts that two slices of different features both handle (one dispatch
+// changes both), or that two features dispatch to one slice. Each feature's types
+// module re-exports the ones it uses.
 
 /** `signUpReducer` and `editUserReducer`: `isAdult` := payload. */
 export const IS_ADULT_CHANGED = 'is_adult_changed';
+/** `editUserReducer`: the birth date; the registration keeps its date there too. */
+export const EDIT_BIRTHDATE_CHANGED = 'edit_birthdate_changed';
 /** `searchLocationReducer` and `searchReducer`: back to their initial values. */
 export const SEARCH_CLEAR = 'search_clear';
 /** `currentLocationReducer` and `detailLocationReducer`: back to their initial values. */

@@ -15,10 +15,8 @@ import {
   PopModal,
 } from '../../components';
 import { getInstalledVersion } from '../../platform/device';
-import { CustomAlert, validateField } from '../../services';
-import { isOfAge } from '../../services/age';
+import { CustomAlert, isOfAge, validateField } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { editBirthdateChanged } from '../profile/actions';
 import {
   getTrackerRegister,
   nicknameOf,
@@ -28,6 +26,7 @@ import {
   registerPageUnmount,
   registerPhoneChanged,
   submitSignUp,
+  editBirthdateChanged,
 } from './actions';
 import { fullPhone } from './phone';
 import { registerRules } from './registerRules';

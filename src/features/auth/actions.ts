@@ -161,6 +161,8 @@ export const registerReferenceCodeChanged = field<string>(T.REGISTER_REFERENCE_C
 export const registerEmployeeIDChanged = field<string>(T.REGISTER_EMPLOYEE_ID_CHANGED);
 export const registerEmailChanged = field<string>(T.REGISTER_EMAIL_CHANGED);
 export const isAdultChanged = field<boolean>(T.IS_ADULT_CHANGED);
+/** The registration's birth date, kept in the edit-profile form. */
+export const editBirthdateChanged = field<string>(T.EDIT_BIRTHDATE_CHANGED);
 export const registerIsSmoking = field<unknown>(T.REGISTER_IS_SMOKING);
 export const registerIsTermAndConditionApproved = field<unknown>(
   T.REGISTER_IS_TERM_CONDITION_APPROVED,

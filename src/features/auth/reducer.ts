@@ -1,5 +1,5 @@
 import { isIOS } from '../../platform/device';
-import { isOfAge } from '../../services/age';
+import { birthDateFields } from '../../services';
 import type { AppAction } from '../../state/action';
 import * as T from './types';
 
@@ -69,10 +69,8 @@ export function signUpReducer(
   const field = SIGN_UP_FIELDS[action.type];
   if (field) return { ...state, [field]: action.payload };
   switch (action.type) {
-    case T.REGISTER_BIRTHDATE_CHANGED: {
-      const date = typeof action.payload === 'string' ? action.payload : '';
-      return { ...state, birth_date: date, isOver: isOfAge(date) };
-    }
+    case T.REGISTER_BIRTHDATE_CHANGED:
+      return { ...state, ...birthDateFields(action.payload) };
     case T.REGISTER_IS_SMOKING:
       return { ...state, is_smoking: action.payload === 1 ? 1 : 0 };
     case T.REGISTER_IS_TERM_CONDITION_APPROVED:

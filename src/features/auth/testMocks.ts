@@ -1,6 +1,6 @@
 // Mock factories of the sign-in tests, for jest.mock: fixed device values, an in-memory
 // keychain, push and analytics without native SDKs, and a router facade that records scene
-// changes. This module imports nothing, so a factory never loads the module it replaces.
+// changes. Nothing here imports a module that a factory replaces.
 
 export const DEVICE = { version: '1.2.3', id: 'device-1', model: 'Pixel 7' };
 
@@ -17,19 +17,7 @@ export function deviceMock() {
   };
 }
 
-export function secureStoreMock() {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    getItemAsync: async (name: string) => items.get(name) ?? null,
-    setItemAsync: async (name: string, value: string) => {
-      items.set(name, value);
-    },
-    deleteItemAsync: async (name: string) => {
-      items.delete(name);
-    },
-  };
-}
+export { secureStoreMock } from '../../../jest/secureStoreMock';
 
 export function pushMock() {
   return {

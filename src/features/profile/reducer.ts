@@ -1,4 +1,4 @@
-import { isOfAge } from '../../services/age';
+import { birthDateFields } from '../../services';
 import type { AppAction } from '../../state/action';
 import { EDIT_BIRTHDATE_CHANGED, IS_ADULT_CHANGED } from './types';
 
@@ -22,10 +22,8 @@ export function editUserReducer(
   action: AppAction,
 ): EditUserState {
   switch (action.type) {
-    case EDIT_BIRTHDATE_CHANGED: {
-      const date = typeof action.payload === 'string' ? action.payload : '';
-      return { ...state, birth_date: date, isOver: isOfAge(date) };
-    }
+    case EDIT_BIRTHDATE_CHANGED:
+      return { ...state, ...birthDateFields(action.payload) };
     case IS_ADULT_CHANGED:
       return { ...state, isAdult: action.payload as boolean };
     default:

@@ -1,3 +1,1 @@
-export { IS_ADULT_CHANGED } from '../../state/sharedActionTypes';
-
-export const EDIT_BIRTHDATE_CHANGED = 'edit_birthdate_changed';
+export { EDIT_BIRTHDATE_CHANGED, IS_ADULT_CHANGED } from '../../state/sharedActionTypes';

@@ -49,7 +49,7 @@ function reloginFrom(url: string, deps: DeepLinkDeps): ReloginRequest {
   if (nexturl && !keptNext) deps.reject(`Relogin link: nexturl outside the microsites dropped`);
   const keptPhone = phone && PHONE.test(phone) ? phone : null;
   if (phone && !keptPhone) deps.reject('Relogin link: malformed phone dropped');
-  return { phone: keptPhone, nexturl: keptNext } as ReloginRequest;
+  return { phone: keptPhone, nexturl: keptNext };
 }
 
 /** Parses a link that opened the app and opens its target. */

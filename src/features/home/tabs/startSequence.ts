@@ -35,6 +35,5 @@ export async function runStartSequence(steps: StartSteps): Promise<void> {
   steps.iaChatListReload().catch(() => undefined);
   steps.qvlChatListReload().catch(() => undefined);
   GlobalRegistry.continueDeeplinks?.();
-  const setNotifRead = GlobalRegistry.setNotifRead;
-  if (setNotifRead) (setNotifRead as (id?: number | string) => void)();
+  GlobalRegistry.setNotifRead?.();
 }
