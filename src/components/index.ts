@@ -1,6 +1,8 @@
 // The UI component index: screens import every shared widget by its name from here.
 // Widgets of later features join it as they are built.
 
+import { lazyWidget } from './lazyWidget';
+
 // theme, test ids and the plain pieces
 export * from './theme';
 export { camelizeCase, makeTestId, type TestIdProps } from './testId';
@@ -18,6 +20,11 @@ export { SearchInput, type SearchInputProps } from './form/SearchInput';
 export { CustomTopTabBar, type CustomTopTabBarProps } from './menu/CustomTopTabBar';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
 export { MenuListButton, type MenuListButtonProps } from './menu/MenuListButton';
+// The tab view's pager loads with the first screen that draws one.
+export const TopTabView = lazyWidget(() =>
+  import('./tabs/TopTabView').then((module) => module.TopTabView),
+);
+export type { TopTab, TopTabViewProps } from './tabs/TopTabView';
 export { CustomNewHeader } from './headers/CustomNewHeader';
 
 // dialogs, toasts and loaders (the root mounts the global ones)
@@ -41,6 +48,7 @@ export {
   ShimmerVoucher,
 } from './placeholders/Shimmer';
 export { Footer } from './placeholders/Footer';
+export { PlaceholderFade, PlaceholderLine, PlaceholderMedia } from './placeholders/Placeholder';
 
 // buttons
 export { FilledButton } from './buttons/FilledButton';
@@ -68,6 +76,29 @@ export { scrollPercent, trackScrollDepth } from './scrollDepth';
 export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
 export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
+// The QR drawing loads with the first code shown.
+export const QrCode = lazyWidget(() => import('./media/QrCode').then((module) => module.QrCode));
+export type { QrCodeProps } from './media/QrCode';
+
+// voucher and raffle-coupon cards
+export {
+  VoucherCard,
+  VoucherHistoryCard,
+  type VoucherCardProps,
+  type VoucherHistoryCardProps,
+} from './vouchers/VoucherCards';
+export {
+  CouponCard,
+  CouponInfo,
+  CouponListCard,
+  CouponLogCard,
+  PlainTextPageStyles,
+  groupEventName,
+  type CouponCardProps,
+  type CouponInfoProps,
+  type CouponListCardProps,
+  type CouponLogCardProps,
+} from './vouchers/CouponCards';
 
 // home widgets
 export { CustomTabBar, type CustomTabBarProps } from '../features/home/components/CustomTabBar';
