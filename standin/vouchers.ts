@@ -4,7 +4,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { signedInPhone } from './auth';
-import { registerReset } from './db';
+import { keptArea } from './db';
 import { jsonBody } from './http';
 import { serviceUrl } from './route';
 import {
@@ -35,11 +35,10 @@ const route = {
 export const USED_VOUCHER_MESSAGE =
   'Voucher ini sudah Anda tukarkan dan tidak dapat digunakan lagi.';
 
-let vouchers: SeedVoucher[] = [];
-
-registerReset(() => {
-  vouchers = copySeed(seedVouchers);
-});
+// The seed member's vouchers, with the codes generated so far.
+const state = keptArea<{ vouchers: SeedVoucher[] }>('vouchers', () => ({
+  vouchers: copySeed(seedVouchers),
+}));
 
 const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Voucher tidak ditemukan.' }, { status: 404 });
@@ -72,12 +71,12 @@ export const voucherHandlers: RequestHandler[] = [
   http.get(route.vouchers, ({ request }) => {
     const seed = isSeedMember(request);
     if (seed === null) return unauthenticated();
-    return page(request, seed ? copySeed(vouchers) : [], route.vouchers);
+    return page(request, seed ? copySeed(state.vouchers) : [], route.vouchers);
   }),
   http.get(route.voucher, ({ request, params }) => {
     const seed = isSeedMember(request);
     if (seed === null) return unauthenticated();
-    const voucher = seed ? vouchers.find((row) => String(row.id) === params.id) : undefined;
+    const voucher = seed ? state.vouchers.find((row) => String(row.id) === params.id) : undefined;
     if (!voucher) return notFound();
     if (seedUsedVoucherIds.includes(voucher.id)) {
       return HttpResponse.json({ message: USED_VOUCHER_MESSAGE }, { status: 422 });
@@ -88,7 +87,7 @@ export const voucherHandlers: RequestHandler[] = [
     const seed = isSeedMember(request);
     if (seed === null) return unauthenticated();
     const body = await jsonBody(request);
-    const voucher = seed ? vouchers.find((row) => row.id === body?.voucher_id) : undefined;
+    const voucher = seed ? state.vouchers.find((row) => row.id === body?.voucher_id) : undefined;
     if (!voucher) {
       return HttpResponse.json(
         {

@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  groupFill: { flex: 1, justifyContent: 'center' },
+  groupFill: { flex: 1, justifyContent: 'center', borderRadius: 8, overflow: 'hidden' },
   rounded: { borderRadius: 8 },
   roundedTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   groupName: { fontFamily: FONT_SEMIBOLD, lineHeight: 19, color: '#fff', maxWidth: '50%' },
@@ -263,6 +263,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   listFill: {
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 16,
