@@ -56,6 +56,7 @@ import {
 } from '../state/global/actions';
 import type { AppStore } from '../state/store';
 import { continueDeeplinks, openDeeplink, type DeepLinkDeps } from './listener/deepLinks';
+import { initQiscusMC } from '../features/chat';
 import { featureActions } from './listener/featureActions';
 import { createNotifReadQueue } from './listener/notifRead';
 import {
@@ -152,8 +153,8 @@ export class Listener extends Component<Props, State> {
     this._setupDeeplinks();
     this._setupNotifRead();
     this._setupPush();
-    Qiscus.initQiscusMC(this.props.initialStore);
-    Qiscus.initQiscusIAC(this.props.initialStore);
+    initQiscusMC(this.props.initialStore);
+    Qiscus.initQiscusIAC();
     this._setupGeneral();
     void social.start();
   }
