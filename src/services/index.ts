@@ -40,7 +40,6 @@ export {
   setFirstInstall,
   setFirstLaunch,
   setPopupState,
-  setProfileFromRest,
   setTrackerAndroid,
   setTrackerSelvane,
   setUserQiscusIAC,
@@ -51,6 +50,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
+export { setProfileFromRest } from './profileSync';
 export { birthDateFields, isOfAge } from './age';
 export type {
   AuthorizationRecord,
