@@ -45,7 +45,7 @@ export default class AppRoot extends Component {
                   <Listener initialStore={store} />
                 </View>
               </Provider>
-              <ModalForceLogout />
+              <ModalForceLogout dispatch={store.dispatch} />
               <ModalAlert registerAs="modalAlert" />
               <ModalDateVerif registerAs="modalDateVerif" />
               <RootToast registerAs="toast" />
