@@ -1,6 +1,5 @@
 import { registeredDeviceTokens } from '../../standin/chatDesk';
 import { identityToken } from '../../standin/chatIdentity';
-import { openScene } from '../navigation';
 import type { ChatClient } from '../platform/chat';
 import { Emitter } from './emitter';
 import {
@@ -16,7 +15,6 @@ import {
 } from './qiscus';
 import { GlobalRegistry, setGlobal } from './registry';
 
-jest.mock('../navigation', () => ({ openScene: jest.fn() }));
 // The stand-in chat service plays the hosted one.
 jest.mock('../platform/chat', () => ({
   chat: {
@@ -37,7 +35,7 @@ async function signIn(client: ChatClient, kind: 'mc' | 'iac' = 'mc') {
 describe('chat instances', () => {
   test('set up at launch, nobody signed in; the namespace is on the global object', () => {
     initQiscusMC();
-    initQiscusIAC();
+    initQiscusIAC(jest.fn());
     expect(qiscusMC.configured && qiscusIAC.configured).toBe(true);
     expect(qiscusIAC.isLogin).toBe(false);
     expect((globalThis as { Qiscus?: unknown }).Qiscus).toBeTruthy();
@@ -46,9 +44,10 @@ describe('chat instances', () => {
   test('the store chat opens the rooms that pushes queued once it signs in, then empties the list', async () => {
     const room = { app_code: 'iac', room_id: 12 };
     setGlobal('notifIAC', [room]);
-    initQiscusIAC();
+    const openRoom = jest.fn();
+    initQiscusIAC(openRoom);
     await signIn(await qiscusIAC.ready(), 'iac');
-    expect(openScene).toHaveBeenCalledWith('RoomChatIAC', { room, type: 'push' });
+    expect(openRoom).toHaveBeenCalledWith(room);
     expect(GlobalRegistry.notifIAC).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
 import { config } from '../configuration';
-import { openScene } from '../navigation';
 import { chat, type ChatCallbacks, type ChatClient, type ChatUserData } from '../platform/chat';
 import { Emitter, type ChatEventKind } from './emitter';
 import { GlobalRegistry, setGlobal } from './registry';
@@ -241,8 +240,14 @@ export function initQiscusMC(hooks: ChatHooks = {}): void {
   );
 }
 
-/** Sets up the store-chat instance; on login it opens the rooms that pushes queued meanwhile. */
-export function initQiscusIAC(hooks: ChatHooks = {}): void {
+/**
+ * Sets up the store-chat instance; on login it hands each room that pushes queued meanwhile to
+ * `openQueuedRoom` (the listener opens it: services never open scenes).
+ */
+export function initQiscusIAC(
+  openQueuedRoom: (room: unknown) => void,
+  hooks: ChatHooks = {},
+): void {
   publishNamespace();
   qiscusIAC.configure(
     config.appIdIAC,
@@ -255,7 +260,7 @@ export function initQiscusIAC(hooks: ChatHooks = {}): void {
           .then(() => registerToken(qiscusIAC))
           .catch(() => undefined);
         const queued = GlobalRegistry.notifIAC ?? [];
-        queued.forEach((room) => openScene('RoomChatIAC', { room, type: 'push' }));
+        queued.forEach((room) => openQueuedRoom(room));
         setGlobal('notifIAC', []);
       },
       hooks,

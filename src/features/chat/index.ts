@@ -24,3 +24,4 @@ export { chatCountNotifChange, commentsChange, commentsDelete } from './room/act
 export type { RoomChatMCState } from './room/reducer';
 export * from './message/record';
 export * from './types';
+export { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from './reducer';
