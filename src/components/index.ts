@@ -1,5 +1,5 @@
 // The UI component index: screens import every shared widget by its name from here.
-// Widgets of later features join it as they are built.
+// Only the kit's own widgets: a feature's widgets are exported by that feature's index.ts.
 
 import { lazyWidget } from './lazyWidget';
 
@@ -8,6 +8,7 @@ export * from './theme';
 export { camelizeCase, makeTestId, type TestIdProps } from './testId';
 export { Button, type ButtonProps } from './Button';
 export { CustomNavBar, type CustomNavBarProps } from './NavBar';
+export { VoucherCount, type VoucherCountProps } from './NavBar/VoucherCount';
 
 // form controls
 export { Input, LightText, LinkText, type InputProps } from './form/Input';
@@ -79,32 +80,3 @@ export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
 // The QR drawing loads with the first code shown.
 export const QrCode = lazyWidget(() => import('./media/QrCode').then((module) => module.QrCode));
 export type { QrCodeProps } from './media/QrCode';
-
-// voucher and raffle-coupon cards
-export {
-  VoucherCard,
-  VoucherHistoryCard,
-  type VoucherCardProps,
-  type VoucherHistoryCardProps,
-} from './vouchers/VoucherCards';
-export {
-  CouponCard,
-  CouponInfo,
-  CouponListCard,
-  CouponLogCard,
-  PlainTextPageStyles,
-  groupEventName,
-  type CouponCardProps,
-  type CouponInfoProps,
-  type CouponListCardProps,
-  type CouponLogCardProps,
-} from './vouchers/CouponCards';
-
-// home widgets
-export { CustomTabBar, type CustomTabBarProps } from '../features/home/components/CustomTabBar';
-export { HeaderHome, type HeaderHomeProps } from '../features/home/components/HeaderHome';
-export { CategoryMenu, type CategoryMenuProps } from '../features/home/components/CategoryMenu';
-export { VoucherCount, type VoucherCountProps } from '../features/home/components/VoucherCount';
-export { KepingCount, type KepingCountProps } from '../features/home/components/KepingCount';
-export { UserChecklist, type UserChecklistProps } from '../features/home/components/UserChecklist';
-export { FlyingButton } from '../features/home/components/FlyingButton';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { CouponLogCard, FONT_BOLD, FONT_REGULAR, trackScrollDepth } from '../../components';
+import { FONT_BOLD, FONT_REGULAR, trackScrollDepth } from '../../components';
+import { CouponLogCard } from './components';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { couponLogActions } from './actions';
 import redCoupon from './images/red-coupon.png';

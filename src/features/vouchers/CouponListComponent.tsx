@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { CouponListCard, FONT_BOLD, FONT_REGULAR, trackScrollDepth } from '../../components';
+import { FONT_BOLD, FONT_REGULAR, trackScrollDepth } from '../../components';
+import { CouponListCard } from './components';
 import type { SceneScreenProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { groupCouponActions, type CouponPageContext } from './actions';

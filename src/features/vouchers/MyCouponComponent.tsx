@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CouponCard, CouponInfo, FONT_REGULAR, trackScrollDepth } from '../../components';
+import { FONT_REGULAR, trackScrollDepth } from '../../components';
+import { CouponCard, CouponInfo } from './components';
 import { getInstalledVersion } from '../../platform/device';
 import { CommonService, sendLastOpen } from '../../services';
-import type { CouponGroupRecord } from '../../services/voucherRecords';
+import type { CouponGroupRecord } from './records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fetchCoupon, getCouponGroups } from './actions';
 import myCouponIcon from './images/mycoupon-icon.png';

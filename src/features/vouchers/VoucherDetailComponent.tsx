@@ -29,13 +29,7 @@ import {
   GlobalRegistry,
   isApiResponse,
 } from '../../services';
-import {
-  isGreyed,
-  isRecord,
-  readVoucher,
-  UnreadableAnswer,
-  type VoucherRecord,
-} from '../../services/voucherRecords';
+import { isGreyed, isRecord, readVoucher, UnreadableAnswer, type VoucherRecord } from './records';
 import { reportUnreadable } from './actions';
 import { buildTerms } from './terms';
 

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_REGULAR, trackScrollDepth, VoucherHistoryCard } from '../../components';
+import { FONT_REGULAR, trackScrollDepth } from '../../components';
+import { VoucherHistoryCard } from './components';
 import { CommonService } from '../../services';
-import {
-  readPage,
-  voucherIdOf,
-  type ApiPage,
-  type VoucherHistoryRecord,
-} from '../../services/voucherRecords';
+import { readPage, voucherIdOf, type ApiPage, type VoucherHistoryRecord } from './records';
 import { reportUnreadable } from './actions';
 import { VoucherHistorySkeleton } from './skeletons';
 

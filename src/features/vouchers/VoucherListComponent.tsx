@@ -10,10 +10,11 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { FONT_REGULAR, makeTestId, trackScrollDepth, VoucherCard } from '../../components';
+import { FONT_REGULAR, makeTestId, trackScrollDepth } from '../../components';
+import { VoucherCard } from './components';
 import { openScene } from '../../navigation';
 import { setGlobal, trackEvent } from '../../services';
-import type { VoucherRecord } from '../../services/voucherRecords';
+import type { VoucherRecord } from './records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { loadlist, loadmore, refresh } from './actions';
 import { VoucherListSkeleton } from './skeletons';

@@ -8,7 +8,7 @@ import {
   type CouponLogRecord,
   type CouponRecord,
   type VoucherRecord,
-} from '../../services/voucherRecords';
+} from './records';
 import type { AppAction } from '../../state/action';
 import { refreshProfile } from '../../state/global/actions';
 import type { AppThunk, RootState } from '../../state/hooks';

@@ -1,4 +1,4 @@
-import type { CouponLogRecord, CouponRecord, VoucherRecord } from '../../services/voucherRecords';
+import type { CouponLogRecord, CouponRecord, VoucherRecord } from './records';
 import type { AppAction } from '../../state/action';
 import {
   COUPON_LOG_TYPES,

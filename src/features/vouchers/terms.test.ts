@@ -1,4 +1,4 @@
-import { isGreyed, type VoucherRecord } from '../../services/voucherRecords';
+import { isGreyed, type VoucherRecord } from './records';
 import { buildTerms } from './terms';
 
 // A voucher that sets off no line of its own: only the two lines that always show.

@@ -1,5 +1,5 @@
 import { formatDate, toIDR } from '../../services';
-import type { VoucherLimit, VoucherRecord } from '../../services/voucherRecords';
+import type { VoucherLimit, VoucherRecord } from './records';
 
 const date = (value: unknown) =>
   formatDate(typeof value === 'string' ? value : null, 'DD MMMM YYYY');
