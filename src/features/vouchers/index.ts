@@ -9,13 +9,6 @@ export {
   type VoucherListState,
 } from './reducer';
 export * from './types';
-export {
-  CouponCard,
-  CouponInfo,
-  CouponListCard,
-  CouponLogCard,
-  PlainTextPageStyles,
-  VoucherCard,
-  VoucherHistoryCard,
-} from './components';
+// The coupon cards' plain text page styles, which the account's consent page uses.
+export { PlainTextPageStyles } from './components/plainTextPage';
 export { isGreyed, voucherIdOf } from './records';

@@ -10,10 +10,10 @@ export {
   CouponInfo,
   CouponListCard,
   CouponLogCard,
-  PlainTextPageStyles,
   groupEventName,
   type CouponCardProps,
   type CouponInfoProps,
   type CouponListCardProps,
   type CouponLogCardProps,
 } from './CouponCards';
+export { PlainTextPageStyles } from './plainTextPage';
