@@ -9,10 +9,9 @@ import { CustomToast } from '../components/toasts/CustomToast';
 import { BannerHost } from '../components/toasts/BannerHost';
 import { RootToast } from '../components/toasts/RootToast';
 import { ToastGlobal } from '../components/toasts/ToastGlobal';
-import { ModalDateVerif } from '../features/auth/AgeVerificationModal';
-import { ModalForceLogout } from '../features/auth/ForceLogoutModal';
-import { AppRouter } from '../navigation/AppRouter';
-import { Listener } from '../navigation/Listener';
+import { ModalDateVerif, ModalForceLogout } from '../features/auth';
+import { AppRouter } from '../navigation/shell/AppRouter';
+import { Listener } from '../navigation/shell/Listener';
 import { setStatusBarForScene } from '../navigation/statusBar';
 import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
@@ -46,7 +45,7 @@ export default class AppRoot extends Component {
                   <Listener initialStore={store} />
                 </View>
               </Provider>
-              <ModalForceLogout />
+              <ModalForceLogout dispatch={store.dispatch} />
               <ModalAlert registerAs="modalAlert" />
               <ModalDateVerif registerAs="modalDateVerif" />
               <RootToast registerAs="toast" />

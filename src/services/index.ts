@@ -34,13 +34,13 @@ export {
   getVersionApp,
   hasSession,
   removeAuthFromStorage,
+  removeChatUsers,
   retrieveCustomData,
   setAuthorization,
   setErrorMessage,
   setFirstInstall,
   setFirstLaunch,
   setPopupState,
-  setProfileFromRest,
   setTrackerAndroid,
   setTrackerSelvane,
   setUserQiscusIAC,
@@ -51,6 +51,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
+export { setProfileFromRest } from './profileSync';
 export { birthDateFields, isOfAge } from './age';
 export type {
   AuthorizationRecord,

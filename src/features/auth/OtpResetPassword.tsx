@@ -26,11 +26,10 @@ import {
   getExpiry,
   GlobalRegistry,
   hasSession,
-  removeAuthFromStorage,
   storeExpiryDate,
 } from '../../services';
-import { revokeProfile } from '../../state/global/actions';
 import { useAppDispatch } from '../../state/hooks';
+import { signOutMember } from '../../state/signOut';
 import type { OtpAnswer } from './actions';
 import { countdownText, secondsUntilExpiry, tick } from './countdown';
 import { fetchProfile, keepSignIn, registerPush, signInRequest } from './signIn';
@@ -166,8 +165,7 @@ export function OtpResetPasswordComponent({
 
   const deleteAccount = async (code: string) => {
     await CommonService.deleteProfile({ otp_code: code });
-    await removeAuthFromStorage();
-    dispatch(revokeProfile());
+    await signOutMember(dispatch);
     openScene('LoginPage', { type: 'reset' });
     GlobalRegistry.toast2?.showToast(ACCOUNT_DELETED, '#00AB66');
   };

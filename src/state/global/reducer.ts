@@ -1,4 +1,5 @@
 import type { AppAction } from '../action';
+import { MEMBER_SIGNED_OUT } from '../sharedActionTypes';
 import type {
   CartRecord,
   ChatCounter,
@@ -146,6 +147,9 @@ export function globalReducer(
       return { ...state, ovoLookUp: payload as OvoLookupRecord, ovoLookUpModal: true };
     case T.OVO_LOOKUP_MODAL:
       return { ...state, ovoLookUpModal: payload as boolean };
+    case MEMBER_SIGNED_OUT:
+      // Whether the app is in front is the device's, not the member's.
+      return { ...globalInitialState, isActiveApp: state.isActiveApp };
     default:
       return state;
   }
