@@ -1,9 +1,7 @@
-import { openScene } from '../navigation';
 import { Emitter } from './emitter';
 import { initQiscusIAC, initQiscusMC, qiscusIAC, qiscusMC } from './qiscus';
 import { GlobalRegistry, setGlobal } from './registry';
 
-jest.mock('../navigation', () => ({ openScene: jest.fn() }));
 // The stand-in chat service plays the hosted one.
 jest.mock('../platform/chat', () => ({
   chat: {
@@ -17,7 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('chat instances', () => {
   test('set up at launch, nobody signed in; the namespace is on the global object', () => {
     initQiscusMC();
-    initQiscusIAC();
+    initQiscusIAC(jest.fn());
     expect(qiscusMC.configured && qiscusIAC.configured).toBe(true);
     expect(qiscusIAC.isLogin).toBe(false);
     expect((globalThis as { Qiscus?: unknown }).Qiscus).toBeTruthy();
@@ -26,11 +24,12 @@ describe('chat instances', () => {
   test('the store chat opens the rooms that pushes queued once it signs in, then empties the list', async () => {
     const room = { app_code: 'iac', room_id: 12 };
     setGlobal('notifIAC', [room]);
-    initQiscusIAC();
+    const openRoom = jest.fn();
+    initQiscusIAC(openRoom);
     const client = await qiscusIAC.ready();
     client.setUser('member@zelvo.test', 'key');
     await settle();
-    expect(openScene).toHaveBeenCalledWith('RoomChatIAC', { room, type: 'push' });
+    expect(openRoom.mock.calls).toEqual([[room]]);
     expect(GlobalRegistry.notifIAC).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
 import { config } from '../configuration';
-import { openScene } from '../navigation';
 import { chat, type ChatCallbacks, type ChatClient, type ChatUserData } from '../platform/chat';
 import { Emitter, type ChatEventKind } from './emitter';
 import { GlobalRegistry, setGlobal } from './registry';
@@ -109,8 +108,11 @@ export function initQiscusMC(_store?: unknown): void {
   );
 }
 
-/** Sets up the store-chat instance; on login it opens the rooms that pushes queued meanwhile. */
-export function initQiscusIAC(_store?: unknown): void {
+/**
+ * Sets up the store-chat instance; on login it hands each room that pushes queued meanwhile to
+ * `openQueuedRoom` (the listener opens it: services never open scenes).
+ */
+export function initQiscusIAC(openQueuedRoom: (room: unknown) => void): void {
   publishNamespace();
   qiscusIAC.configure(
     config.appIdIAC,
@@ -118,7 +120,7 @@ export function initQiscusIAC(_store?: unknown): void {
       void setUserQiscusIAC(qiscusIAC.userData);
       void registerToken(qiscusIAC);
       const queued = GlobalRegistry.notifIAC ?? [];
-      queued.forEach((room) => openScene('RoomChatIAC', { room, type: 'push' }));
+      queued.forEach((room) => openQueuedRoom(room));
       setGlobal('notifIAC', []);
     }),
   );

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { makeTestId } from '../../../components/testId';
-import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../../../components/theme';
-import voucherIcon from '../images/voucher-icon.png';
+import { makeTestId } from '../testId';
+import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../theme';
+import voucherIcon from '../../images/voucher-icon.png';
 
 export interface VoucherCountProps {
   onPress?: () => void;

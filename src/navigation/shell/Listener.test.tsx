@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { standinApp } from '../../standin/app';
-import type { AppStateName } from '../platform/appState/types';
-import { browser } from '../platform/browser';
+import { standinApp } from '../../../standin/app';
+import type { AppStateName } from '../../platform/appState/types';
+import { browser } from '../../platform/browser';
 import {
   getProfileFromStorage,
   GlobalRegistry,
@@ -10,17 +10,17 @@ import {
   setGlobal,
   trackEvent,
   type ModalAlertHandle,
-} from '../services';
-import * as push from '../platform/push';
-import type { PushMessage } from '../platform/push/types';
-import { createAppStore } from '../state/store';
+} from '../../services';
+import * as push from '../../platform/push';
+import type { PushMessage } from '../../platform/push/types';
+import { createAppStore } from '../../state/store';
 import { Listener } from './Listener';
 import { storeListingUrl } from './listener/versionCheck';
 
 let appStateHandler: (state: AppStateName) => void = () => {};
 let networkHandler: (state: { isConnected: boolean | null }) => void = () => {};
 
-jest.mock('../platform/appState', () => ({
+jest.mock('../../platform/appState', () => ({
   appState: {
     onAppStateChange: (handler: (state: AppStateName) => void) => {
       appStateHandler = handler;
@@ -32,16 +32,16 @@ jest.mock('../platform/appState', () => ({
     },
   },
 }));
-jest.mock('../platform/links', () => ({
+jest.mock('../../platform/links', () => ({
   links: { getInitialLink: async () => null, onLink: () => () => {} },
 }));
-jest.mock('../platform/browser', () => ({
+jest.mock('../../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
 }));
 let mockForeground: (message: PushMessage) => void = () => {};
 let mockLaunchPush: PushMessage | null = null;
-jest.mock('../platform/push', () => ({
-  ...jest.requireActual('../platform/push'),
+jest.mock('../../platform/push', () => ({
+  ...jest.requireActual('../../platform/push'),
   onForegroundNotification: (handler: (message: PushMessage) => void) => {
     mockForeground = handler;
     return () => {};
@@ -52,7 +52,7 @@ jest.mock('../platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(async () => {}),
 }));
 let mockAnswerPermissions: (answers: Record<string, string>) => void = () => {};
-jest.mock('../platform/mediaPermissions', () => ({
+jest.mock('../../platform/mediaPermissions', () => ({
   mediaPermissions: {
     requestMediaPermissions: () =>
       new Promise((resolve) => {
@@ -60,14 +60,14 @@ jest.mock('../platform/mediaPermissions', () => ({
       }),
   },
 }));
-jest.mock('../platform/crash', () => ({ startCrashReporting: jest.fn() }));
-jest.mock('../platform/social', () => ({ social: { start: jest.fn(async () => {}) } }));
-jest.mock('../platform/location', () => ({
+jest.mock('../../platform/crash', () => ({ startCrashReporting: jest.fn() }));
+jest.mock('../../platform/social', () => ({ social: { start: jest.fn(async () => {}) } }));
+jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(() => new Promise(() => {})),
   requestLocationPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('../services', () => ({
-  ...jest.requireActual('../services'),
+jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services'),
   getProfileFromStorage: jest.fn(async () => null),
   sendLastOpen: jest.fn(),
   trackEvent: jest.fn(),

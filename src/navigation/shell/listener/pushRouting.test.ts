@@ -1,5 +1,5 @@
-import type { PushMessage } from '../../platform/push/types';
-import { GlobalRegistry, setGlobal } from '../../services';
+import type { PushMessage } from '../../../platform/push/types';
+import { GlobalRegistry, setGlobal } from '../../../services';
 import {
   mediaPermissionsResult,
   NEARBY_ERROR,
@@ -295,7 +295,7 @@ describe('payloads that do not fit', () => {
   test.each([
     ['newsfeed', { data: 'not json' }],
     ['newsfeed', { data: json([1, 2]) }],
-    ['halamantujuan', { data: '../../etc' }],
+    ['halamantujuan', { data: '../../../etc' }],
     ['static_page', { data: json({ static_page_slug: 'a/b?c' }) }],
     ['automation_voucher', { data: json({ id: '1; drop' }) }],
     ['image', { data: json({ image_value: 'javascript:alert(1)' }) }],

@@ -1,6 +1,6 @@
-import { micrositeKinds } from '../../features/home/microsite/kinds';
-import { GlobalRegistry, setGlobal, type ReloginRequest } from '../../services';
-import type { SceneProps } from '../types';
+import { micrositeKinds } from '../../../features/home';
+import { GlobalRegistry, setGlobal, type ReloginRequest } from '../../../services';
+import type { SceneProps } from '../../types';
 import { ANDROID_APP_ID } from './versionCheck';
 
 const INTENT_MARKER = `#Intent;scheme=https;package=${ANDROID_APP_ID};S.browser_fallback_url=`;

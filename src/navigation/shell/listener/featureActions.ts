@@ -1,4 +1,4 @@
-import { CommonService, Qiscus } from '../../services';
+import { CommonService, Qiscus } from '../../../services';
 
 // What the listener asks of the notification and chat features after a mark or a push. They
 // reload through the features' own requests; the features keep the results in their slices.

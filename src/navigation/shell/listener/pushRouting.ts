@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../configuration';
-import type { PushMessage } from '../../platform/push/types';
-import { GlobalRegistry, setGlobal } from '../../services';
-import type { SceneKey } from '../scenes';
-import type { SceneProps } from '../types';
+import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
+import type { PushMessage } from '../../../platform/push/types';
+import { GlobalRegistry, setGlobal } from '../../../services';
+import type { SceneKey } from '../../scenes';
+import type { SceneProps } from '../../types';
 
 export const NEARBY_ERROR =
   'Terjadi Kesalahan saat memuat lokasi. Izinkan perangkat untuk mendapatkan lokasi atau coba beberapa saat lagi ';

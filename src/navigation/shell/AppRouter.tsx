@@ -2,20 +2,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { loadAppFonts } from '../components/fonts';
-import { SplashScreen } from '../features/auth/SplashScreen';
-import { requestLocationPermission } from '../platform/location';
-import { exposeForTests } from '../platform/testHooks';
-import { getProfileFromStorage } from '../services';
+import { loadAppFonts } from '../../components/fonts';
+import { SplashScreen } from '../../features/auth';
+import { requestLocationPermission } from '../../platform/location';
+import { exposeForTests } from '../../platform/testHooks';
+import { getProfileFromStorage } from '../../services';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
-import { flushWaiting, navigationRef } from './navigationRef';
-import { openScene } from './router';
+import { flushWaiting, navigationRef } from '../navigationRef';
+import { openScene } from '../router';
 import { sceneComponent } from './SceneScreen';
-import { checkIsAfterUpdate, onStateChange } from './sceneHooks';
-import { SCENE_KEYS } from './scenes';
+import { provideScreens } from './screenIndex';
+import { checkIsAfterUpdate, onStateChange } from '../sceneHooks';
+import { SCENE_KEYS } from '../scenes';
 import { reportSceneEntered } from './screenView';
 import { runStartup } from './startup';
 import { useBackRule } from './useBackRule';
+
+provideScreens();
 
 const Stack = createNativeStackNavigator();
 

@@ -2,10 +2,10 @@ import { Suspense, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SceneBar } from './SceneBar';
-import { SceneDrawn } from './sceneDrawn';
+import { SceneDrawn } from '../sceneDrawn';
 import { lazyScreen } from './screenIndex';
-import { sceneEntry, type SceneKey } from './scenes';
-import type { SceneProps } from './types';
+import { sceneEntry, type SceneKey } from '../scenes';
+import type { SceneProps } from '../types';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = ((props: RouteProps) => ReactElement) & { displayName?: string };

@@ -1,22 +1,22 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+// Every screen's export name and the feature whose screens.ts exports it. Plain data with no
+// imports, so the scene table and the placeholders can name screens without loading any.
 
-// Each feature's screens load with their feature, so the first screen fetches only its own.
-const FEATURES = {
-  auth: () => import('../features/auth/screens'),
-  home: () => import('../features/home/screens'),
-  stores: () => import('../features/stores/screens'),
-  ordering: () => import('../features/ordering/screens'),
-  vouchers: () => import('../features/vouchers/screens'),
-  chat: () => import('../features/chat/screens'),
-  profile: () => import('../features/profile/screens'),
-  wallet: () => import('../features/wallet/screens'),
-  news: () => import('../features/news/screens'),
-};
+export const FEATURE_NAMES = [
+  'auth',
+  'home',
+  'stores',
+  'ordering',
+  'vouchers',
+  'chat',
+  'profile',
+  'wallet',
+  'news',
+] as const;
 
-type Feature = keyof typeof FEATURES;
+export type FeatureName = (typeof FEATURE_NAMES)[number];
 
 /** The screen index: every export name and the feature it lives in. */
-const SCREEN_OWNERS = {
+export const SCREEN_OWNERS = {
   IntroComponent: 'auth',
   OtpResetPasswordComponent: 'auth',
   SuccessResetPasswordComponent: 'auth',
@@ -98,60 +98,10 @@ const SCREEN_OWNERS = {
   PromoEventsComponent: 'news',
   PromoEventListComponent: 'news',
   PromoEventDetailComponent: 'news',
-} as const satisfies Record<string, Feature>;
+} as const satisfies Record<string, FeatureName>;
 
 export type ScreenName = keyof typeof SCREEN_OWNERS;
 
-/** What a feature's screens.ts exports: components by export name (any properties). */
-export type ScreenExports = Record<string, ComponentType<never>>;
-
-type AnyProps = Record<string, unknown>;
-
-async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
-  const exports = (await FEATURES[SCREEN_OWNERS[name]]()) as unknown as ScreenExports;
-  const screen = exports[name];
-  if (!screen) throw new Error(`Screen ${name} is not exported by its feature`);
-  return screen as unknown as ComponentType<AnyProps>;
+export function isScreenName(name: unknown): name is ScreenName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SCREEN_OWNERS, name);
 }
-
-const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType<AnyProps>>>();
-
-/** The screen as a lazy component: it suspends until its feature has loaded. */
-export function lazyScreen(name: ScreenName): LazyExoticComponent<ComponentType<AnyProps>> {
-  let screen = lazyScreens.get(name);
-  if (!screen) {
-    screen = lazy(() => loadScreen(name).then((component) => ({ default: component })));
-    lazyScreens.set(name, screen);
-  }
-  return screen;
-}
-
-const embedded = new Map<ScreenName, ComponentType<AnyProps>>();
-
-/**
- * A screen of another feature to draw inside one's own (the main tabs' pages, for one);
- * it draws nothing until its feature has loaded.
- */
-export function getScreen(name: ScreenName): ComponentType<AnyProps> {
-  let screen = embedded.get(name);
-  if (!screen) {
-    const Lazy = lazyScreen(name);
-    const Embedded = (props: AnyProps) => (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-    Embedded.displayName = `Screen(${name})`;
-    screen = Embedded;
-    embedded.set(name, screen);
-  }
-  return screen;
-}
-
-type Loaded<F extends Feature> = Awaited<ReturnType<(typeof FEATURES)[F]>>;
-type Missing = {
-  [N in ScreenName]: Loaded<(typeof SCREEN_OWNERS)[N]> extends { [K in N]: unknown } ? never : N;
-}[ScreenName];
-
-/** Fails to compile when a feature's screens.ts lacks a name the index holds. */
-export const screensComplete: [Missing] extends [never] ? true : Missing = true;

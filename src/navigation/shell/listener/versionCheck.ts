@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { URL_APPSTORE } from '../../configuration';
+import { URL_APPSTORE } from '../../../configuration';
 
 export const UPDATE_TITLE = 'Tersedia versi terbaru';
 /** The Android application id: the store listing and intent links name it. */

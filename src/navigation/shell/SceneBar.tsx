@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import type { BarKind, SceneEntry, SceneKey } from './scenes';
-import type { SceneProps } from './types';
+import type { BarKind, SceneEntry, SceneKey } from '../scenes';
+import type { SceneProps } from '../types';
 
 type BarProps = Record<string, unknown>;
 type Kit = Record<string, unknown>;
@@ -39,7 +39,7 @@ let kit: Kit | null = null;
 let loadingKit: Promise<Kit> | null = null;
 
 function loadKit(): Promise<Kit> {
-  loadingKit ??= import('../components').then((module) => {
+  loadingKit ??= import('../../components').then((module) => {
     kit = module as unknown as Kit;
     return kit;
   });

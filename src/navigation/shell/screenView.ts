@@ -1,5 +1,5 @@
-import { trackScreen } from '../services';
-import { isSceneKey, sceneEntry } from './scenes';
+import { trackScreen } from '../../services';
+import { isSceneKey, sceneEntry } from '../scenes';
 
 /** What entering a scene reports: the scene key, titled by the entered `title` or the key. */
 export function screenViewFor(

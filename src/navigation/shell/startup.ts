@@ -1,4 +1,4 @@
-import type { SceneKey } from './scenes';
+import type { SceneKey } from '../scenes';
 
 export type StartupDeps = {
   /** The location permission request; its answer, whatever it is, ends the wait. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { STANDIN_BACKEND } from '../configuration/build';
-import { SceneDrawn } from './sceneDrawn';
+import { STANDIN_BACKEND } from '../../configuration/build';
+import { SceneDrawn } from '../sceneDrawn';
 
 // The component gallery: a development scene at /gallery, only in stand-in browser builds.
 export const GALLERY_SCENE = 'Gallery';
@@ -15,7 +15,7 @@ export function galleryRequested(): boolean {
 
 const Gallery = enabled
   ? lazy(() =>
-      import('../app/gallery/GalleryScreen').then((m) => ({
+      import('../../app/gallery/GalleryScreen').then((m) => ({
         default: m.GalleryScreen as ComponentType,
       })),
     )

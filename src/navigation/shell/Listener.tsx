@@ -11,20 +11,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../components/theme';
-import { config } from '../configuration';
-import { appState } from '../platform/appState';
-import type { AppStateName } from '../platform/appState/types';
-import { browser } from '../platform/browser';
-import { startCrashReporting } from '../platform/crash';
-import { getInstalledVersion, getOsVersion, isIOS } from '../platform/device';
-import { getCurrentPosition } from '../platform/location';
-import { mediaPermissions } from '../platform/mediaPermissions';
-import { links } from '../platform/links';
-import * as push from '../platform/push';
-import type { PushMessage } from '../platform/push/types';
-import { social } from '../platform/social';
-import { requestTracking } from '../platform/tracking';
+import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../components/theme';
+import { config } from '../../configuration';
+import { appState } from '../../platform/appState';
+import type { AppStateName } from '../../platform/appState/types';
+import { browser } from '../../platform/browser';
+import { startCrashReporting } from '../../platform/crash';
+import { getInstalledVersion, getOsVersion, isIOS } from '../../platform/device';
+import { getCurrentPosition } from '../../platform/location';
+import { mediaPermissions } from '../../platform/mediaPermissions';
+import { links } from '../../platform/links';
+import * as push from '../../platform/push';
+import type { PushMessage } from '../../platform/push/types';
+import { social } from '../../platform/social';
+import { requestTracking } from '../../platform/tracking';
 import {
   checkPermission,
   CommonService,
@@ -46,15 +46,15 @@ import {
   trackErrorException,
   trackEvent,
   updateToken,
-} from '../services';
+} from '../../services';
 import {
   createLocation,
   getProductRecommend,
   getTrackerUser,
   refreshProfile,
-} from '../state/global/actions';
-import { signOutMember } from '../state/signOut';
-import type { AppStore } from '../state/store';
+} from '../../state/global/actions';
+import { signOutMember } from '../../state/signOut';
+import type { AppStore } from '../../state/store';
 import { continueDeeplinks, openDeeplink, type DeepLinkDeps } from './listener/deepLinks';
 import { featureActions } from './listener/featureActions';
 import { createNotifReadQueue } from './listener/notifRead';
@@ -65,7 +65,7 @@ import {
   type PushRoutingDeps,
 } from './listener/pushRouting';
 import { storeListingUrl, UPDATE_TITLE, versionDialogFor } from './listener/versionCheck';
-import { currentScene, openScene, popScene } from './router';
+import { currentScene, openScene, popScene } from '../router';
 
 type Props = { initialStore: AppStore };
 
@@ -153,7 +153,7 @@ export class Listener extends Component<Props, State> {
     this._setupNotifRead();
     this._setupPush();
     Qiscus.initQiscusMC(this.props.initialStore);
-    Qiscus.initQiscusIAC(this.props.initialStore);
+    Qiscus.initQiscusIAC((room) => openScene('RoomChatIAC', { room, type: 'push' }));
     this._setupGeneral();
     void social.start();
   }

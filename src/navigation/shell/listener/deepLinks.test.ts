@@ -1,4 +1,4 @@
-import { GlobalRegistry, setGlobal } from '../../services';
+import { GlobalRegistry, setGlobal } from '../../../services';
 import {
   continueDeeplinks,
   getParameterByName,

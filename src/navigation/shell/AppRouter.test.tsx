@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { trackEvent } from '../services';
+import { trackEvent } from '../../services';
 import { AppRouter } from './AppRouter';
-import { currentScene, openScene } from './router';
+import { currentScene, openScene } from '../router';
 
-jest.mock('../platform/location', () => ({
+jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
-jest.mock('../services', () => ({
-  ...jest.requireActual('../services'),
+jest.mock('../../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
+jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services'),
   getProfileFromStorage: jest.fn(async () => null),
   trackEvent: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import { SCENE_KEYS, SCENES } from './scenes';
+import { SCENE_KEYS, SCENES } from '../scenes';
 import { screenViewFor } from './screenView';
 
 const OWN_VIEWS = [

@@ -1,4 +1,4 @@
-import { isApiResponse } from '../../services';
+import { isApiResponse } from '../../../services';
 
 export type NotifReadDeps = {
   /** The stored retry list ("setNotifications"); absent or unreadable gives []. */

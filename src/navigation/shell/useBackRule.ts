@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { backButton } from '../platform/backHandler';
-import { GlobalRegistry, trackEvent } from '../services';
+import { backButton } from '../../platform/backHandler';
+import { GlobalRegistry, trackEvent } from '../../services';
 import { makeBackRule } from './backRule';
-import { popScene, sceneIndex } from './router';
+import { popScene, sceneIndex } from '../router';
 
 /**
  * Installs the router's back rule for as long as the router is mounted, once `stackShown`.
