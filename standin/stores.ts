@@ -39,8 +39,24 @@ const route = {
 
 const medals = {
   muri: { id: 1, name: 'Rekor MURI Toko Kelontong', image_url: seedImage('medal') },
-  bersih: { id: 2, name: 'Toko Terbersih 2024', image_url: seedImage('medal-bersih') },
-  ramah: { id: 3, name: 'Pelayanan Ramah', image_url: seedImage('medal-ramah') },
+  bersih: {
+    id: 2,
+    name: 'Toko Terbersih 2024',
+    image_url: seedImage('medal-bersih', {
+      kind: 'banner',
+      title: 'Toko Terbersih 2024',
+      motif: 'hadiah',
+    }),
+  },
+  ramah: {
+    id: 3,
+    name: 'Pelayanan Ramah',
+    image_url: seedImage('medal-ramah', {
+      kind: 'banner',
+      title: 'Pelayanan Ramah',
+      motif: 'hadiah',
+    }),
+  },
 };
 
 const NAMES = [
@@ -124,7 +140,7 @@ const morePromotions: SeedPromotion[] = [
   type: 'product' as const,
   name,
   name_option: 'Harga spesial minggu ini',
-  image_url: seedImage(`promo-${710 + at}`),
+  image_url: seedImage(`promo-${710 + at}`, { kind: 'promo', title: name, subtitle: price }),
   image: seedImage(`promo-${710 + at}`),
   idr_price: price,
   price_discount: discount ? 1 : 0,
@@ -153,8 +169,8 @@ function generatedStores(): SeedStore[] {
       name,
       address: `${STREETS[at]}, Jakarta`,
       phone: `08138${String(100000 + id * 7).padStart(6, '0')}`,
-      image_url: seedImage(`store-${id}`),
-      owner_image_url: seedImage(`owner-${id}`),
+      image_url: seedImage(`store-${id}`, { kind: 'store', title: name }),
+      owner_image_url: seedImage(`owner-${id}`, { kind: 'person', title: name }),
       latitude,
       longitude,
       distance: distanceKm(seedPosition, { latitude, longitude }),
@@ -177,6 +193,12 @@ function generatedStores(): SeedStore[] {
 }
 
 export const standinStores: SeedStore[] = [...seedStores, ...generatedStores()];
+
+/** The picture the app shows when a store's photo cannot be loaded (its fallback setting). */
+export const fallbackStorePicture = seedImage('store-fallback', {
+  kind: 'store',
+  title: 'Toko QVL',
+});
 
 // --- the member's state ---------------------------------------------------------------------
 
