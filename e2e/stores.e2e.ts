@@ -29,7 +29,7 @@ test.describe('stores', () => {
     await context.setGeolocation(seedPosition);
   });
 
-  test('look', async ({ page }) => {
+  test('every store screen draws its stores from the stand-in', async ({ page }) => {
     await signIn(page);
     await open(page, 'Nearby');
     await expect(page.getByTestId('cardToko_0')).toBeVisible();
