@@ -6,6 +6,7 @@ import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
@@ -16,5 +17,6 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...appHandlers,
   ...chatDeskHandlers,
+  ...storesHandlers,
   ...voucherHandlers,
 ];
