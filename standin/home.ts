@@ -3,11 +3,14 @@
 // reports, and the chat identity tokens.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { chatUserId, identityToken } from './chatIdentity';
 import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import type { Picture } from './pictures';
 import { serviceUrl } from './route';
 import { apiPage, copySeed, seedImage, seedMember, seedVouchers, type SeedBanner } from './seed';
+
+const memberChatDomain = process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '';
 
 const route = {
   banners: serviceUrl('banner', 'api/v1/banner/customer/banner/home'),
@@ -327,10 +330,15 @@ export const homeHandlers: RequestHandler[] = [
     http.post(address, async ({ request }) => {
       const body = await jsonBody(request);
       if (typeof body?.nonce !== 'string' || !body.nonce) return invalidField('nonce');
-      // The stand-in chat service accepts any identity token that is not empty.
+      // The token names the member's chat user; the stand-in chat service checks its nonce.
       return HttpResponse.json({
         status: 'success',
-        data: `standin-jwt-${kind}.${seedMember.id}.${body.nonce}`,
+        data: identityToken(kind, {
+          user_id: chatUserId(seedMember.phone, memberChatDomain),
+          name: seedMember.fullname,
+          avatar_url: seedMember.image_url,
+          nonce: body.nonce,
+        }),
       });
     }),
   ),

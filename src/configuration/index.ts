@@ -40,6 +40,11 @@ export const config = Object.freeze({
   api_qiscus_kibu: process.env.EXPO_PUBLIC_API_QISCUS_KIBU ?? '',
   appIdMC: process.env.EXPO_PUBLIC_APP_ID_MC ?? '',
   appIdIAC: process.env.EXPO_PUBLIC_APP_ID_IAC ?? '',
+  /** The chat service's platform code for this kind of client, sent with the push token. */
+  chatDevicePlatform: process.env.EXPO_PUBLIC_CHAT_DEVICE_PLATFORM ?? 'rn',
+  /** Pseudo-mail domains of the customer-care chat user ids of members and of guests. */
+  memberChatMailDomain: process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '',
+  guestChatMailDomain: process.env.EXPO_PUBLIC_GUEST_CHAT_MAIL_DOMAIN ?? '',
 });
 
 // Microsite base addresses. The first five carry no trailing slash, the last
