@@ -141,8 +141,10 @@ test.describe('home', () => {
     await signIn(page);
     await visible(page, 'menuPeluang').click();
     await expect.poll(() => scene(page)).toBe('PeluangPage');
-    const shown = await page.getByTestId('placeholderPeluangPage').innerText();
-    expect(shown).toContain(
+    const props = await page.evaluate(
+      () => (window as unknown as { __zelvoSceneProps?: { uri?: string } }).__zelvoSceneProps,
+    );
+    expect(props?.uri).toContain(
       `${env('EXPO_PUBLIC_URL_PELUANG')}?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&id=enc.`,
     );
   });
