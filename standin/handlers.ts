@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
+import { chatStoreHandlers } from './chatStoreDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...appHandlers,
   ...chatDeskHandlers,
+  ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
 ];
