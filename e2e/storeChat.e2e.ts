@@ -24,7 +24,11 @@ async function open(page: Page, key: string, props: Record<string, unknown> = {}
 const opened = (page: Page) =>
   page.evaluate(() => [...((window as unknown as Hooks).__zelvoOpened ?? [])]);
 
-const back = (page: Page) => page.goBack();
+const back = async (page: Page) => {
+  const from = await scene(page);
+  await visible(page, 'btnHeaderBack').first().click();
+  await expect.poll(() => scene(page)).not.toBe(from);
+};
 
 async function send(page: Page, text: string) {
   await visible(page, 'inputTulisPesan').fill(text);
@@ -47,7 +51,9 @@ test.describe('store chat', () => {
     await open(page, 'ShopDetailSubscription', { store_id: 12 });
     await page.getByText('Chat QVL').filter({ visible: true }).first().click();
     await expect.poll(() => scene(page)).toBe('RoomChatIAC');
-    await expect(page.getByText('Warung Sumber Rezeki').first()).toBeVisible();
+    await expect(page.getByText('Warung Sumber Rezeki').filter({ visible: true })).not.toHaveCount(
+      0,
+    );
 
     await send(page, 'Halo, gula pasir ada?');
     await expect(
@@ -158,6 +164,6 @@ test.describe('store chat', () => {
     );
     await expect.poll(() => scene(page)).toBe('RoomChatIAC');
     await expect(visible(page, 'cardOrder').first()).toContainText('INV/2025/02/88123');
-    await expect(page.getByText('Toko Berkah Jaya').first()).toBeVisible();
+    await expect(page.getByText('Toko Berkah Jaya').filter({ visible: true })).not.toHaveCount(0);
   });
 });

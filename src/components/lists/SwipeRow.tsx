@@ -9,6 +9,8 @@ export type SwipeRowProps = {
   action: ReactNode;
   actionWidth: number;
   onAction: () => void;
+  /** A drag has started: a press that ends it is no tap. */
+  onDragStart?: () => void;
   testID?: string;
 };
 
@@ -39,13 +41,22 @@ function Action({
 }
 
 /** A row that reveals one action at its right on a swipe (or a mouse drag) to the left. */
-export function SwipeRow({ children, action, actionWidth, onAction, testID }: SwipeRowProps) {
+export function SwipeRow({
+  children,
+  action,
+  actionWidth,
+  onAction,
+  onDragStart,
+  testID,
+}: SwipeRowProps) {
   return (
     <ReanimatedSwipeable
       friction={1}
       rightThreshold={actionWidth / 2}
       overshootRight={false}
       testID={testID}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
       renderRightActions={(progress, _translation, methods) => (
         <Action
           progress={progress}

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -27,7 +28,10 @@ const DELETE_WIDTH = 80;
 export function IAChatCard({ item, index, onDelete }: IAChatCardProps) {
   const at = item.last_message_at ? dayjs(item.last_message_at, 'YYYY-MM-DD HH:mm:ss') : null;
   const unread = Number(item.unread_count) || 0;
+  // A mouse drag ends in a click on the card: that click is the swipe's, not a tap.
+  const dragged = useRef(0);
   const onPress = () => {
+    if (Date.now() - dragged.current < 600) return;
     trackEvent('chat_clicked', { chat_title: item.target_name });
     if (item.business_id) openScene('RoomChatIAC', { business_id: item.business_id });
     else openScene('ListChatQVL');
@@ -37,6 +41,9 @@ export function IAChatCard({ item, index, onDelete }: IAChatCardProps) {
       <SwipeRow
         actionWidth={DELETE_WIDTH}
         onAction={() => onDelete?.(item.qiscus_room_id)}
+        onDragStart={() => {
+          dragged.current = Date.now();
+        }}
         testID={`swipeChat_${index}`}
         action={
           <LinearGradient colors={[...Colors.gradientRed]} style={styles.action}>

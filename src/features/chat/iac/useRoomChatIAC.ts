@@ -30,7 +30,12 @@ export type ChatPushRoom = {
   room_id?: number | string;
   id?: number | string;
   comments?: unknown[];
-  participants?: { id?: number | string; username?: string; avatar_url?: string | null }[];
+  participants?: {
+    id?: number | string;
+    email?: string;
+    username?: string;
+    avatar_url?: string | null;
+  }[];
 };
 
 export type RoomChatIACProps = {
@@ -139,7 +144,10 @@ export function useRoomChatIAC(
   };
 
   const partnerFrom = (participants: ChatPushRoom['participants']) => {
-    const other = (participants ?? []).find((p) => String(p?.id) !== String(userData.id));
+    const own = (p: NonNullable<ChatPushRoom['participants']>[number]) =>
+      (p?.id !== undefined && String(p.id) === String(userData.id)) ||
+      (p?.email !== undefined && p.email === userData.email);
+    const other = (participants ?? []).find((p) => p && !own(p));
     if (other) takePartner(String(other.username ?? ''), String(other.avatar_url ?? ''));
   };
 
