@@ -6,10 +6,12 @@ import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { popupHandlers } from './popups';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
   ...homeHandlers,
+  ...popupHandlers,
   ...authHandlers,
   ...globalHandlers,
   ...contentHandlers,
