@@ -1,5 +1,6 @@
 // The services index: features import the shared services from here only.
 
+export { outsideId } from './ids';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';

@@ -38,19 +38,43 @@ interface Origin {
   path: string;
 }
 
-function originOf(address: string): Origin | null {
+const DOT = /^(\.|%2e)$/i;
+const DOT_DOT = /^(\.|%2e){2}$/i;
+
+/** The path with its "." and ".." segments resolved, as a browser resolves it. */
+export function normalisedPath(path: string): string {
+  const out: string[] = [];
+  const segments = path.split('/').slice(1);
+  segments.forEach((segment, at) => {
+    const last = at === segments.length - 1;
+    if (DOT_DOT.test(segment)) {
+      if (out.length > 0) out.pop();
+      if (last) out.push('');
+    } else if (DOT.test(segment)) {
+      if (last) out.push('');
+    } else out.push(segment);
+  });
+  return out.length === 0 ? '' : `/${out.join('/')}`;
+}
+
+function originOf(raw: string): Origin | null {
+  // Browsers drop tabs and line breaks anywhere, and read "\" as "/" before the query.
+  const stripped = raw.replace(/[\t\n\r]/g, '').trim();
+  const end = stripped.search(/[?#]/);
+  const head = end >= 0 ? stripped.slice(0, end) : stripped;
+  const address = head.replace(/\\/g, '/') + (end >= 0 ? stripped.slice(end) : '');
   const match = ABSOLUTE.exec(address);
   if (!match) return null;
   return {
     scheme: match[1].toLowerCase(),
     authority: match[2].toLowerCase(),
-    path: match[3].replace(/\/+$/, ''),
+    path: normalisedPath(match[3]).replace(/\/+$/, ''),
   };
 }
 
 /**
  * Whether `address` lies on the microsite at `base`: same scheme and host, and a path at or
- * below the base's path. An address that merely mentions the base (in its query, in a longer
+ * below the base's path once both are resolved. An address that merely mentions the base (in its query, in a longer
  * host name, after a user name) is not on it.
  */
 export function isUnderBase(address: string, base: string): boolean {
