@@ -6,6 +6,7 @@ export * from './theme';
 export { camelizeCase, makeTestId, type TestIdProps } from './testId';
 export { Button, type ButtonProps } from './Button';
 export { CustomNavBar, type CustomNavBarProps } from './NavBar';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 
 // form controls
 export { Input, LightText, LinkText, type InputProps } from './form/Input';

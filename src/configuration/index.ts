@@ -53,6 +53,17 @@ export const URL_KEPING = process.env.EXPO_PUBLIC_URL_KEPING ?? '';
 export const URL_ANGKET = process.env.EXPO_PUBLIC_URL_ANGKET ?? '';
 export const URL_TESMORA = process.env.EXPO_PUBLIC_URL_TESMORA ?? '';
 
+/**
+ * Origins (scheme, host and port; comma-separated) besides the microsite bases whose pages a
+ * banner or push may ask to receive the member's token. Empty: none.
+ */
+export const TOKEN_HOSTS: readonly string[] = Object.freeze(
+  String(process.env.EXPO_PUBLIC_TOKEN_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== ''),
+);
+
 /** The concierge chatbot site, opened in the system browser from the dashboard. */
 export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
 

@@ -1,5 +1,7 @@
 // The services index: features import the shared services from here only.
 
+export { lookupTable } from './lookupTable';
+export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId } from './ids';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';

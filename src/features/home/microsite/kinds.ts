@@ -1,4 +1,5 @@
 import {
+  TOKEN_HOSTS,
   URL_ANGKET,
   URL_COO,
   URL_COS,
@@ -57,6 +58,11 @@ export function normalisedPath(path: string): string {
   return out.length === 0 ? '' : `/${out.join('/')}`;
 }
 
+const DEFAULT_PORTS: Readonly<Record<string, string>> = Object.freeze({
+  http: ':80',
+  https: ':443',
+});
+
 function originOf(raw: string): Origin | null {
   // Browsers drop tabs and line breaks anywhere, and read "\" as "/" before the query.
   const stripped = raw.replace(/[\t\n\r]/g, '').trim();
@@ -65,11 +71,13 @@ function originOf(raw: string): Origin | null {
   const address = head.replace(/\\/g, '/') + (end >= 0 ? stripped.slice(end) : '');
   const match = ABSOLUTE.exec(address);
   if (!match) return null;
-  return {
-    scheme: match[1].toLowerCase(),
-    authority: match[2].toLowerCase(),
-    path: normalisedPath(match[3]).replace(/\/+$/, ''),
-  };
+  const scheme = match[1].toLowerCase();
+  let authority = match[2].toLowerCase();
+  const port = Object.prototype.hasOwnProperty.call(DEFAULT_PORTS, scheme)
+    ? DEFAULT_PORTS[scheme]
+    : null;
+  if (port && authority.endsWith(port)) authority = authority.slice(0, -port.length);
+  return { scheme, authority, path: normalisedPath(match[3]).replace(/\/+$/, '') };
 }
 
 /**
@@ -105,3 +113,21 @@ export function micrositeKinds(
 /** The microsites that receive the member's token (the games site gets nothing added). */
 export const takesToken = (kinds: MicrositeKinds): boolean =>
   kinds.coo || kinds.cos || kinds.peluang || kinds.tantangan || kinds.angket || kinds.keping;
+
+/**
+ * Whether a page that asks for the member's token may have it: it lies on a configured
+ * microsite, or its origin (scheme, host and port) is one of the listed token hosts.
+ */
+export function mayReceiveToken(
+  address: string,
+  bases: MicrositeBases = configuredBases(),
+  hosts: readonly string[] = TOKEN_HOSTS,
+): boolean {
+  if (Object.values(bases).some((base) => isUnderBase(address, base))) return true;
+  const target = originOf(address);
+  if (!target || (target.scheme !== 'https' && target.scheme !== 'http')) return false;
+  return hosts.some((host) => {
+    const allowed = originOf(host);
+    return allowed?.scheme === target.scheme && allowed.authority === target.authority;
+  });
+}
