@@ -5,12 +5,16 @@ import { authHandlers } from './auth';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { exposingHeaders } from './http';
 
-// Every area of the stand-in backend adds its handler list here.
+// Every area of the stand-in backend adds its handler list here; every answer lets the page
+// read its rate-limit header.
 export const handlers: RequestHandler[] = [
-  ...homeHandlers,
-  ...authHandlers,
-  ...globalHandlers,
-  ...contentHandlers,
-  ...appHandlers,
+  exposingHeaders([
+    ...homeHandlers,
+    ...authHandlers,
+    ...globalHandlers,
+    ...contentHandlers,
+    ...appHandlers,
+  ]),
 ];

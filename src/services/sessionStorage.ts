@@ -205,16 +205,44 @@ export async function getAuthorization(): Promise<AuthorizationRecord | null> {
   return isRecord(record) ? (record as AuthorizationRecord) : null;
 }
 
+/** A profile answer is one only with the member's id. */
+function isProfile(value: unknown): value is ProfileRecord {
+  if (!isRecord(value)) return false;
+  const { id } = value;
+  return (
+    (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) ||
+    (typeof id === 'string' && /^\d{1,18}$/.test(id) && !/^0+$/.test(id))
+  );
+}
+
+/**
+ * Fetches the profile, stores it encrypted and gives it; null when the answer is no profile.
+ * A failed request or write rejects.
+ */
+export async function readProfileFromRest(): Promise<ProfileRecord | null> {
+  const profile = await CommonService.getProfile<unknown>();
+  if (!isProfile(profile)) return null;
+  await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
+  return profile;
+}
+
 /** Fetches the profile, stores it encrypted and gives it; null when either step fails. */
 export async function setProfileFromRest(): Promise<ProfileRecord | null> {
   try {
-    const profile = await CommonService.getProfile<ProfileRecord>();
-    if (!isRecord(profile)) return null;
-    await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
-    return profile;
+    return await readProfileFromRest();
   } catch {
     return null;
   }
+}
+
+/**
+ * Removes the stored token alone (a sign-in that could not be completed); when it stays, the
+ * session is closed as after a failed sign-out. False when it stayed.
+ */
+export async function removeAuthorization(): Promise<boolean> {
+  const removed = await removeAll([() => secureStore.deleteItem(SecureItems.authorization)]);
+  if (!removed) await closeSession();
+  return removed;
 }
 
 /** The stored profile; the app counts as signed in exactly when this gives one. */
@@ -255,11 +283,13 @@ export async function removeAuthFromStorage(): Promise<boolean> {
     () => secureStore.deleteItem(SecureItems.authorization),
     () => secureStore.deleteItem(SecureItems.profile),
   ]);
-  if (!removed) {
-    closed = true;
-    await writeText(StorageKeys.sessionClosed, 'true');
-  }
+  if (!removed) await closeSession();
   return removed;
+}
+
+async function closeSession(): Promise<void> {
+  closed = true;
+  await writeText(StorageKeys.sessionClosed, 'true');
 }
 
 /** Removes both chat users; false when one stayed after a second try. */
