@@ -2,7 +2,8 @@
 // help articles, and the pictures that the seed records point at.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { keptArea } from './db';
+import { drawPicture, pictureFor } from './pictures';
 import { serviceUrl } from './route';
 import {
   apiPage,
@@ -35,13 +36,10 @@ const route = {
   image: serviceUrl('cdn', 'images/:name'),
 };
 
-let notifications: SeedNotification[] = [];
-let news: SeedNews[] = [];
-
-registerReset(() => {
-  notifications = copySeed(seedNotifications);
-  news = copySeed(seedNews);
-});
+const state = keptArea('content', () => ({
+  notifications: copySeed(seedNotifications) as SeedNotification[],
+  news: copySeed(seedNews) as SeedNews[],
+}));
 
 const notFound = () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
 
@@ -51,38 +49,28 @@ const helpRow = ({ id, title, image_url }: (typeof seedHelpArticles)[number]) =>
   image_url,
 });
 
-/** A small picture with the name in it, in a colour of its own. */
-function picture(name: string): string {
-  const label = name.replace(/[^a-z0-9-]/gi, '');
-  const hue = [...label].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +
-    `<rect width="320" height="180" fill="hsl(${hue},55%,62%)"/>` +
-    '<text x="160" y="96" font-family="sans-serif" font-size="20" fill="#fff" ' +
-    `text-anchor="middle">${label}</text></svg>`
-  );
-}
-
 export const contentHandlers: RequestHandler[] = [
   http.get(route.notifications, ({ request }) => {
     const type = new URL(request.url).searchParams.get('type') ?? 'notif';
-    const result = notifications.filter((item) => item.type === type);
+    const result = state.notifications.filter((item) => item.type === type);
     const unread = result.filter((item) => item.status === 'unread').length;
     return HttpResponse.json({ result: copySeed(result), unread });
   }),
   http.put(route.notification, ({ params }) => {
-    const item = notifications.find((entry) => String(entry.id) === params.id);
+    const item = state.notifications.find((entry) => String(entry.id) === params.id);
     if (!item) return notFound();
     item.status = 'read';
     return HttpResponse.json({ status: true, data: copySeed(item) });
   }),
 
-  http.get(route.dashboardNews, () => HttpResponse.json({ data: copySeed(news) })),
+  http.get(route.dashboardNews, () => HttpResponse.json({ data: copySeed(state.news) })),
   http.get(route.newsCategories, () => HttpResponse.json({ data: copySeed(seedNewsCategories) })),
   http.get(route.news, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const category = query.get('category_id');
-    const rows = category ? news.filter((item) => String(item.category_id) === category) : news;
+    const rows = category
+      ? state.news.filter((item) => String(item.category_id) === category)
+      : state.news;
     return HttpResponse.json(
       apiPage(copySeed(rows), query.get('page'), query.get('per_page'), route.news),
     );
@@ -90,7 +78,7 @@ export const contentHandlers: RequestHandler[] = [
   // One call likes and takes the like back.
   http.post(route.news, ({ request }) => {
     const id = new URL(request.url).searchParams.get('newsfeed_id');
-    const item = news.find((entry) => String(entry.id) === id);
+    const item = state.news.find((entry) => String(entry.id) === id);
     if (!item) return notFound();
     item.like_status = !item.like_status;
     item.likes_count += item.like_status ? 1 : -1;
@@ -129,7 +117,7 @@ export const contentHandlers: RequestHandler[] = [
   }),
 
   http.get(route.image, ({ params }) =>
-    HttpResponse.text(picture(String(params.name)), {
+    HttpResponse.text(drawPicture(pictureFor(String(params.name))), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     }),
   ),

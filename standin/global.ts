@@ -3,8 +3,9 @@
 // dictionary, the customer-care chat identity and the push-token registration.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
+import { motifOf } from './pictures';
 import { serviceUrl } from './route';
 import { copySeed, seedImage, seedMember, seedStores } from './seed';
 
@@ -50,7 +51,7 @@ const product = (
 ): SeedProduct => ({
   id,
   name,
-  image_url: seedImage(`product-${id}`),
+  image_url: seedImage(`product-${id}`, { kind: 'product', title: name, motif: motifOf(name) }),
   selling_price,
   retail_price,
   is_retail: retail_price === null ? 0 : 1,
@@ -102,12 +103,7 @@ interface GlobalState {
   pushTokens: { token: string; version: string; type: string; is_new: number }[];
 }
 
-const state: GlobalState = { favorites: new Set(), pushTokens: [] };
-
-registerReset(() => {
-  state.favorites = new Set();
-  state.pushTokens = [];
-});
+const state = keptArea<GlobalState>('global', () => ({ favorites: new Set(), pushTokens: [] }));
 
 /** The push tokens registered so far, for tests. */
 export const registeredPushTokens = (): readonly GlobalState['pushTokens'][number][] =>

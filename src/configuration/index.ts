@@ -40,6 +40,11 @@ export const config = Object.freeze({
   api_qiscus_kibu: process.env.EXPO_PUBLIC_API_QISCUS_KIBU ?? '',
   appIdMC: process.env.EXPO_PUBLIC_APP_ID_MC ?? '',
   appIdIAC: process.env.EXPO_PUBLIC_APP_ID_IAC ?? '',
+  /** The chat service's platform code for this kind of client, sent with the push token. */
+  chatDevicePlatform: process.env.EXPO_PUBLIC_CHAT_DEVICE_PLATFORM ?? 'rn',
+  /** Pseudo-mail domains of the customer-care chat user ids of members and of guests. */
+  memberChatMailDomain: process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '',
+  guestChatMailDomain: process.env.EXPO_PUBLIC_GUEST_CHAT_MAIL_DOMAIN ?? '',
 });
 
 // Microsite base addresses. The first five carry no trailing slash, the last
@@ -69,6 +74,9 @@ export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
 
 /** The store page of Chrome, which Android phones without it are sent to before a page opens. */
 export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';
+
+/** The map tiles' address ({z}/{x}/{y}); empty: the maps draw their markers on a plain ground. */
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
 
 /** The App Store listing that the iOS "Update" button opens. */
 export const URL_APPSTORE = process.env.EXPO_PUBLIC_APPSTORE_URL ?? '';

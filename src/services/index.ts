@@ -36,7 +36,6 @@ export {
   getUserQiscusMC,
   getVersionApp,
   hasSession,
-  readProfileFromRest,
   removeAuthFromStorage,
   removeAuthorization,
   removeChatUsers,
@@ -46,7 +45,6 @@ export {
   setFirstInstall,
   setFirstLaunch,
   setPopupState,
-  setProfileFromRest,
   setTrackerAndroid,
   setTrackerSelvane,
   setUserQiscusIAC,
@@ -57,6 +55,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
+export { readProfileFromRest, setProfileFromRest } from './profileSync';
 export { birthDateFields, isOfAge } from './age';
 export type {
   AuthorizationRecord,

@@ -2,9 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storagePassphrases } from '../configuration';
 import { secureStore } from '../platform/secureStore';
-// CommonService reaches back here through the HTTP wrapper; both sides only
-// use each other at call time, so the cycle is harmless.
-import { CommonService } from './CommonService';
 
 // Everything the app keeps on the phone between launches. Readers give null
 // when a value is absent, unreadable or the store fails, and never throw;
@@ -205,34 +202,9 @@ export async function getAuthorization(): Promise<AuthorizationRecord | null> {
   return isRecord(record) ? (record as AuthorizationRecord) : null;
 }
 
-/** A profile answer is one only with the member's id. */
-function isProfile(value: unknown): value is ProfileRecord {
-  if (!isRecord(value)) return false;
-  const { id } = value;
-  return (
-    (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) ||
-    (typeof id === 'string' && /^\d{1,18}$/.test(id) && !/^0+$/.test(id))
-  );
-}
-
-/**
- * Fetches the profile, stores it encrypted and gives it; null when the answer is no profile.
- * A failed request or write rejects.
- */
-export async function readProfileFromRest(): Promise<ProfileRecord | null> {
-  const profile = await CommonService.getProfile<unknown>();
-  if (!isProfile(profile)) return null;
+/** Stores the profile encrypted; throws when it cannot. */
+export async function storeProfile(profile: ProfileRecord): Promise<void> {
   await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
-  return profile;
-}
-
-/** Fetches the profile, stores it encrypted and gives it; null when either step fails. */
-export async function setProfileFromRest(): Promise<ProfileRecord | null> {
-  try {
-    return await readProfileFromRest();
-  } catch {
-    return null;
-  }
 }
 
 /**

@@ -1,0 +1,2 @@
+// The profile feature's public face: what the rest of the app may use of it.
+export { editUserReducer } from './reducer';
