@@ -1,7 +1,7 @@
 import { Suspense, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 
 import { SceneBar } from './SceneBar';
 import { SceneDrawn } from '../sceneDrawn';
