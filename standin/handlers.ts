@@ -7,16 +7,18 @@ import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
+import { storesHandlers } from './stores';
 
-// Every area of the stand-in backend adds its handler list here; every answer lets the page
-// read its rate-limit header.
-export const handlers: RequestHandler[] = [
-  exposingHeaders([
-    ...homeHandlers,
-    ...authHandlers,
-    ...globalHandlers,
-    ...contentHandlers,
-    ...appHandlers,
-    ...chatDeskHandlers,
-  ]),
+// Every area of the stand-in backend adds its handler list here.
+const areaHandlers: RequestHandler[] = [
+  ...homeHandlers,
+  ...authHandlers,
+  ...globalHandlers,
+  ...contentHandlers,
+  ...appHandlers,
+  ...chatDeskHandlers,
+  ...storesHandlers,
 ];
+
+// One handler answers for them all, so that every answer lets the page read its rate-limit header.
+export const handlers: RequestHandler[] = [exposingHeaders(areaHandlers)];

@@ -51,6 +51,8 @@ export {
   setUserQiscusMC,
   setVersionApp,
   storeCustomData,
+  storeMicrositeToken,
+  getMicrositeToken,
   storeExpiryDate,
   storeSession,
   StorageKeys,
