@@ -8,6 +8,7 @@ import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { storesHandlers } from './stores';
+import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
 const areaHandlers: RequestHandler[] = [
@@ -18,6 +19,7 @@ const areaHandlers: RequestHandler[] = [
   ...appHandlers,
   ...chatDeskHandlers,
   ...storesHandlers,
+  ...voucherHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.
