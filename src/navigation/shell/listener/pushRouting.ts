@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
 import type { PushMessage } from '../../../platform/push/types';
-import { GlobalRegistry, setGlobal } from '../../../services';
+import { GlobalRegistry, isWebAddress, setGlobal } from '../../../services';
 import type { SceneKey } from '../../scenes';
 import type { SceneProps } from '../../types';
 
@@ -51,16 +51,6 @@ const isId = (value: unknown) =>
 // would still climb or stay in the path are refused.
 const isSlug = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** A push carrying a room of the store chat (as opposed to customer care). */
 export function storeChatRoom(data: Record<string, string>, appIdIAC: string): Json | null {
