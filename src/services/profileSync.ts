@@ -7,7 +7,7 @@ const isRecord = (value: unknown): value is ProfileRecord =>
 /** Fetches the profile, stores it encrypted and gives it; null when either step fails. */
 export async function setProfileFromRest(): Promise<ProfileRecord | null> {
   try {
-    const profile = await CommonService.getProfile<ProfileRecord>();
+    const profile = await CommonService.getProfile();
     if (!isRecord(profile)) return null;
     await storeProfile(profile);
     return profile;

@@ -191,14 +191,14 @@ export function OtpResetPasswordComponent({
   const resendRequest = async (): Promise<OtpAnswer | null> => {
     const version = getInstalledVersion();
     if (deleteSession) {
-      return CommonService.sendDeleteOtp<OtpAnswer>({ type: deleteSession.type, version });
+      return CommonService.sendDeleteOtp({ type: deleteSession.type, version });
     }
     const source = editSession ?? (await hasSession());
     if (!source?.phone) {
       restartSignIn();
       return null;
     }
-    return CommonService.resendActivationCode<OtpAnswer>({
+    return CommonService.resendActivationCode({
       from: 'customer',
       type: source.type,
       phone: source.phone,

@@ -70,7 +70,7 @@ export async function requestOtp(phone: string, type: string, from = 'customer')
     version: getInstalledVersion(),
     device_id: await getUniqueId(),
   };
-  return CommonService.resendActivationCode<OtpAnswer>(data);
+  return CommonService.resendActivationCode(data);
 }
 
 // --- phone login ---------------------------------------------------------------------------
@@ -92,7 +92,7 @@ export function submitPhone({
     dispatch({ type: T.VERIFY_PHONE_PROCCESS });
     let answer: { status?: unknown } | undefined;
     try {
-      answer = await CommonService.passcodeCheck<{ status?: unknown }>({ phone, from });
+      answer = await CommonService.passcodeCheck({ phone, from });
     } catch {
       dispatch(finishPhone());
       return undefined;
@@ -180,7 +180,7 @@ export function submitSignUp(form: SignUpForm): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.SIGN_UP_PROCCESS });
     try {
-      const sent = await CommonService.signUp<OtpAnswer>({ ...form });
+      const sent = await CommonService.signUp({ ...form });
       await keepOtpAnswer(form.phone, 'verify-account', sent);
       dispatch({ type: T.SIGN_UP_SUCCESS });
       openCodeScreen(form.phone, { actionType: 'verify-account', obBoarding: true });
@@ -195,7 +195,7 @@ export function submitSignUp(form: SignUpForm): AppThunk {
 export function getTrackerRegister(request: TrackerRequest): AppThunk {
   return async (dispatch) => {
     try {
-      const answer = await CommonService.userTracker<{ data?: unknown }>({ ...request });
+      const answer = await CommonService.userTracker({ ...request });
       dispatch({ type: TRACKER_REGISTER, payload: answer?.data });
     } catch {
       // ignored

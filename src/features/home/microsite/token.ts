@@ -25,7 +25,7 @@ export async function cachedToken(): Promise<string | null> {
  */
 export async function fetchToken(): Promise<void> {
   try {
-    const answer = await CommonService.getTokenEncoded<{ data?: unknown } | null>();
+    const answer = await CommonService.getTokenEncoded();
     if (usable(answer?.data)) await storeCustomData(TOKEN_KEY, answer.data);
     else alertUnreadable();
   } catch {
