@@ -14,7 +14,8 @@ import welcome from '../../images/new-welcome-1.png';
 import { openScene } from '../../navigation';
 import { GlobalRegistry, trackEvent } from '../../services';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { phoneNumberChanged, submitPhone } from './actions';
+import { submitPhone } from './actions';
+import { phoneNumberChanged } from './types';
 import { isMobileNumber, normalizePhone, PHONE_FORMAT_MESSAGE } from './phone';
 
 const RELOGIN_DELAY_MS = 500;

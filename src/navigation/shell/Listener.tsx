@@ -65,7 +65,7 @@ import {
   type PushRoutingDeps,
 } from './listener/pushRouting';
 import { storeListingUrl, UPDATE_TITLE, versionDialogFor } from './listener/versionCheck';
-import { currentScene, openScene, popScene } from '../router';
+import { currentScene, openScene, openSceneByName, popScene } from '../router';
 
 type Props = { initialStore: AppStore };
 
@@ -106,7 +106,7 @@ export class Listener extends Component<Props, State> {
 
   private linkDeps: DeepLinkDeps = {
     isSignedIn: signedIn,
-    open: openScene,
+    open: openSceneByName,
     signOut: () => {
       void signOutMember(this.props.initialStore.dispatch);
     },
@@ -114,7 +114,7 @@ export class Listener extends Component<Props, State> {
   };
 
   private pushDeps: PushRoutingDeps = {
-    open: openScene,
+    open: openSceneByName,
     pop: popScene,
     currentScene,
     checkAppsInfo: () => void this._checkAppsInfo(),

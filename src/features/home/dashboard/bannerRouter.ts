@@ -1,5 +1,5 @@
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
-import { openScene } from '../../../navigation';
+import { openScene, type SceneKey } from '../../../navigation';
 import { GlobalRegistry, trackEvent } from '../../../services';
 import { openBrowser, openLink } from '../microsite/openers';
 import { requestPermission } from '../microsite/permissions';
@@ -13,7 +13,7 @@ export interface BannerRouterHost {
   redirectNearby(): Promise<void>;
 }
 
-const PROFILE_MENUS: Record<string, string> = {
+const PROFILE_MENUS: Record<string, SceneKey> = {
   pengaturan_privasi: 'Privacy',
   bantuan: 'Help',
   lokasi_tersimpan: 'SavedLocation',
@@ -59,7 +59,8 @@ export function createBannerRouter(host: BannerRouterHost) {
     }
     if (page === 'profil_saya') {
       GlobalRegistry.setHomeTab?.(2);
-      const scene = menu ? PROFILE_MENUS[menu] : undefined;
+      const known = menu !== undefined && Object.prototype.hasOwnProperty.call(PROFILE_MENUS, menu);
+      const scene = known ? PROFILE_MENUS[menu] : undefined;
       if (scene) openScene(scene);
       return;
     }
