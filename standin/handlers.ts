@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
+import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...globalHandlers,
   ...contentHandlers,
   ...appHandlers,
+  ...chatDeskHandlers,
 ];

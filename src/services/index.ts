@@ -71,7 +71,11 @@ export type {
 export type {
   Answer,
   BannerRecord,
-  ChatComment,
+  ChatCommentRecord,
+  ChatMessagePayload,
+  ChatReceiptEvent,
+  ChatServiceComment,
+  ChatStatus,
   ListPage,
   NotificationList,
   NotificationRecord,

@@ -56,6 +56,7 @@ import {
 import { signOutMember } from '../../state/signOut';
 import type { AppStore } from '../../state/store';
 import { continueDeeplinks, openDeeplink, type DeepLinkDeps } from './listener/deepLinks';
+import { initQiscusMC } from '../../features/chat';
 import { featureActions } from './listener/featureActions';
 import { createNotifReadQueue } from './listener/notifRead';
 import {
@@ -152,7 +153,7 @@ export class Listener extends Component<Props, State> {
     this._setupDeeplinks();
     this._setupNotifRead();
     this._setupPush();
-    Qiscus.initQiscusMC(this.props.initialStore);
+    initQiscusMC(this.props.initialStore);
     Qiscus.initQiscusIAC((room) => openScene('RoomChatIAC', { room, type: 'push' }));
     this._setupGeneral();
     void social.start();

@@ -97,7 +97,12 @@ export const userCalls = {
     '/api/v1/user/general/qiscus/get-multi-channel',
     user,
   ),
-  qiscusCreateRoomMultichannel: withBody('POST', '/api/v1/user/general/qiscus/initiate-chat', user),
+  /** Opens a customer-care ticket: its room and the identity token to sign in with. */
+  qiscusCreateRoomMultichannel: withBody<Answer<{ room_id?: number; identity_token?: string }>>(
+    'POST',
+    '/api/v1/user/general/qiscus/initiate-chat',
+    user,
+  ),
   qiscusCreateRoomInappchat: withBody('POST', '/api/v1/user/customer/qiscus/create-room', user),
   qiscusListRoomInappchat: withQuery('GET', '/api/v1/user/customer/qiscus/list-room', user),
   qiscusDetailRoomInappchat: byId('GET', '/api/v1/user/customer/qiscus/room/', user),
