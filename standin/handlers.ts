@@ -6,6 +6,7 @@ import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { storesHandlers } from './stores';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...appHandlers,
   ...chatDeskHandlers,
+  ...storesHandlers,
 ];
