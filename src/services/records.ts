@@ -105,17 +105,6 @@ export interface StoreRecord {
   [field: string]: unknown;
 }
 
-/** A store voucher. */
-export interface VoucherRecord {
-  id: number;
-  name?: string;
-  image_url?: string;
-  expired_at?: string;
-  code?: string;
-  nominal?: number;
-  [field: string]: unknown;
-}
-
 /** A notification or inbox message of the member. */
 export interface NotificationRecord {
   id: number;
@@ -227,6 +216,7 @@ export interface VoucherLimit {
   value?: number | string | null;
 }
 
+/** A store voucher. */
 export interface VoucherRecord {
   id: number;
   name?: string;
