@@ -6,12 +6,14 @@ import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { popupHandlers } from './popups';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
   ...homeHandlers,
+  ...popupHandlers,
   ...authHandlers,
   ...globalHandlers,
   ...contentHandlers,
