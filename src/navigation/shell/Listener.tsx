@@ -66,7 +66,7 @@ import {
   type PushRoutingDeps,
 } from './listener/pushRouting';
 import { storeListingUrl, UPDATE_TITLE, versionDialogFor } from './listener/versionCheck';
-import { currentScene, openScene, openSceneByName, popScene } from '../router';
+import { currentScene, openSceneByName, popScene } from '../router';
 
 type Props = { initialStore: AppStore };
 

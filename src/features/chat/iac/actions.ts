@@ -4,7 +4,8 @@ import { CommonService, GlobalRegistry, Qiscus } from '../../../services';
 import type { AppAction } from '../../../state/action';
 import type { AppThunk } from '../../../state/hooks';
 import { IAC_LOGOUT, IAC_SET_STATE } from '../types';
-import type { IaChatState, RoomListAnswer } from './reducer';
+import type { IaChatState } from './reducer';
+import type { ChatPushRoom } from './useRoomChatIAC';
 
 export const IAC_SERVER_ERROR = 'InAppChat Server Error!';
 
@@ -32,10 +33,13 @@ export function qErrorLogin(error: unknown): void {
 
 /** Sets up the store-chat instance; rooms that pushes queued open at its next sign-in. */
 export function initQiscusIAC(_store: { dispatch: ChatDispatch }): void {
-  Qiscus.initQiscusIAC((room) => openScene('RoomChatIAC', { room, type: 'push' }), {
-    onLoginSuccess: qSuccessLogin,
-    onLoginError: qErrorLogin,
-  });
+  Qiscus.initQiscusIAC(
+    (room) => openScene('RoomChatIAC', { room: room as ChatPushRoom, type: 'push' }),
+    {
+      onLoginSuccess: qSuccessLogin,
+      onLoginError: qErrorLogin,
+    },
+  );
 }
 
 /** The room-list request that reload, refresh and load-more share. */
@@ -44,7 +48,7 @@ export function listRequest(): AppThunk<Promise<void>> {
     dispatch(setState({ fetchLoading: true }));
     const { page, per_page, data } = getState().iaChatReducer;
     try {
-      const answer = await CommonService.qiscusListRoomInappchat<RoomListAnswer>({
+      const answer = await CommonService.qiscusListRoomInappchat({
         page,
         per_page,
       });

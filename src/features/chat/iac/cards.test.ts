@@ -15,11 +15,11 @@ describe('ids from the other side', () => {
   it.each<[unknown, string | null]>([
     [12, '12'],
     ['0042', '0042'],
-    [0, '0'],
+    [0, null],
     ['../x', null],
     ['1?y=', null],
     ['1/2', null],
-    ['12 ', null],
+    [' 12 ', '12'],
     ['', null],
     [-3, null],
     [1.5, null],

@@ -1,3 +1,4 @@
+import { outsideId } from '../../../services';
 import type { ChatCommentRecord, ChatMessagePayload } from '../../../services/records';
 
 // The store chat's card rules: which card a payload stands for, where its pages are, and the
@@ -9,12 +10,7 @@ export const OFFICIAL_STORE = 'Official Store';
  * An id the other side sent, as one path segment: only whole numbers (a number, or text of
  * digits) pass, so that a crafted id cannot reach another path or add a parameter.
  */
-export function wholeId(value: unknown): string | null {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return value;
-  return null;
-}
+export const wholeId = (value: unknown): string | null => outsideId(value);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

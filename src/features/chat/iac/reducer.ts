@@ -1,19 +1,8 @@
+import type { ChatRoomRecord } from '../../../services/records';
 import type { AppAction } from '../../../state/action';
 import { IAC_LOGOUT, IAC_SET_STATE, MEMBER_SIGNED_OUT } from '../types';
 
-/** One row of the member's store-chat rooms, as the backend lists them. */
-export type ChatRoomRecord = {
-  qiscus_room_id: number | string;
-  business_id?: number | string | null;
-  target_name: string;
-  image_url?: string | null;
-  last_message?: string | null;
-  last_message_at?: string | null;
-  unread_count?: number | null;
-};
-
-/** The answer of the room list. */
-export type RoomListAnswer = { data?: ChatRoomRecord[]; unread?: number };
+export type { ChatRoomRecord } from '../../../services/records';
 
 export type IaChatState = {
   loaded: boolean;

@@ -44,8 +44,6 @@ export type RoomChatIACProps = {
   title?: string;
 };
 
-type RoomDetail = { data?: { name?: string; image_url?: string; classification?: string } };
-
 const NO_REPLY: ReplyTarget = {
   idReply: -1,
   nameUserReplied: '',
@@ -104,13 +102,13 @@ export function useRoomChatIAC(
   };
 
   const fetchPromo = (id: string) => {
-    CommonService.getPromotionsDetail<{ data?: Record<string, unknown> }>(id)
+    CommonService.getPromotionsDetail(id)
       .then((answer) => writePromo(id, answer?.data ?? 'error'))
       .catch(() => writePromo(id, 'error'));
   };
   const fetchBanner = (id: string, parentId: string) => {
     const key = `${id}_${parentId}`;
-    CommonService.storyboardDetail<{ data?: Record<string, unknown> }>(id, parentId)
+    CommonService.storyboardDetail(id, parentId)
       .then((answer) => writeBanner(key, answer?.data ?? 'error'))
       .catch((error: { status?: number }) =>
         writeBanner(key, error?.status === 404 ? 404 : 'error'),
@@ -188,13 +186,13 @@ export function useRoomChatIAC(
     } else if (props.business_id !== undefined) {
       let named = false;
       try {
-        const created = await CommonService.qiscusCreateRoomInappchat<{
-          data?: { room_id?: unknown };
-        }>({ business_id: props.business_id });
+        const created = await CommonService.qiscusCreateRoomInappchat({
+          business_id: props.business_id,
+        });
         const id = wholeId(created?.data?.room_id);
         if (id === null) throw new Error('room id');
         roomId.current = id;
-        const detail = await CommonService.qiscusDetailRoomInappchat<RoomDetail>(id);
+        const detail = await CommonService.qiscusDetailRoomInappchat(id);
         setClassification(String(detail?.data?.classification ?? ''));
         if (detail?.data?.name) {
           named = true;

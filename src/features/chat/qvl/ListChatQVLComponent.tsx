@@ -21,7 +21,7 @@ import {
 import { dayjs, GlobalRegistry, trackEvent } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { listRefresh, listReload } from './actions';
-import type { NotificationRecord } from './reducer';
+import type { NotificationRecord } from '../../../services/records';
 
 export const NO_MESSAGES = 'Tidak ada Pesan Saat Ini';
 

@@ -1,7 +1,7 @@
 import { CommonService } from '../../../services';
 import type { AppThunk } from '../../../state/hooks';
 import { QVLC_SET_STATE } from '../types';
-import type { InboxAnswer, QvlChatState } from './reducer';
+import type { QvlChatState } from './reducer';
 
 const setState = (payload: Partial<QvlChatState>) => ({ type: QVLC_SET_STATE, payload });
 
@@ -10,7 +10,7 @@ export function listRequest(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(setState({ fetchLoading: true }));
     try {
-      const answer = await CommonService.getNotifications<InboxAnswer>({ type: 'message' });
+      const answer = await CommonService.getNotifications({ type: 'message' });
       dispatch(
         setState({
           data: Array.isArray(answer?.result) ? answer.result : [],

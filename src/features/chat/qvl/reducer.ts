@@ -1,20 +1,6 @@
+import type { NotificationRecord } from '../../../services/records';
 import type { AppAction } from '../../../state/action';
 import { MEMBER_SIGNED_OUT, QVLC_SET_STATE } from '../types';
-
-/** A message of the community, as the notification list gives it. */
-export type NotificationRecord = {
-  id: number | string;
-  title?: string;
-  content?: string;
-  updated_at?: string;
-  status?: string;
-  type?: string;
-  entity_type?: string;
-  data?: unknown;
-};
-
-/** The answer of the inbox request. */
-export type InboxAnswer = { result?: NotificationRecord[]; unread?: number };
 
 export type QvlChatState = {
   loaded: boolean;
