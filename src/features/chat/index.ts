@@ -34,6 +34,5 @@ export type { ChatRoomRecord, IaChatState } from './iac/reducer';
 export { listRefresh as qvlChatListRefresh, listReload as qvlChatListReload } from './qvl/actions';
 export type { QvlChatState } from './qvl/reducer';
 export { ChatBadge } from './components/ChatBadge';
-export { IAChatCard } from './components/IAChatCard';
 export * from './types';
 export { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from './reducer';
