@@ -412,7 +412,6 @@ export function DashboardComponent(_props: DashboardProps) {
                   isVisible={() => isViewBannerMid.current}
                   route={redirectStatic}
                   validationTracker={validationTracker}
-                  testPrefix="bannerInfo_"
                 />
               </View>
             </ErrorBoundary>
