@@ -18,6 +18,8 @@ import { reportSceneEntered } from './screenView';
 import { runStartup } from './startup';
 import { useBackRule } from './useBackRule';
 
+const APP_TITLE = 'My ZELVO';
+
 provideScreens();
 
 const Stack = createNativeStackNavigator();
@@ -80,6 +82,8 @@ export function AppRouter() {
         flushWaiting();
       }}
       onStateChange={sceneChanged}
+      // In the browser the page keeps the app's name, not the scene key of the moment.
+      documentTitle={{ formatter: () => APP_TITLE }}
     >
       <Stack.Navigator initialRouteName={firstScene} screenOptions={{ headerShown: false }}>
         {screens}
