@@ -44,6 +44,7 @@ import {
 } from '../../../state/global/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/hooks';
+import { PopUpNotificationComponent } from '../popup/PopUpNotificationComponent';
 import { FlyingButton } from '../components/FlyingButton';
 import { HeaderHome } from '../components/HeaderHome';
 import { UserChecklist } from '../components/UserChecklist';
@@ -428,6 +429,7 @@ export function DashboardComponent(_props: DashboardProps) {
       </View>
       <Loader visible={loading} text="Loading" />
       <FlyingButton />
+      <PopUpNotificationComponent />
     </View>
   );
 }
