@@ -39,7 +39,7 @@ export function ZelvoPlay({ openLink }: ZelvoPlayProps) {
       {...makeTestId(`card ${title}`)}
     >
       <View style={styles.frame}>
-        <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={image} style={styles.image} resizeMode="cover" />
       </View>
       <Text style={styles.title}>{title}</Text>
     </TouchableOpacity>
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', padding: 16 },
   column: { width: '100%', maxWidth: 520 },
   card: { backgroundColor: Colors.gray0, borderRadius: 10, marginBottom: 16, overflow: 'hidden' },
-  frame: { width: '100%', aspectRatio: 379 / 176 },
+  frame: { width: '100%', aspectRatio: 379 / 176, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
   title: { fontFamily: FONT_SEMIBOLD, fontSize: 14, color: Colors.black, padding: 12 },
 });
