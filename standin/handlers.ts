@@ -7,6 +7,7 @@ import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { storesHandlers } from './stores';
+import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...chatDeskHandlers,
   ...storesHandlers,
+  ...voucherHandlers,
 ];
