@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { profileHandlers } from './profile';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...globalHandlers,
   ...contentHandlers,
   ...appHandlers,
+  ...profileHandlers,
 ];

@@ -1,4 +1,5 @@
 import { config, serverService } from '../configuration';
+import { files, type FormFile } from '../platform/files';
 import { apiRequest, type ApiRequest } from './http';
 
 /** A value the app writes into a path or a query. */
@@ -124,11 +125,18 @@ export const CommonService = {
   getProfile: fixed('GET', 'oauth/user', user),
   editProfile: withBody('PUT', 'api/v1/user/customer/user/update', user),
   /** Uploads the picture at the local file address `uri` as the employee card. */
-  updateEmployeeCard<T = unknown>(uri: string) {
+  async updateEmployeeCard<T = unknown>(uri: string): Promise<T> {
+    let image: FormFile;
+    try {
+      image = await files.formFile(uri, 'foto.jpg', 'image/jpeg');
+    } catch (error) {
+      // Same form as the wrapper's rejection without a response: the message text.
+      throw error instanceof Error ? error.message : String(error);
+    }
     return send<T>(() => {
       const form = new FormData();
-      // React Native's form data takes a local file as {uri, name, type}.
-      form.append('image', { uri, name: 'foto.jpg', type: 'image/jpeg' } as unknown as Blob);
+      // A named file in the browser; the phones' form data takes {uri, name, type}.
+      form.append('image', image as unknown as Blob);
       return {
         url: 'api/v1/user/customer/user/update-employee-card',
         method: 'POST',

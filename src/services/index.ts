@@ -51,7 +51,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
-export { birthDateFields, isOfAge } from './age';
+export { birthDateFields, fullYears, isOfAge } from './age';
 export type {
   AuthorizationRecord,
   ErrorMessageRecord,

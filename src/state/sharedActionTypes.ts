@@ -12,3 +12,5 @@ export const SEARCH_CLEAR = 'search_clear';
 export const LOCATION_CLEAR = 'location_clear';
 /** `langgananReducer` and `terdekatReducer`: no device position could be had. */
 export const LOCATION_OFF = 'location_off';
+/** Every slice that holds a member's data: back to its initial state (sign-out, forced logout, deletion). */
+export const MEMBER_SIGNED_OUT = 'member_signed_out';

@@ -26,11 +26,16 @@ import {
   getExpiry,
   GlobalRegistry,
   hasSession,
-  removeAuthFromStorage,
   storeExpiryDate,
 } from '../../services';
-import { revokeProfile } from '../../state/global/actions';
 import { useAppDispatch } from '../../state/hooks';
+import {
+  leaveAccount,
+  submitEdit,
+  type DeleteSession,
+  type EditSession,
+  type UpdatePayload,
+} from '../profile';
 import type { OtpAnswer } from './actions';
 import { countdownText, secondsUntilExpiry, tick } from './countdown';
 import { fetchProfile, keepSignIn, registerPush, signInRequest } from './signIn';
@@ -40,30 +45,14 @@ export const OTP_RESENT = 'Kode verifikasi telah terikirim.';
 export const ACCOUNT_DELETED = 'Akun Anda berhasil dihapus';
 /** No pending sign-in is stored: the flow has to start again from the phone number. */
 export const OTP_NO_SESSION = 'Sesi masuk tidak ditemukan. Silakan masuk kembali.';
-/** The profile feature's save is not part of this build yet. */
-export const OTP_EDIT_UNAVAILABLE = 'Perubahan profil belum dapat disimpan. Silakan coba lagi.';
-
-interface EditSession {
-  phone: string;
-  type: string;
-  version?: string;
-  device_id?: string;
-}
-
-interface DeleteSession {
-  phone: string;
-  type: string;
-}
 
 type Props = SceneScreenProps<{
   phoneNumber?: string;
   mode?: string;
   reLoginSession?: boolean;
   editSession?: EditSession;
-  editPayload?: Record<string, unknown>;
+  editPayload?: UpdatePayload;
   deleteSession?: DeleteSession;
-  /** The profile save; until the profile feature gives one, an edit cannot be saved. */
-  submitEdit?: (body: Record<string, unknown>) => Promise<unknown>;
 }>;
 
 const BOXES = 6;
@@ -83,7 +72,6 @@ export function OtpResetPasswordComponent({
   editSession,
   editPayload,
   deleteSession,
-  submitEdit,
 }: Props) {
   const dispatch = useAppDispatch();
   const [boxes, setBoxes] = useState<string[]>(() => Array<string>(BOXES).fill(''));
@@ -155,19 +143,15 @@ export function OtpResetPasswordComponent({
     }
   };
 
-  const saveEdit = async (code: string) => {
-    if (!submitEdit) {
-      okAlert(OTP_EDIT_UNAVAILABLE);
-      return;
-    }
-    await submitEdit({ ...editPayload, otp_code: code });
+  const saveEdit = async (payload: UpdatePayload, code: string) => {
+    await dispatch(submitEdit({ ...payload, otp_code: code }));
     popScene();
   };
 
   const deleteAccount = async (code: string) => {
     await CommonService.deleteProfile({ otp_code: code });
-    await removeAuthFromStorage();
-    dispatch(revokeProfile());
+    // Everything of the member goes: stored session, slices and both chat sessions.
+    await dispatch(leaveAccount());
     openScene('LoginPage', { type: 'reset' });
     GlobalRegistry.toast2?.showToast(ACCOUNT_DELETED, '#00AB66');
   };
@@ -180,7 +164,7 @@ export function OtpResetPasswordComponent({
     setBaseLoading(true);
     const code = boxes.join('');
     try {
-      if (editSession) await saveEdit(code);
+      if (editSession && editPayload) await saveEdit(editPayload, code);
       else if (deleteSession) await deleteAccount(code);
       else await signIn(code);
     } catch {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { editBirthdateChanged } from './actions';
+import { editBirthdateChanged } from './types';
 import { editUserInitialState, editUserReducer } from './reducer';
 
 const yearsAgo = (years: number, days = 0) =>
