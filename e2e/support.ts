@@ -74,3 +74,18 @@ export async function enterPin(page: Page, code: string) {
   }
   await visible(page, 'btnKirim').click();
 }
+
+/** Moves the newest map on screen to a centre, as a drag would, and lets its region settle. */
+export async function settleMap(page: Page, centre: { latitude: number; longitude: number }) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (to) =>
+          (
+            window as unknown as { __zelvoMapSettle?: (centre: typeof to) => boolean }
+          ).__zelvoMapSettle?.(to) ?? false,
+        centre,
+      ),
+    )
+    .toBe(true);
+}

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { keptArea, registerReset } from './db';
 import { invalid, jsonBody } from './http';
 import { serviceUrl } from './route';
 import { copySeed, seedAuthorization, seedMember, type SeedProfile } from './seed';
@@ -64,29 +64,25 @@ interface AuthState {
   /** Phone to the one-time code last sent to it. */
   codes: Map<string, PendingCode>;
   nextId: number;
-  /** Every request body this area received, newest last, for tests. */
-  received: { path: string; body: Record<string, unknown> | null }[];
 }
 
-const state: AuthState = {
-  accounts: new Map(),
-  tokens: new Map(),
-  codes: new Map(),
-  nextId: 5001,
-  received: [],
-};
-
-registerReset(() => {
-  state.accounts = new Map([
+const state = keptArea<AuthState>('auth', () => ({
+  accounts: new Map([
     [
       seedMember.phone,
       { profile: copySeed(seedMember), passcode: STANDIN_PASSCODE, needsVerification: false },
     ],
-  ]);
-  state.tokens = new Map([[seedAuthorization.access_token, seedMember.phone]]);
-  state.codes = new Map();
-  state.nextId = 5001;
-  state.received = [];
+  ]),
+  tokens: new Map([[seedAuthorization.access_token, seedMember.phone]]),
+  codes: new Map(),
+  nextId: 5001,
+}));
+
+/** Every request body this area received, newest last, for tests. */
+let received: { path: string; body: Record<string, unknown> | null }[] = [];
+
+registerReset(() => {
+  received = [];
 });
 
 /** The stand-in account of a phone, for tests. */
@@ -102,12 +98,12 @@ export function requireVerification(phone: string): void {
 
 /** The bodies the sign-in area received, for tests. */
 export function receivedAuthRequests(): readonly { path: string; body: unknown }[] {
-  return state.received;
+  return received;
 }
 
 async function readBody(request: Request): Promise<Record<string, unknown> | null> {
   const body = await jsonBody(request);
-  state.received.push({ path: new URL(request.url).pathname, body });
+  received.push({ path: new URL(request.url).pathname, body });
   return body;
 }
 

@@ -2,7 +2,7 @@
 // help articles, and the pictures that the seed records point at.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { keptArea } from './db';
 import { serviceUrl } from './route';
 import {
   apiPage,
@@ -35,13 +35,10 @@ const route = {
   image: serviceUrl('cdn', 'images/:name'),
 };
 
-let notifications: SeedNotification[] = [];
-let news: SeedNews[] = [];
-
-registerReset(() => {
-  notifications = copySeed(seedNotifications);
-  news = copySeed(seedNews);
-});
+const state = keptArea('content', () => ({
+  notifications: copySeed(seedNotifications) as SeedNotification[],
+  news: copySeed(seedNews) as SeedNews[],
+}));
 
 const notFound = () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
 
@@ -66,23 +63,25 @@ function picture(name: string): string {
 export const contentHandlers: RequestHandler[] = [
   http.get(route.notifications, ({ request }) => {
     const type = new URL(request.url).searchParams.get('type') ?? 'notif';
-    const result = notifications.filter((item) => item.type === type);
+    const result = state.notifications.filter((item) => item.type === type);
     const unread = result.filter((item) => item.status === 'unread').length;
     return HttpResponse.json({ result: copySeed(result), unread });
   }),
   http.put(route.notification, ({ params }) => {
-    const item = notifications.find((entry) => String(entry.id) === params.id);
+    const item = state.notifications.find((entry) => String(entry.id) === params.id);
     if (!item) return notFound();
     item.status = 'read';
     return HttpResponse.json({ status: true, data: copySeed(item) });
   }),
 
-  http.get(route.dashboardNews, () => HttpResponse.json({ data: copySeed(news) })),
+  http.get(route.dashboardNews, () => HttpResponse.json({ data: copySeed(state.news) })),
   http.get(route.newsCategories, () => HttpResponse.json({ data: copySeed(seedNewsCategories) })),
   http.get(route.news, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const category = query.get('category_id');
-    const rows = category ? news.filter((item) => String(item.category_id) === category) : news;
+    const rows = category
+      ? state.news.filter((item) => String(item.category_id) === category)
+      : state.news;
     return HttpResponse.json(
       apiPage(copySeed(rows), query.get('page'), query.get('per_page'), route.news),
     );
@@ -90,7 +89,7 @@ export const contentHandlers: RequestHandler[] = [
   // One call likes and takes the like back.
   http.post(route.news, ({ request }) => {
     const id = new URL(request.url).searchParams.get('newsfeed_id');
-    const item = news.find((entry) => String(entry.id) === id);
+    const item = state.news.find((entry) => String(entry.id) === id);
     if (!item) return notFound();
     item.like_status = !item.like_status;
     item.likes_count += item.like_status ? 1 : -1;

@@ -3,7 +3,7 @@
 // dictionary, the customer-care chat identity and the push-token registration.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import { serviceUrl } from './route';
 import { copySeed, seedImage, seedMember, seedStores } from './seed';
@@ -102,12 +102,7 @@ interface GlobalState {
   pushTokens: { token: string; version: string; type: string; is_new: number }[];
 }
 
-const state: GlobalState = { favorites: new Set(), pushTokens: [] };
-
-registerReset(() => {
-  state.favorites = new Set();
-  state.pushTokens = [];
-});
+const state = keptArea<GlobalState>('global', () => ({ favorites: new Set(), pushTokens: [] }));
 
 /** The push tokens registered so far, for tests. */
 export const registeredPushTokens = (): readonly GlobalState['pushTokens'][number][] =>

@@ -3,7 +3,7 @@
 // reports, and the chat identity tokens.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import { serviceUrl } from './route';
 import { apiPage, copySeed, seedImage, seedMember, seedVouchers, type SeedBanner } from './seed';
@@ -142,14 +142,12 @@ interface HomeState {
   sessionsOpen: { type: string; session_id: number }[];
 }
 
-const state: HomeState = { orders: [], keping: 0, trackerSessions: 0, sessionsOpen: [] };
-
-registerReset(() => {
-  state.orders = copySeed(seedOrders);
-  state.keping = seedKepingBalance;
-  state.trackerSessions = 0;
-  state.sessionsOpen = [];
-});
+const state = keptArea<HomeState>('home', () => ({
+  orders: copySeed(seedOrders),
+  keping: seedKepingBalance,
+  trackerSessions: 0,
+  sessionsOpen: [],
+}));
 
 /** The user-tracker visits now open, for tests that check the start and end of a visit. */
 export const openTrackerSessions = (): readonly { type: string; session_id: number }[] =>

@@ -14,7 +14,7 @@ import {
   standinAccount,
   STANDIN_PASSCODE,
 } from './auth';
-import { registerReset } from './db';
+import { keptArea } from './db';
 import { invalid, jsonBody } from './http';
 import { serviceUrl } from './route';
 
@@ -48,12 +48,7 @@ interface ProfileAreaState {
   privacy: { phone: string; type: string; status: string }[];
 }
 
-const state: ProfileAreaState = { checks: new Map(), privacy: [] };
-
-registerReset(() => {
-  state.checks = new Map();
-  state.privacy = [];
-});
+const state = keptArea<ProfileAreaState>('profile', () => ({ checks: new Map(), privacy: [] }));
 
 /** The privacy requests received so far, for tests. */
 export const receivedPrivacyRequests = (): readonly { type: string; status: string }[] =>

@@ -46,7 +46,7 @@ export default class AppRoot extends Component {
                   <Listener initialStore={store} />
                 </View>
               </Provider>
-              <ModalForceLogout />
+              <ModalForceLogout dispatch={store.dispatch} />
               <ModalAlert registerAs="modalAlert" />
               <ModalDateVerif registerAs="modalDateVerif" />
               <RootToast registerAs="toast" />

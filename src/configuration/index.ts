@@ -59,6 +59,9 @@ export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
 /** The store page of Chrome, which Android phones without it are sent to before a page opens. */
 export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';
 
+/** The map tiles' address ({z}/{x}/{y}); empty: the maps draw their markers on a plain ground. */
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+
 /** The App Store listing that the iOS "Update" button opens. */
 export const URL_APPSTORE = process.env.EXPO_PUBLIC_APPSTORE_URL ?? '';
 

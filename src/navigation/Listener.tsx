@@ -35,7 +35,6 @@ import {
   GlobalRegistry,
   NOTIFICATION_CHANNEL,
   Qiscus,
-  removeAuthFromStorage,
   requestLocationPermission,
   requestPermission,
   retrieveCustomData,
@@ -54,6 +53,7 @@ import {
   getTrackerUser,
   refreshProfile,
 } from '../state/global/actions';
+import { signOutMember } from '../state/signOut';
 import type { AppStore } from '../state/store';
 import { continueDeeplinks, openDeeplink, type DeepLinkDeps } from './listener/deepLinks';
 import { featureActions } from './listener/featureActions';
@@ -108,7 +108,7 @@ export class Listener extends Component<Props, State> {
     isSignedIn: signedIn,
     open: openScene,
     signOut: () => {
-      void Promise.resolve(removeAuthFromStorage()).catch(() => undefined);
+      void signOutMember(this.props.initialStore.dispatch);
     },
     reject: report,
   };

@@ -34,6 +34,7 @@ export {
   getVersionApp,
   hasSession,
   removeAuthFromStorage,
+  removeChatUsers,
   retrieveCustomData,
   setAuthorization,
   setErrorMessage,

@@ -33,6 +33,15 @@ class ChatInstance {
     return this.client?.userData ?? {};
   }
 
+  /** Signs the chat user out; an instance never loaded has nobody signed in. */
+  logout(): void {
+    try {
+      this.client?.logout();
+    } catch {
+      // the client forgets its user whatever its server says
+    }
+  }
+
   /** The client, loaded and initialised on first use. */
   ready(): Promise<ChatClient> {
     if (this.client) return Promise.resolve(this.client);

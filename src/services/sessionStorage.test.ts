@@ -307,12 +307,33 @@ describe('removeAuthFromStorage', () => {
     expect(storedItem('profile')).toBeUndefined();
   });
 
-  test('a failing token deletion still deletes the profile, and reports false', async () => {
+  test('a token deletion that fails once is tried again', async () => {
     await signedIn();
     secure.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(removeAuthFromStorage()).resolves.toBe(true);
+    expect(storedItem('authorization')).toBeUndefined();
+    expect(storedItem('profile')).toBeUndefined();
+  });
+
+  test('a token that cannot be deleted is never read again, until the next sign-in', async () => {
+    await signedIn();
+    const deleteItem = secure.deleteItemAsync.getMockImplementation()!;
+    secure.deleteItemAsync.mockImplementation(async (name, options) => {
+      if (name === 'authorization') throw new Error('keychain locked');
+      return deleteItem(name, options);
+    });
     await expect(removeAuthFromStorage()).resolves.toBe(false);
+    expect(storedItem('authorization')).toBeDefined();
     expect(storedItem('profile')).toBeUndefined();
     expect(await getProfileFromStorage()).toBeNull();
     expect(await AsyncStorage.getItem('session')).toBeNull();
+    expect(await getAuthorization()).toBeNull();
+    // the marker keeps it closed at the next start
+    expect(await AsyncStorage.getItem('sessionClosed')).not.toBeNull();
+    secure.deleteItemAsync.mockImplementation(deleteItem);
+
+    await setAuthorization({ access_token: 'tok-2' });
+    expect(await getAuthorization()).toEqual({ access_token: 'tok-2' });
+    expect(await AsyncStorage.getItem('sessionClosed')).toBeNull();
   });
 });

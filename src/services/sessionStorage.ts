@@ -78,6 +78,7 @@ export const StorageKeys = {
   trackerSelvane: 'trackerSelvane',
   errorMessage: 'errorMessage',
   trackerAndroid: 'trackerAndroid',
+  sessionClosed: 'sessionClosed',
 } as const;
 
 /** Secure items. */
@@ -177,15 +178,29 @@ export async function retrieveCustomData<T = unknown>(key: string): Promise<T | 
 
 // --- sign-in and profile -----------------------------------------------------
 
+// A sign-out whose removals failed leaves a token and profile behind that nobody may use: the
+// session is closed (in memory, and by a marker for the next start) until a new sign-in stores
+// its own token. null: not read yet this run.
+let closed: boolean | null = null;
+
+async function sessionClosed(): Promise<boolean> {
+  closed ??= (await readText(StorageKeys.sessionClosed)) !== null;
+  return closed;
+}
+
 export async function setAuthorization(token: AuthorizationRecord): Promise<void> {
   try {
     await writeSecure(SecureItems.authorization, token, storagePassphrases.authorization);
+    closed = false;
+    await AsyncStorage.removeItem(StorageKeys.sessionClosed);
   } catch {
     // the caller goes on as if stored
   }
 }
 
+/** The stored token; none once a sign-out has closed the session. */
 export async function getAuthorization(): Promise<AuthorizationRecord | null> {
+  if (await sessionClosed()) return null;
   const record = await readSecure(SecureItems.authorization, storagePassphrases.authorization);
   return isRecord(record) ? (record as AuthorizationRecord) : null;
 }
@@ -204,30 +219,55 @@ export async function setProfileFromRest(): Promise<ProfileRecord | null> {
 
 /** The stored profile; the app counts as signed in exactly when this gives one. */
 export async function getProfileFromStorage(): Promise<ProfileRecord | null> {
+  if (await sessionClosed()) return null;
   const record = await readSecure(SecureItems.profile, storagePassphrases.profile);
   return isRecord(record) ? (record as ProfileRecord) : null;
+}
+
+type RemovalStep = () => Promise<unknown>;
+
+/** Runs every step whatever an earlier one did, then once more those that failed. */
+async function removeAll(steps: readonly RemovalStep[]): Promise<boolean> {
+  let pending = steps;
+  for (let round = 0; round < 2 && pending.length > 0; round++) {
+    const failed: RemovalStep[] = [];
+    for (const step of pending) {
+      try {
+        await step();
+      } catch {
+        failed.push(step);
+      }
+    }
+    pending = failed;
+  }
+  return pending.length === 0;
 }
 
 /**
  * The storage side of signing out. Every removal is attempted, whatever an
  * earlier one did, so that a failing key-value store never leaves the sign-in
- * behind; false when any of them failed.
+ * behind, and a failed one is tried once more. False when something stayed:
+ * the session is then closed, so the token left behind is never read again.
  */
 export async function removeAuthFromStorage(): Promise<boolean> {
-  const steps = [
+  const removed = await removeAll([
     () => AsyncStorage.multiRemove([...SIGN_OUT_KEYS]),
     () => secureStore.deleteItem(SecureItems.authorization),
     () => secureStore.deleteItem(SecureItems.profile),
-  ];
-  let ok = true;
-  for (const step of steps) {
-    try {
-      await step();
-    } catch {
-      ok = false;
-    }
+  ]);
+  if (!removed) {
+    closed = true;
+    await writeText(StorageKeys.sessionClosed, 'true');
   }
-  return ok;
+  return removed;
+}
+
+/** Removes both chat users; false when one stayed after a second try. */
+export async function removeChatUsers(): Promise<boolean> {
+  return removeAll([
+    () => secureStore.deleteItem(SecureItems.qMCUser),
+    () => secureStore.deleteItem(SecureItems.qIACUser),
+  ]);
 }
 
 // --- flags and caches --------------------------------------------------------

@@ -12,5 +12,8 @@ export const SEARCH_CLEAR = 'search_clear';
 export const LOCATION_CLEAR = 'location_clear';
 /** `langgananReducer` and `terdekatReducer`: no device position could be had. */
 export const LOCATION_OFF = 'location_off';
-/** Every slice that holds a member's data: back to its initial state (sign-out, forced logout, deletion). */
+/**
+ * Every slice that holds a member's data: back to its initial values. Sent once by the sign-out
+ * step (`signOutMember`) whichever way the member leaves: sign-out, forced logout or deletion.
+ */
 export const MEMBER_SIGNED_OUT = 'member_signed_out';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { currentScene, openScene } from '../../navigation';
-import { removeAuthFromStorage, setGlobal } from '../../services';
+import { setGlobal } from '../../services';
+import { signOutMember } from '../../state/signOut';
 import { ModalDateVerif } from './AgeVerificationModal';
 import { ModalForceLogout, REARM_MS } from './ForceLogoutModal';
 import { SplashScreen } from './SplashScreen';
@@ -11,12 +12,10 @@ jest.mock('../../navigation', () => ({
   currentScene: jest.fn(() => 'MainConsumer'),
   openScene: jest.fn(),
 }));
-jest.mock('../../services', () => ({
-  ...jest.requireActual('../../services'),
-  removeAuthFromStorage: jest.fn(async () => true),
-}));
+jest.mock('../../state/signOut', () => ({ signOutMember: jest.fn(async () => true) }));
 
 const scene = currentScene as jest.Mock;
+const dispatch = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,7 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function mount() {
-  render(<ModalForceLogout />);
+  render(<ModalForceLogout dispatch={dispatch} />);
   return () => act(() => globalThis.forceLogout?.());
 }
 
@@ -40,7 +39,8 @@ describe('forced logout', () => {
     forceLogout();
     forceLogout();
     forceLogout();
-    expect(removeAuthFromStorage).toHaveBeenCalledTimes(1);
+    expect(signOutMember).toHaveBeenCalledTimes(1);
+    expect(signOutMember).toHaveBeenCalledWith(dispatch);
     expect(openScene).toHaveBeenCalledTimes(1);
     expect(openScene).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
     expect(clearPopup).toHaveBeenCalledTimes(1);
@@ -53,7 +53,7 @@ describe('forced logout', () => {
     scene.mockReturnValue('LoginPage');
     act(() => jest.advanceTimersByTime(REARM_MS + 1000));
     forceLogout();
-    expect(removeAuthFromStorage).toHaveBeenCalledTimes(2);
+    expect(signOutMember).toHaveBeenCalledTimes(2);
     expect(openScene).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('modalForceLogout')).toBeTruthy();
   });
@@ -61,7 +61,7 @@ describe('forced logout', () => {
   test('on PasscodeValidate the session is cleared and LoginPage opens, with no notice', () => {
     scene.mockReturnValue('PasscodeValidate');
     mount()();
-    expect(removeAuthFromStorage).toHaveBeenCalledTimes(1);
+    expect(signOutMember).toHaveBeenCalledTimes(1);
     expect(openScene).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
     expect(screen.queryByTestId('modalForceLogout')).toBeNull();
   });
@@ -69,7 +69,7 @@ describe('forced logout', () => {
   test('while a relogin phone is pending nothing happens', () => {
     setGlobal('relogin', { phone: '081234567890' });
     mount()();
-    expect(removeAuthFromStorage).not.toHaveBeenCalled();
+    expect(signOutMember).not.toHaveBeenCalled();
     expect(openScene).not.toHaveBeenCalled();
     expect(screen.queryByTestId('modalForceLogout')).toBeNull();
   });

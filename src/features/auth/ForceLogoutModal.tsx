@@ -4,9 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { currentScene, openScene } from '../../navigation';
-import { GlobalRegistry, removeAuthFromStorage } from '../../services';
+import { GlobalRegistry } from '../../services';
+import type { AppAction } from '../../state/action';
+import { signOutMember } from '../../state/signOut';
 
 export const REARM_MS = 5000;
+
+/** The store's dispatch: the modal lies outside the store provider. */
+type Props = { dispatch: (action: AppAction) => unknown };
 
 type State = { show: boolean };
 
@@ -14,7 +19,7 @@ type State = { show: boolean };
  * The forced logout: installs `forceLogout` on the global object when it mounts. A burst of
  * calls within 5000 ms is one sign-out; nothing happens while a relogin phone is pending.
  */
-export class ModalForceLogout extends Component<object, State> {
+export class ModalForceLogout extends Component<Props, State> {
   state: State = { show: false };
   private canDisplay = true;
   private rearm: ReturnType<typeof setTimeout> | null = null;
@@ -33,7 +38,7 @@ export class ModalForceLogout extends Component<object, State> {
     const scene = currentScene();
     this.setState({ show: scene !== 'PasscodeValidate' }, () => {
       // It never rejects: each removal catches its own failure.
-      void removeAuthFromStorage();
+      void signOutMember(this.props.dispatch);
       if (scene !== 'LoginPage') openScene('LoginPage', { type: 'reset' });
       GlobalRegistry.clearPopupFromNotification?.();
       if (this.rearm) clearTimeout(this.rearm);

@@ -83,6 +83,7 @@ export function signUpReducer(
     case T.SIGN_UP_FAIL:
       return { ...state, baseLoading: false };
     case T.REGISTER_PAGE_UNMOUNT:
+    case T.MEMBER_SIGNED_OUT:
       return signUpInitialState;
     default:
       return state;
@@ -115,6 +116,8 @@ export function loginReducer(state: LoginState = loginInitialState, action: AppA
       return { ...state, baseLoading: false, phone: '' };
     case T.PASSCODE_CHANGED:
       return { ...state, passcode: action.payload };
+    case T.MEMBER_SIGNED_OUT:
+      return loginInitialState;
     default:
       return state;
   }

@@ -1,4 +1,8 @@
-export { EDIT_BIRTHDATE_CHANGED, IS_ADULT_CHANGED } from '../../state/sharedActionTypes';
+export {
+  EDIT_BIRTHDATE_CHANGED,
+  IS_ADULT_CHANGED,
+  MEMBER_SIGNED_OUT,
+} from '../../state/sharedActionTypes';
 
 // Phone-number login (`loginReducer`).
 export const PHONE_NUMBER_CHANGED = 'phone_number_changed';

@@ -1,16 +1,15 @@
-import { removeAuthFromStorage } from '../../services';
 import { revokeProfile } from '../../state/global/actions';
 import type { AppThunk } from '../../state/hooks';
-import { MEMBER_SIGNED_OUT, SEARCH_CLEAR } from '../../state/sharedActionTypes';
+import { SEARCH_CLEAR } from '../../state/sharedActionTypes';
+import { signOutMember } from '../../state/signOut';
 
-// Leaving the account on this phone: what the account tab's sign-out and the deletion share.
+// Leaving the account on this phone: what the account tab's sign-out and the deletions share.
 
-/** Removes the member's stored session and every slice of their data. */
+/** The shared sign-out step (stored session, chat sessions, every member slice), then the searches and the profile. */
 export function leaveAccount(): AppThunk {
   return async (dispatch) => {
-    await removeAuthFromStorage();
+    await signOutMember(dispatch);
     dispatch({ type: SEARCH_CLEAR });
     dispatch(revokeProfile());
-    dispatch({ type: MEMBER_SIGNED_OUT });
   };
 }

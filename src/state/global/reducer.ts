@@ -1,4 +1,5 @@
 import type { AppAction } from '../action';
+import { MEMBER_SIGNED_OUT } from '../sharedActionTypes';
 import type {
   CartRecord,
   ChatCounter,
@@ -146,6 +147,14 @@ export function globalReducer(
       return { ...state, ovoLookUp: payload as OvoLookupRecord, ovoLookUpModal: true };
     case T.OVO_LOOKUP_MODAL:
       return { ...state, ovoLookUpModal: payload as boolean };
+    case MEMBER_SIGNED_OUT:
+      // Whether the app is in front is the device's, not the member's; the special-access notice
+      // shows at most once per launch, whoever signs in next.
+      return {
+        ...globalInitialState,
+        isActiveApp: state.isActiveApp,
+        accessRevoked: state.accessRevoked,
+      };
     default:
       return state;
   }

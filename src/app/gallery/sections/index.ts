@@ -7,6 +7,7 @@ import { DialogSection } from './DialogSection';
 import { FormSection } from './FormSection';
 import { KitButtonsSection } from './KitButtonsSection';
 import { LoaderSection } from './LoaderSection';
+import { MapSection } from './MapSection';
 import { MediaSection } from './MediaSection';
 import { MenuSection } from './MenuSection';
 import { ToastSection } from './ToastSection';
@@ -26,4 +27,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'menus', title: 'Menu dan Header', Component: MenuSection },
   { key: 'loaders', title: 'Indikator dan Skeleton', Component: LoaderSection },
   { key: 'media', title: 'Gambar, Carousel, Foto', Component: MediaSection },
+  { key: 'map', title: 'Peta', Component: MapSection },
 ];
