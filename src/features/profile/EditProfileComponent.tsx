@@ -68,7 +68,11 @@ export function EditProfileComponent({ redirectFillData, titlePage }: Props) {
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         {fillMode ? <FillDataNotice missing={missing} titlePage={titlePage} /> : null}
-        <PhotoUpload {...makeTestId('btnImageUpload')} onPhotoSelect={edit.pickPhoto}>
+        <PhotoUpload
+          {...makeTestId('btnImageUpload')}
+          containerStyle={styles.photoBox}
+          onPhotoSelect={edit.pickPhoto}
+        >
           <Image
             key={form.image_url}
             source={form.image_url ? { uri: form.image_url } : undefined}
@@ -241,6 +245,7 @@ export function EditProfileComponent({ redirectFillData, titlePage }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f3f3' },
   content: { padding: 16, paddingBottom: 40 },
+  photoBox: { alignSelf: 'center' },
   photo: {
     width: 85,
     height: 85,
