@@ -1,28 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
-import { STANDIN_PASSCODE } from '../standin/auth';
 import { seedKepingBalance, seedMicrositeToken } from '../standin/home';
 import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
-import {
-  enterPin,
-  expect,
-  openLogin,
-  reports,
-  scene,
-  seenBefore,
-  submitNumber,
-  test,
-  visible,
-} from './support';
-
-// The build's settings, as the bundler read them from .env.
-const dotenv = readFileSync('.env', 'utf8');
-const env = (name: string) =>
-  process.env[name] ?? new RegExp(`^${name}=(.*)$`, 'm').exec(dotenv)?.[1]?.trim() ?? '';
+import { demoSite, expect, reports, scene, signIn, test, visible } from './support';
 
 const tabEvents = async (page: Page) =>
   (await reports(page))
@@ -34,15 +16,7 @@ const opened = (page: Page) =>
     ...((window as unknown as { __zelvoOpened?: string[] }).__zelvoOpened ?? []),
   ]);
 
-/** Signs the stand-in member in through the phone login and the security code. */
-async function signIn(page: Page, member = seedMember) {
-  await seenBefore(page);
-  await openLogin(page);
-  await submitNumber(page, '0' + member.phone.slice(3));
-  await expect.poll(() => scene(page)).toBe('PasscodeValidate');
-  await enterPin(page, STANDIN_PASSCODE);
-  await expect.poll(() => scene(page)).toBe('MainConsumer');
-}
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 test.describe('home', () => {
   test.beforeEach(async ({ context }) => {
@@ -90,7 +64,7 @@ test.describe('home', () => {
     await expect
       .poll(() => opened(page))
       .toEqual([
-        `${env('EXPO_PUBLIC_URL_COO')}/konsumer/list-pesanan?vqeauth=${seedMicrositeToken}&phone=${encodeURIComponent(seedMember.phone)}`,
+        `${demoSite(page, 'coo')}/konsumer/list-pesanan?vqeauth=${seedMicrositeToken}&phone=${encodeURIComponent(seedMember.phone)}`,
       ]);
   });
 
@@ -131,7 +105,7 @@ test.describe('home', () => {
     await expect
       .poll(() => opened(page))
       .toEqual([
-        `${env('EXPO_PUBLIC_URL_COS')}/toko?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&phone=${phone}`,
+        `${demoSite(page, 'cos')}/toko?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&phone=${phone}`,
       ]);
   });
 
@@ -141,10 +115,14 @@ test.describe('home', () => {
     await signIn(page);
     await visible(page, 'menuPeluang').click();
     await expect.poll(() => scene(page)).toBe('PeluangPage');
-    const shown = await page.getByTestId('placeholderPeluangPage').innerText();
-    expect(shown).toContain(
-      `${env('EXPO_PUBLIC_URL_PELUANG')}?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&id=enc.`,
+    const frame = visible(page, 'micrositeWebView').locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      new RegExp(
+        `^${escapeRegExp(`${demoSite(page, 'peluang')}?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&id=enc.`)}`,
+      ),
     );
+    await expect(page.frameLocator('iframe').getByText('Token microsite diterima')).toBeVisible();
   });
 
   test('a member under 18 gets the age check on the home tab', async ({ page, network }) => {

@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { STANDIN_PASSCODE } from '../standin/auth';
 import { resetStandin } from '../standin/db';
 import { handlers } from '../standin/handlers';
+import { seedMember } from '../standin/seed';
 
 // The stand-in backend answers through Playwright's routing, so the app's real
 // requests (preflights included) cross Chromium's network stack.
@@ -88,4 +90,23 @@ export async function settleMap(page: Page, centre: { latitude: number; longitud
       ),
     )
     .toBe(true);
+}
+
+/**
+ * The base address of a microsite in the stand-in build: the demo page the app serves from its
+ * own origin (sites whose base ends in "/" keep it after the fragment mark).
+ */
+export function demoSite(page: Page, site: string): string {
+  const slash = site === 'keping' || site === 'angket' ? '/' : '';
+  return `${new URL(page.url()).origin}/demo/${site}.html#${slash}`;
+}
+
+/** Signs the stand-in member in through the phone login and the security code. */
+export async function signIn(page: Page, member = seedMember) {
+  await seenBefore(page);
+  await openLogin(page);
+  await submitNumber(page, '0' + member.phone.slice(3));
+  await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+  await enterPin(page, STANDIN_PASSCODE);
+  await expect.poll(() => scene(page)).toBe('MainConsumer');
 }

@@ -72,3 +72,4 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),
 }));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -3,6 +3,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { keptArea } from './db';
+import { drawPicture, pictureFor } from './pictures';
 import { serviceUrl } from './route';
 import {
   apiPage,
@@ -47,18 +48,6 @@ const helpRow = ({ id, title, image_url }: (typeof seedHelpArticles)[number]) =>
   title,
   image_url,
 });
-
-/** A small picture with the name in it, in a colour of its own. */
-function picture(name: string): string {
-  const label = name.replace(/[^a-z0-9-]/gi, '');
-  const hue = [...label].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">' +
-    `<rect width="320" height="180" fill="hsl(${hue},55%,62%)"/>` +
-    '<text x="160" y="96" font-family="sans-serif" font-size="20" fill="#fff" ' +
-    `text-anchor="middle">${label}</text></svg>`
-  );
-}
 
 export const contentHandlers: RequestHandler[] = [
   http.get(route.notifications, ({ request }) => {
@@ -128,7 +117,7 @@ export const contentHandlers: RequestHandler[] = [
   }),
 
   http.get(route.image, ({ params }) =>
-    HttpResponse.text(picture(String(params.name)), {
+    HttpResponse.text(drawPicture(pictureFor(String(params.name))), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     }),
   ),

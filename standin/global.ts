@@ -5,6 +5,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
+import { motifOf } from './pictures';
 import { serviceUrl } from './route';
 import { copySeed, seedImage, seedMember, seedStores } from './seed';
 
@@ -50,7 +51,7 @@ const product = (
 ): SeedProduct => ({
   id,
   name,
-  image_url: seedImage(`product-${id}`),
+  image_url: seedImage(`product-${id}`, { kind: 'product', title: name, motif: motifOf(name) }),
   selling_price,
   retail_price,
   is_retail: retail_price === null ? 0 : 1,

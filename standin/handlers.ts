@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
+import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...appHandlers,
   ...profileHandlers,
+  ...chatDeskHandlers,
 ];

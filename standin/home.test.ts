@@ -1,5 +1,6 @@
 import { CommonService } from '../src/services/CommonService';
 import { openTrackerSessions, seedMicrositeToken } from './home';
+import { readIdentityToken } from './chatIdentity';
 
 type Answer<T> = { data: T };
 
@@ -46,9 +47,14 @@ describe('stand-in chat identity tokens', () => {
   test.each([
     ['qiscusJwtMc', 'mc'],
     ['qiscusJwtIac', 'iac'],
-  ] as const)('%s answers a token for the nonce', async (method, kind) => {
+  ] as const)('%s answers a token naming the member and the nonce', async (method, kind) => {
     const answer = await CommonService[method]<Answer<string>>({ nonce: 'n-1' });
-    expect(answer.data).toBe(`standin-jwt-${kind}.1042.n-1`);
+    expect(readIdentityToken(answer.data)).toMatchObject({
+      kind,
+      user_id: '081234567890@member.chat.zelvo.test',
+      name: 'Siti Rahmawati',
+      nonce: 'n-1',
+    });
   });
 
   test('a request without a nonce is refused', async () => {

@@ -3,10 +3,14 @@
 // reports, and the chat identity tokens.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { chatUserId, identityToken } from './chatIdentity';
 import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
+import type { Picture } from './pictures';
 import { serviceUrl } from './route';
 import { apiPage, copySeed, seedImage, seedMember, seedVouchers, type SeedBanner } from './seed';
+
+const memberChatDomain = process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '';
 
 const route = {
   banners: serviceUrl('banner', 'api/v1/banner/customer/banner/home'),
@@ -34,12 +38,13 @@ const banner = (
   target_page: SeedBanner['target_page'],
   transfer_token = 'no',
   text: Partial<Pick<SeedBanner, 'title' | 'body'>> = {},
+  picture: Omit<Picture, 'title'> & { title?: string } = { kind: 'banner' },
 ): SeedBanner => ({
   id,
   name,
   title: text.title ?? name,
   body: text.body ?? '',
-  image_url: seedImage(`banner-${id}`),
+  image_url: seedImage(`banner-${id}`, { title: name, ...picture }),
   transfer_token,
   target_page,
   report_status: false,
@@ -48,27 +53,122 @@ const banner = (
 /** Banner lists by `type_banner` ("" is the top carousel). */
 export const seedHomeBanners: Record<string, SeedBanner[]> = {
   '': [
-    banner(601, 'Undian Marvuna 2025', { type: 'static_page', slug: 'undian-marvuna' }),
-    banner(602, 'Belanja Antar ke Rumah', { page: 'pesan_antar' }),
-    banner(603, 'Peluang Usaha QVL', { page: 'peluang' }),
+    banner(
+      601,
+      'Undian Marvuna 2025',
+      { type: 'static_page', slug: 'undian-marvuna' },
+      'no',
+      {},
+      {
+        kind: 'banner',
+        subtitle: 'Belanja di toko QVL, kumpulkan kupon, menangkan sepeda motor!',
+        action: 'Ikuti Undian',
+        motif: 'hadiah',
+      },
+    ),
+    banner(
+      602,
+      'Belanja Antar ke Rumah',
+      { page: 'pesan_antar' },
+      'no',
+      {},
+      {
+        kind: 'banner',
+        subtitle: 'Pesan dari toko langgananmu, diantar hari ini juga.',
+        action: 'Pesan Sekarang',
+        motif: 'truk',
+        colour: '#E65100',
+      },
+    ),
+    banner(
+      603,
+      'Peluang Usaha QVL',
+      { page: 'peluang' },
+      'no',
+      {},
+      {
+        kind: 'banner',
+        subtitle: 'Buka toko kelontong modern bersama komunitas QVL.',
+        action: 'Daftar Sekarang',
+        motif: 'toko',
+        colour: '#2E7D32',
+      },
+    ),
   ],
   'info-qvl': [
-    banner(611, 'Kenalan dengan My ZELVO', { type: 'static_page', slug: 'tentang-my-zelvo' }),
-    banner(612, 'Pusat Bantuan', { page: 'bantuan' }),
+    banner(
+      611,
+      'Kenalan dengan My ZELVO',
+      { type: 'static_page', slug: 'tentang-my-zelvo' },
+      'no',
+      {},
+      {
+        kind: 'banner',
+        subtitle: 'Voucher, kupon undian dan toko terdekat dalam satu aplikasi.',
+        action: 'Selengkapnya',
+        motif: 'buku',
+        colour: '#1565C0',
+      },
+    ),
+    banner(
+      612,
+      'Pusat Bantuan',
+      { page: 'bantuan' },
+      'no',
+      {},
+      {
+        kind: 'banner',
+        subtitle: 'Ada pertanyaan? Tim kami siap membantu setiap hari.',
+        action: 'Tanya Sekarang',
+        motif: 'orang',
+        colour: '#6A1B9A',
+      },
+    ),
   ],
   'promo-banner': [
-    banner(621, 'Hemat Sembako', { type: 'static_page', slug: 'hemat-sembako' }, 'no', {
-      body: 'Potongan harga beras, minyak dan gula di toko QVL langgananmu setiap akhir pekan.',
-    }),
-    banner(622, 'Kupon Undian', { page: 'kupon' }, 'no', {
-      body: 'Kumpulkan kupon undian dari setiap belanja.',
-    }),
-    banner(623, 'Toko Terdekat', { page: 'terdekat' }, 'no', {
-      body: 'Temukan toko QVL di sekitarmu.',
-    }),
+    banner(
+      621,
+      'Hemat Sembako',
+      { type: 'static_page', slug: 'hemat-sembako' },
+      'no',
+      {
+        body: 'Potongan harga beras, minyak dan gula di toko QVL langgananmu setiap akhir pekan.',
+      },
+      { kind: 'promo', subtitle: 'Diskon s.d. 20%', motif: 'beras' },
+    ),
+    banner(
+      622,
+      'Kupon Undian',
+      { page: 'kupon' },
+      'no',
+      { body: 'Kumpulkan kupon undian dari setiap belanja.' },
+      { kind: 'promo', subtitle: 'Setiap belanja Rp 50.000', motif: 'kupon' },
+    ),
+    banner(
+      623,
+      'Toko Terdekat',
+      { page: 'terdekat' },
+      'no',
+      { body: 'Temukan toko QVL di sekitarmu.' },
+      { kind: 'promo', subtitle: 'Cari di sekitarmu', motif: 'toko' },
+    ),
   ],
-  'flying-button': [banner(631, 'Undian Marvuna', { type: 'static_page', slug: 'undian-marvuna' })],
-  'toko-terdekat': [banner(641, 'Toko QVL', { page: 'terdekat' })],
+  'flying-button': [
+    banner(
+      631,
+      'Undian Marvuna',
+      { type: 'static_page', slug: 'undian-marvuna' },
+      'no',
+      {},
+      {
+        kind: 'promo',
+        motif: 'hadiah',
+      },
+    ),
+  ],
+  'toko-terdekat': [
+    banner(641, 'Toko QVL', { page: 'terdekat' }, 'no', {}, { kind: 'store', title: 'Toko QVL' }),
+  ],
 };
 
 export interface SeedOrder {
@@ -230,10 +330,15 @@ export const homeHandlers: RequestHandler[] = [
     http.post(address, async ({ request }) => {
       const body = await jsonBody(request);
       if (typeof body?.nonce !== 'string' || !body.nonce) return invalidField('nonce');
-      // The stand-in chat service accepts any identity token that is not empty.
+      // The token names the member's chat user; the stand-in chat service checks its nonce.
       return HttpResponse.json({
         status: 'success',
-        data: `standin-jwt-${kind}.${seedMember.id}.${body.nonce}`,
+        data: identityToken(kind, {
+          user_id: chatUserId(seedMember.phone, memberChatDomain),
+          name: seedMember.fullname,
+          avatar_url: seedMember.image_url,
+          nonce: body.nonce,
+        }),
       });
     }),
   ),

@@ -1,7 +1,7 @@
 // The stand-in backend's data set: one member, a few member stores in Jakarta with their vouchers,
 // promotions and raffle coupons, news and notifications, in the shapes the app reads. Areas copy
 // what they change (`copySeed`) so that a reset can always go back to these records.
-import { serviceUrl } from './route';
+import { seedPicture, type Picture } from './pictures';
 
 /** A deep copy of seed records, for areas that keep changing state of their own. */
 export function copySeed<T>(value: T): T {
@@ -9,12 +9,12 @@ export function copySeed<T>(value: T): T {
 }
 
 /**
- * A picture of the stand-in backend (answered by the content area as a small drawing). The
- * address has no file extension: the browser tests' routing passes addresses of common asset
- * types straight to the network, which has no such host.
+ * A picture of the stand-in backend, drawn by the content area as `picture` describes (or from
+ * the name's words). The address has no file extension: the browser tests' routing passes
+ * addresses of common asset types straight to the network, which has no such host.
  */
-export function seedImage(name: string): string {
-  return serviceUrl('cdn', `images/${name}`);
+export function seedImage(name: string, picture?: Picture): string {
+  return seedPicture(name, picture);
 }
 
 export interface ApiPage<T> {
@@ -153,7 +153,12 @@ export const seedVouchers: SeedVoucher[] = [
   {
     id: 301,
     name: 'Potongan Rp 10.000 Belanja Sembako',
-    image_url: seedImage('voucher-sembako'),
+    image_url: seedImage('voucher-sembako', {
+      kind: 'voucher',
+      title: 'Potongan Rp 10.000',
+      subtitle: 'Belanja sembako min. Rp 50.000',
+      motif: 'keranjang',
+    }),
     expired_at: '2030-12-31 23:59:59',
     available_at: '2025-01-01 00:00:00',
     quota_timeframe_detail: { available: 42, allocation: 100 },
@@ -171,7 +176,12 @@ export const seedVouchers: SeedVoucher[] = [
   {
     id: 302,
     name: 'Gratis Ongkir Pesan Antar',
-    image_url: seedImage('voucher-ongkir'),
+    image_url: seedImage('voucher-ongkir', {
+      kind: 'voucher',
+      title: 'Gratis Ongkir',
+      subtitle: 'Pesan Antar dari toko QVL',
+      motif: 'truk',
+    }),
     expired_at: '2030-06-30 23:59:59',
     available_at: null,
     quota_timeframe_detail: { available: 18, allocation: 50 },
@@ -190,7 +200,12 @@ export const seedVouchers: SeedVoucher[] = [
   {
     id: 303,
     name: 'Diskon 5% Minyak Goreng',
-    image_url: seedImage('voucher-minyak'),
+    image_url: seedImage('voucher-minyak', {
+      kind: 'voucher',
+      title: 'Diskon 5%',
+      subtitle: 'Minyak goreng semua merek',
+      motif: 'minyak',
+    }),
     expired_at: '2029-09-30 23:59:59',
     available_at: '2025-03-01 00:00:00',
     quota_timeframe_detail: { available: 0, allocation: 20 },
@@ -258,7 +273,13 @@ export const seedRaffleBanner: SeedBanner = {
   name: 'Undian Marvuna 2025',
   title: 'Undian Marvuna',
   body: 'Kumpulkan kupon undian di toko QVL langgananmu.',
-  image_url: seedImage('banner-undian'),
+  image_url: seedImage('banner-undian', {
+    kind: 'banner',
+    title: 'Undian Marvuna 2025',
+    subtitle: 'Kumpulkan kupon, menangkan sepeda motor!',
+    action: 'Ikuti Undian',
+    motif: 'hadiah',
+  }),
   transfer_token: 'no',
   target_page: { type: 'static_page', slug: 'undian-marvuna' },
   report_status: false,
@@ -291,7 +312,11 @@ export const seedPromotions: SeedPromotion[] = [
     type: 'product',
     name: 'Beras Premium 5 kg',
     name_option: 'Kemasan 5 kg',
-    image_url: seedImage('promo-beras'),
+    image_url: seedImage('promo-beras', {
+      kind: 'product',
+      title: 'Beras Premium 5 kg',
+      motif: 'beras',
+    }),
     image: seedImage('promo-beras'),
     idr_price: 'Rp 78.000',
     price_discount: 1,
@@ -309,7 +334,12 @@ export const seedPromotions: SeedPromotion[] = [
     name: 'Lomba Mewarnai Anak',
     description: 'Lomba mewarnai untuk anak usia 4-10 tahun di depan toko.',
     information: 'Pendaftaran gratis, hadiah menarik untuk tiga pemenang.',
-    image_url: seedImage('event-mewarnai'),
+    image_url: seedImage('event-mewarnai', {
+      kind: 'promo',
+      title: 'Lomba Mewarnai Anak',
+      subtitle: 'Gratis, hadiah menarik',
+      motif: 'hadiah',
+    }),
     image: seedImage('event-mewarnai'),
     expirate_at: '2030-08-17 17:00:00',
     report_status: false,
@@ -323,7 +353,11 @@ export const seedPromotions: SeedPromotion[] = [
     type: 'product',
     name: 'Minyak Goreng 2 L',
     name_option: 'Pouch 2 L',
-    image_url: seedImage('promo-minyak'),
+    image_url: seedImage('promo-minyak', {
+      kind: 'product',
+      title: 'Minyak Goreng 2 L',
+      motif: 'minyak',
+    }),
     image: seedImage('promo-minyak'),
     idr_price: 'Rp 38.000',
     price_discount: 0,
@@ -391,7 +425,7 @@ export function distanceKm(
 const medalMuri: SeedMedal = {
   id: 1,
   name: 'Rekor MURI Toko Kelontong',
-  image_url: seedImage('medal'),
+  image_url: seedImage('medal', { kind: 'promo', title: 'Rekor MURI', motif: 'hadiah' }),
 };
 
 function store(
@@ -399,8 +433,8 @@ function store(
 ): SeedStore {
   return {
     ...fields,
-    image_url: seedImage(`store-${fields.id}`),
-    owner_image_url: seedImage(`owner-${fields.id}`),
+    image_url: seedImage(`store-${fields.id}`, { kind: 'store', title: fields.name }),
+    owner_image_url: seedImage(`owner-${fields.id}`, { kind: 'person', title: fields.name }),
     distance: distanceKm(seedPosition, fields),
     total_promotions: seedPromotions.filter((promo) => promo.business_id === fields.id),
   };
@@ -628,7 +662,11 @@ export const seedNews: SeedNews[] = [
     id: 601,
     category_id: 1,
     title: 'QVL Gelar Pelatihan Digital untuk 500 Toko Kelontong Jakarta',
-    image: seedImage('news-pelatihan'),
+    image: seedImage('news-pelatihan', {
+      kind: 'news',
+      title: 'Pelatihan Digital Toko Kelontong',
+      motif: 'buku',
+    }),
     date: '2025-02-18 10:00:00',
     link: 'https://news.zelvo.test/berita/pelatihan-digital',
     like_status: false,
@@ -638,7 +676,11 @@ export const seedNews: SeedNews[] = [
     id: 602,
     category_id: 2,
     title: 'Lima Cara Menata Rak Toko agar Pembeli Betah',
-    image: seedImage('news-rak'),
+    image: seedImage('news-rak', {
+      kind: 'news',
+      title: 'Tips Menata Rak Toko',
+      motif: 'keranjang',
+    }),
     date: '2025-02-11 08:30:00',
     link: 'https://news.zelvo.test/berita/menata-rak',
     like_status: true,
@@ -648,7 +690,11 @@ export const seedNews: SeedNews[] = [
     id: 603,
     category_id: 3,
     title: 'Belanja Hemat Akhir Bulan di Toko QVL Terdekat',
-    image: seedImage('news-hemat'),
+    image: seedImage('news-hemat', {
+      kind: 'news',
+      title: 'Belanja Hemat Akhir Bulan',
+      motif: 'koin',
+    }),
     date: '2025-01-30 12:15:00',
     link: 'https://news.zelvo.test/berita/belanja-hemat',
     like_status: false,
@@ -658,7 +704,11 @@ export const seedNews: SeedNews[] = [
     id: 604,
     category_id: 1,
     title: 'Undian Marvuna Kembali Hadir dengan Hadiah Sepeda Motor',
-    image: seedImage('news-undian'),
+    image: seedImage('news-undian', {
+      kind: 'news',
+      title: 'Undian Marvuna Kembali Hadir',
+      motif: 'hadiah',
+    }),
     date: '2025-01-20 09:00:00',
     link: 'https://news.zelvo.test/berita/undian-marvuna',
     like_status: false,

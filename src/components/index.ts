@@ -1,11 +1,12 @@
 // The UI component index: screens import every shared widget by its name from here.
-// Widgets of later features join it as they are built.
+// Only the kit's own widgets: a feature's widgets are exported by that feature's index.ts.
 
 // theme, test ids and the plain pieces
 export * from './theme';
 export { camelizeCase, makeTestId, type TestIdProps } from './testId';
 export { Button, type ButtonProps } from './Button';
 export { CustomNavBar, type CustomNavBarProps } from './NavBar';
+export { VoucherCount, type VoucherCountProps } from './NavBar/VoucherCount';
 
 // form controls
 export { Input, LightText, LinkText, type InputProps } from './form/Input';
@@ -68,12 +69,3 @@ export { scrollPercent, trackScrollDepth } from './scrollDepth';
 export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
 export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
-
-// home widgets
-export { CustomTabBar, type CustomTabBarProps } from '../features/home/components/CustomTabBar';
-export { HeaderHome, type HeaderHomeProps } from '../features/home/components/HeaderHome';
-export { CategoryMenu, type CategoryMenuProps } from '../features/home/components/CategoryMenu';
-export { VoucherCount, type VoucherCountProps } from '../features/home/components/VoucherCount';
-export { KepingCount, type KepingCountProps } from '../features/home/components/KepingCount';
-export { UserChecklist, type UserChecklistProps } from '../features/home/components/UserChecklist';
-export { FlyingButton } from '../features/home/components/FlyingButton';

@@ -2,6 +2,8 @@
 // through the build's EXPO_PUBLIC_* variables (see .env and the README); the
 // bundler only inlines `process.env.EXPO_PUBLIC_*` read by their full names.
 
+import { STANDIN_BACKEND } from './build';
+
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? '';
 
 /** Service key to the host label of that backend service. */
@@ -40,17 +42,31 @@ export const config = Object.freeze({
   api_qiscus_kibu: process.env.EXPO_PUBLIC_API_QISCUS_KIBU ?? '',
   appIdMC: process.env.EXPO_PUBLIC_APP_ID_MC ?? '',
   appIdIAC: process.env.EXPO_PUBLIC_APP_ID_IAC ?? '',
+  /** The chat service's platform code for this kind of client, sent with the push token. */
+  chatDevicePlatform: process.env.EXPO_PUBLIC_CHAT_DEVICE_PLATFORM ?? 'rn',
+  /** Pseudo-mail domains of the customer-care chat user ids of members and of guests. */
+  memberChatMailDomain: process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '',
+  guestChatMailDomain: process.env.EXPO_PUBLIC_GUEST_CHAT_MAIL_DOMAIN ?? '',
 });
+
+// Stand-in builds in a browser open the demo pages that the app serves from its own origin
+// (public/demo/), one page a microsite; whatever path the app adds to a base lands in the page's
+// fragment, so any static server finds the page.
+function micrositeBase(setting: string | undefined, demoPage: string, slash = ''): string {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  if (STANDIN_BACKEND && origin) return `${origin}/demo/${demoPage}.html#${slash}`;
+  return setting ?? '';
+}
 
 // Microsite base addresses. The first five carry no trailing slash, the last
 // three end in one; callers append their paths accordingly.
-export const URL_COO = process.env.EXPO_PUBLIC_URL_COO ?? '';
-export const URL_COS = process.env.EXPO_PUBLIC_URL_COS ?? '';
-export const URL_PELUANG = process.env.EXPO_PUBLIC_URL_PELUANG ?? '';
-export const URL_PERMAINAN_1 = process.env.EXPO_PUBLIC_URL_PERMAINAN_1 ?? '';
-export const URL_TANTANGAN = process.env.EXPO_PUBLIC_URL_TANTANGAN ?? '';
-export const URL_KEPING = process.env.EXPO_PUBLIC_URL_KEPING ?? '';
-export const URL_ANGKET = process.env.EXPO_PUBLIC_URL_ANGKET ?? '';
+export const URL_COO = micrositeBase(process.env.EXPO_PUBLIC_URL_COO, 'coo');
+export const URL_COS = micrositeBase(process.env.EXPO_PUBLIC_URL_COS, 'cos');
+export const URL_PELUANG = micrositeBase(process.env.EXPO_PUBLIC_URL_PELUANG, 'peluang');
+export const URL_PERMAINAN_1 = micrositeBase(process.env.EXPO_PUBLIC_URL_PERMAINAN_1, 'permainan');
+export const URL_TANTANGAN = micrositeBase(process.env.EXPO_PUBLIC_URL_TANTANGAN, 'tantangan');
+export const URL_KEPING = micrositeBase(process.env.EXPO_PUBLIC_URL_KEPING, 'keping', '/');
+export const URL_ANGKET = micrositeBase(process.env.EXPO_PUBLIC_URL_ANGKET, 'angket', '/');
 export const URL_TESMORA = process.env.EXPO_PUBLIC_URL_TESMORA ?? '';
 
 /** The concierge chatbot site, opened in the system browser from the dashboard. */

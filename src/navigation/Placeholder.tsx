@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenName } from './screenIndex';
+import type { ScreenName } from './screenNames';
 
 function describe(props: Record<string, unknown>): string {
   try {

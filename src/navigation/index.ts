@@ -10,7 +10,8 @@ export {
 } from './router';
 export type { SceneKey } from './scenes';
 export type { SceneProps, SceneScreenProps } from './types';
-export { getScreen, type ScreenName } from './screenIndex';
+export { getScreen } from './getScreen';
+export type { ScreenName } from './screenNames';
 export { placeholderScreen } from './Placeholder';
 export { setStatusBarForScene, getStatusBarHeight } from './statusBar';
 export { checkIsAfterUpdate } from './sceneHooks';

@@ -1,5 +1,5 @@
 // The scene table: every scene the router registers, in registration order.
-import type { ScreenName } from './screenIndex';
+import type { ScreenName } from './screenNames';
 
 export type BarKind =
   | { kind: 'none' }

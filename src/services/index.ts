@@ -41,7 +41,6 @@ export {
   setFirstInstall,
   setFirstLaunch,
   setPopupState,
-  setProfileFromRest,
   setTrackerAndroid,
   setTrackerSelvane,
   setUserQiscusIAC,
@@ -52,6 +51,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
+export { setProfileFromRest } from './profileSync';
 export { birthDateFields, fullYears, isOfAge } from './age';
 export type {
   AuthorizationRecord,

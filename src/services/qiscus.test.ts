@@ -1,9 +1,20 @@
-import { openScene } from '../navigation';
+import { registeredDeviceTokens } from '../../standin/chatDesk';
+import { identityToken } from '../../standin/chatIdentity';
+import type { ChatClient } from '../platform/chat';
 import { Emitter } from './emitter';
-import { initQiscusIAC, initQiscusMC, qiscusIAC, qiscusMC } from './qiscus';
+import {
+  ChatLoginTimeout,
+  firstLogin,
+  initQiscusIAC,
+  initQiscusMC,
+  isLoginMC$,
+  LOGIN_WAIT_MS,
+  qiscusIAC,
+  qiscusMC,
+  setDeviceTokenMC,
+} from './qiscus';
 import { GlobalRegistry, setGlobal } from './registry';
 
-jest.mock('../navigation', () => ({ openScene: jest.fn() }));
 // The stand-in chat service plays the hosted one.
 jest.mock('../platform/chat', () => ({
   chat: {
@@ -14,10 +25,17 @@ jest.mock('../platform/chat', () => ({
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+async function signIn(client: ChatClient, kind: 'mc' | 'iac' = 'mc') {
+  const { nonce } = await client.getNonce();
+  const token = identityToken(kind, { user_id: '0812@member.test', name: 'Siti', nonce });
+  client.setUserWithIdentityToken(await client.verifyIdentityToken(token));
+  await settle();
+}
+
 describe('chat instances', () => {
   test('set up at launch, nobody signed in; the namespace is on the global object', () => {
     initQiscusMC();
-    initQiscusIAC();
+    initQiscusIAC(jest.fn());
     expect(qiscusMC.configured && qiscusIAC.configured).toBe(true);
     expect(qiscusIAC.isLogin).toBe(false);
     expect((globalThis as { Qiscus?: unknown }).Qiscus).toBeTruthy();
@@ -26,24 +44,99 @@ describe('chat instances', () => {
   test('the store chat opens the rooms that pushes queued once it signs in, then empties the list', async () => {
     const room = { app_code: 'iac', room_id: 12 };
     setGlobal('notifIAC', [room]);
-    initQiscusIAC();
-    const client = await qiscusIAC.ready();
-    client.setUser('member@zelvo.test', 'key');
-    await settle();
-    expect(openScene).toHaveBeenCalledWith('RoomChatIAC', { room, type: 'push' });
+    const openRoom = jest.fn();
+    initQiscusIAC(openRoom);
+    await signIn(await qiscusIAC.ready(), 'iac');
+    expect(openRoom).toHaveBeenCalledWith(room);
     expect(GlobalRegistry.notifIAC).toEqual([]);
   });
 
-  test('new messages reach the event bus with the instance suffix', async () => {
-    const heard = jest.fn();
-    Emitter.on('new-message-mc', heard);
+  test('a token for another nonce, or for the other application, is refused', async () => {
     initQiscusMC();
     const client = await qiscusMC.ready();
-    client.setUser('member@zelvo.test', 'key');
-    await settle();
-    (client as unknown as { deliver: (c: unknown[]) => void }).deliver([
-      { id: 1, message: 'Halo' },
-    ]);
-    expect(heard).toHaveBeenCalledWith({ id: 1, message: 'Halo' });
+    const { nonce } = await client.getNonce();
+    const user = { user_id: '0812@member.test', name: 'Siti' };
+    await expect(
+      client.verifyIdentityToken(identityToken('mc', { ...user, nonce: 'n-other' })),
+    ).rejects.toThrow();
+    await expect(
+      client.verifyIdentityToken(identityToken('iac', { ...user, nonce })),
+    ).rejects.toThrow();
+  });
+
+  test('new messages reach the event bus with the instance suffix; the listener can leave', async () => {
+    const heard = jest.fn();
+    const leave = Emitter.on('new-message-mc', heard);
+    initQiscusMC({ onLoginSuccess: jest.fn() });
+    const client = await qiscusMC.ready();
+    await signIn(client);
+    const room = 7001;
+    await client.getRoomById(room);
+    await client.sendComment(room, 'Halo', 'u-1');
+    expect(heard).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Halo', unique_temp_id: 'u-1' }),
+    );
+    leave();
+    await client.sendComment(room, 'Lagi', 'u-2');
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('the push token goes to the chat service with the user session; a refusal is swallowed', async () => {
+    initQiscusMC();
+    const client = await qiscusMC.ready();
+    await signIn(client);
+    await setDeviceTokenMC('fcm-1');
+    expect(registeredDeviceTokens).toContainEqual({
+      appId: client.AppId,
+      userId: '0812@member.test',
+      deviceToken: 'fcm-1',
+    });
+    await client.logout();
+    await expect(setDeviceTokenMC('fcm-2')).resolves.toBeUndefined();
+  });
+});
+
+describe('login gate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('answers at the first reading after the sign-in, and only then', async () => {
+    const login = jest.spyOn(qiscusMC, 'isLogin', 'get').mockReturnValue(false);
+    const heard = jest.fn();
+    const stop = isLoginMC$().subscribe(heard);
+    jest.advanceTimersByTime(900);
+    expect(heard).not.toHaveBeenCalled();
+    login.mockReturnValue(true);
+    jest.advanceTimersByTime(300);
+    expect(heard).toHaveBeenCalledTimes(1);
+    // signed out and in again: once more
+    login.mockReturnValue(false);
+    jest.advanceTimersByTime(300);
+    login.mockReturnValue(true);
+    jest.advanceTimersByTime(300);
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    login.mockRestore();
+  });
+
+  test('a signed-in instance answers 300 ms later, not at once', async () => {
+    const login = jest.spyOn(qiscusMC, 'isLogin', 'get').mockReturnValue(true);
+    const wait = firstLogin(isLoginMC$());
+    const done = jest.fn();
+    void wait.then(done);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(300);
+    await wait;
+    login.mockRestore();
+  });
+
+  test('stops after the wait for an instance that never signs in', async () => {
+    const login = jest.spyOn(qiscusMC, 'isLogin', 'get').mockReturnValue(false);
+    const wait = firstLogin(isLoginMC$());
+    jest.advanceTimersByTime(LOGIN_WAIT_MS);
+    await expect(wait).rejects.toBeInstanceOf(ChatLoginTimeout);
+    expect(jest.getTimerCount()).toBe(0);
+    login.mockRestore();
   });
 });

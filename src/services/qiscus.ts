@@ -1,5 +1,4 @@
 import { config } from '../configuration';
-import { openScene } from '../navigation';
 import { chat, type ChatCallbacks, type ChatClient, type ChatUserData } from '../platform/chat';
 import { Emitter, type ChatEventKind } from './emitter';
 import { GlobalRegistry, setGlobal } from './registry';
@@ -19,10 +18,16 @@ class ChatInstance {
   /** Records the application id and the callbacks; nobody signs in here. */
   configure(appId: string, options: ChatCallbacks): void {
     this.setup = { AppId: appId, options };
+    // A client already loaded takes the new callbacks at once.
+    if (this.client) void this.client.init(this.setup);
   }
 
   get configured(): boolean {
     return this.setup !== null;
+  }
+
+  get isInit(): boolean {
+    return this.setup !== null && this.client?.isInit === true;
   }
 
   get isLogin(): boolean {
@@ -54,17 +59,120 @@ class ChatInstance {
   }
 }
 
+export type { ChatInstance };
+
 export const qiscus = new ChatInstance('generic');
 export const qiscusMC = new ChatInstance('mc');
 export const qiscusIAC = new ChatInstance('iac');
 
+// ---- login gates ----
+
+export const LOGIN_POLL_MS = 300;
+/** A wait for a sign-in gives up after this long, so that its screen can offer a retry. */
+export const LOGIN_WAIT_MS = 30_000;
+
+/** The instance did not sign in within `LOGIN_WAIT_MS`. */
+export class ChatLoginTimeout extends Error {
+  constructor(readonly instance: string) {
+    super(`chat ${instance} not signed in`);
+    this.name = 'ChatLoginTimeout';
+  }
+}
+
+/** A stream of the instance's sign-ins: nothing runs until someone subscribes. */
+export type LoginGate = {
+  /**
+   * `onLogin` hears each time the instance is found signed in (after being seen signed out);
+   * `onStop` hears once when no sign-in came within the wait. Returns the unsubscribe.
+   */
+  subscribe(onLogin: () => void, onStop?: (error: ChatLoginTimeout) => void): () => void;
+};
+
+function loginGate(instance: ChatInstance): LoginGate {
+  return {
+    subscribe(onLogin, onStop) {
+      let last: boolean | undefined;
+      let emitted = false;
+      const poll = setInterval(() => {
+        const reading = instance.isLogin;
+        if (reading === last) return;
+        last = reading;
+        if (reading) {
+          emitted = true;
+          onLogin();
+        }
+      }, LOGIN_POLL_MS);
+      const stop = setTimeout(() => {
+        if (emitted) return;
+        clearInterval(poll);
+        onStop?.(new ChatLoginTimeout(instance.name));
+      }, LOGIN_WAIT_MS);
+      return () => {
+        clearInterval(poll);
+        clearTimeout(stop);
+      };
+    },
+  };
+}
+
+export const isLoginMC$ = (): LoginGate => loginGate(qiscusMC);
+export const isLoginIAC$ = (): LoginGate => loginGate(qiscusIAC);
+
+/** The first sign-in of a gate; rejects with `ChatLoginTimeout` when none comes in time. */
+export function firstLogin(gate: LoginGate): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let unsubscribe: (() => void) | null = null;
+    let done = false;
+    unsubscribe = gate.subscribe(
+      () => {
+        done = true;
+        unsubscribe?.();
+        resolve();
+      },
+      (error) => {
+        done = true;
+        reject(error);
+      },
+    );
+    if (done) unsubscribe();
+  });
+}
+
+/** The customer-care client once it is signed in. */
+export const afterLoginMC = (): Promise<ChatClient> =>
+  firstLogin(isLoginMC$()).then(() => qiscusMC.ready());
+/** The store-chat client once it is signed in. */
+export const afterLoginIAC = (): Promise<ChatClient> =>
+  firstLogin(isLoginIAC$()).then(() => qiscusIAC.ready());
+
+// ---- device tokens ----
+
+export const DEVICE_TOKEN_PATH = '/api/v2/mobile/set_user_device_token';
+
 async function registerToken(instance: ChatInstance, token?: string | null): Promise<void> {
-  const deviceToken = token ?? (await getFcmToken());
-  if (!deviceToken || !instance.isLogin) return;
   try {
-    await (await instance.ready()).registerDeviceToken(deviceToken);
+    const deviceToken = token ?? (await getFcmToken());
+    if (!deviceToken || !instance.isLogin) return;
+    const client = await instance.ready();
+    const sessionToken = client.userData.token;
+    if (!sessionToken) return;
+    // Straight to the chat service: no bearer token and none of the backend's dialogs.
+    await fetch(`${client.baseURL}${DEVICE_TOKEN_PATH}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        qiscus_sdk_app_id: client.AppId ?? '',
+        qiscus_sdk_token: sessionToken,
+        qiscus_sdk_user_id: client.user_id ?? '',
+      },
+      body: JSON.stringify({
+        token: sessionToken,
+        device_token: deviceToken,
+        device_platform: config.chatDevicePlatform,
+      }),
+    });
   } catch {
-    // the next login or message batch registers it again
+    // the next sign-in or message batch registers it again
   }
 }
 
@@ -72,17 +180,28 @@ export const setDeviceToken = (token: string) => registerToken(qiscus, token);
 export const setDeviceTokenMC = (token: string) => registerToken(qiscusMC, token);
 export const setDeviceTokenIAC = (token: string) => registerToken(qiscusIAC, token);
 
+// ---- set-up ----
+
+/** What a chat feature adds to an instance's own callbacks. */
+export type ChatHooks = {
+  onLoginSuccess?: (result: { user?: ChatUserData }) => void;
+  onLoginError?: (error: unknown) => void;
+  onRoomChanged?: (room: unknown) => void;
+};
+
 /** The instance's client events, forwarded to the event bus with the instance's suffix. */
 function eventCallbacks(
   instance: ChatInstance,
   suffix: 'mc' | 'iac',
-  onLogin: () => void,
+  onLogin: (result: { user?: ChatUserData }) => void,
+  hooks: ChatHooks,
 ): ChatCallbacks {
   const emit = (event: ChatEventKind, value: unknown) => Emitter.emit(`${event}-${suffix}`, value);
   return {
     loginSuccessCallback: onLogin,
+    loginErrorCallback: (error) => hooks.onLoginError?.(error),
     newMessagesCallback: (comments) => {
-      void registerToken(instance);
+      if (comments.length > 0) void registerToken(instance);
       comments.forEach((comment) => emit('new-message', comment));
     },
     chatRoomCreatedCallback: (room) => emit('load-room', room),
@@ -90,6 +209,8 @@ function eventCallbacks(
     presenceCallback: (event) => emit('status', event),
     commentDeliveredCallback: (event) => emit('delivered', event),
     commentReadCallback: (event) => emit('read', event),
+    groupRoomCreatedCallback: () => undefined,
+    roomChangedCallback: (room) => hooks.onRoomChanged?.(room),
   };
 }
 
@@ -97,40 +218,67 @@ function publishNamespace(): void {
   (globalThis as { Qiscus?: unknown }).Qiscus = Qiscus;
 }
 
-/** Sets up the customer-care instance; nobody is logged in here. */
-export function initQiscusMC(_store?: unknown): void {
+/**
+ * Sets up the customer-care instance; nobody is signed in here. Each sign-in stores the chat
+ * user and registers the push token, after the feature's own hook.
+ */
+export function initQiscusMC(hooks: ChatHooks = {}): void {
   publishNamespace();
   qiscusMC.configure(
     config.appIdMC,
-    eventCallbacks(qiscusMC, 'mc', () => {
-      void setUserQiscusMC(qiscusMC.userData);
-      void registerToken(qiscusMC);
-    }),
+    eventCallbacks(
+      qiscusMC,
+      'mc',
+      (result) => {
+        hooks.onLoginSuccess?.(result);
+        void setUserQiscusMC(result?.user ?? qiscusMC.userData)
+          .then(() => registerToken(qiscusMC))
+          .catch(() => undefined);
+      },
+      hooks,
+    ),
   );
 }
 
-/** Sets up the store-chat instance; on login it opens the rooms that pushes queued meanwhile. */
-export function initQiscusIAC(_store?: unknown): void {
+/**
+ * Sets up the store-chat instance; on login it hands each room that pushes queued meanwhile to
+ * `openQueuedRoom` (the listener opens it: services never open scenes).
+ */
+export function initQiscusIAC(
+  openQueuedRoom: (room: unknown) => void,
+  hooks: ChatHooks = {},
+): void {
   publishNamespace();
   qiscusIAC.configure(
     config.appIdIAC,
-    eventCallbacks(qiscusIAC, 'iac', () => {
-      void setUserQiscusIAC(qiscusIAC.userData);
-      void registerToken(qiscusIAC);
-      const queued = GlobalRegistry.notifIAC ?? [];
-      queued.forEach((room) => openScene('RoomChatIAC', { room, type: 'push' }));
-      setGlobal('notifIAC', []);
-    }),
+    eventCallbacks(
+      qiscusIAC,
+      'iac',
+      (result) => {
+        hooks.onLoginSuccess?.(result);
+        void setUserQiscusIAC(result?.user ?? qiscusIAC.userData)
+          .then(() => registerToken(qiscusIAC))
+          .catch(() => undefined);
+        const queued = GlobalRegistry.notifIAC ?? [];
+        queued.forEach((room) => openQueuedRoom(room));
+        setGlobal('notifIAC', []);
+      },
+      hooks,
+    ),
   );
 }
 
-/** The chat-service wrapper: its three instances and the device-token operations. */
+/** The chat-service wrapper: its three instances, the login gates and the device-token calls. */
 export const Qiscus = {
   qiscus,
   qiscusMC,
   qiscusIAC,
   initQiscusMC,
   initQiscusIAC,
+  isLoginMC$,
+  isLoginIAC$,
+  afterLoginMC,
+  afterLoginIAC,
   setDeviceToken,
   setDeviceTokenMC,
   setDeviceTokenIAC,

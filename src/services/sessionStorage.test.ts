@@ -28,7 +28,6 @@ import {
   setErrorMessage,
   setFirstInstall,
   setPopupState,
-  setProfileFromRest,
   setTrackerSelvane,
   setUserQiscusIAC,
   setUserQiscusMC,
@@ -37,6 +36,7 @@ import {
   storeExpiryDate,
   storeSession,
 } from './sessionStorage';
+import { setProfileFromRest } from './profileSync';
 
 // The secure store as an in-memory keychain that also records the options of every call.
 jest.mock('expo-secure-store', () => {

@@ -2,9 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storagePassphrases } from '../configuration';
 import { secureStore } from '../platform/secureStore';
-// CommonService reaches back here through the HTTP wrapper; both sides only
-// use each other at call time, so the cycle is harmless.
-import { CommonService } from './CommonService';
 
 // Everything the app keeps on the phone between launches. Readers give null
 // when a value is absent, unreadable or the store fails, and never throw;
@@ -205,16 +202,9 @@ export async function getAuthorization(): Promise<AuthorizationRecord | null> {
   return isRecord(record) ? (record as AuthorizationRecord) : null;
 }
 
-/** Fetches the profile, stores it encrypted and gives it; null when either step fails. */
-export async function setProfileFromRest(): Promise<ProfileRecord | null> {
-  try {
-    const profile = await CommonService.getProfile<ProfileRecord>();
-    if (!isRecord(profile)) return null;
-    await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
-    return profile;
-  } catch {
-    return null;
-  }
+/** Stores the profile encrypted; throws when it cannot. */
+export async function storeProfile(profile: ProfileRecord): Promise<void> {
+  await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
 }
 
 /** The stored profile; the app counts as signed in exactly when this gives one. */

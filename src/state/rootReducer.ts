@@ -1,33 +1,24 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { loginReducer, signUpReducer } from '../features/auth/reducer';
-import {
-  csChatReducer,
-  iaChatReducer,
-  qvlChatReducer,
-  roomChatMCReducer,
-} from '../features/chat/reducer';
-import { notificationReducer, reportFormReducer } from '../features/news/reducer';
+import { loginReducer, signUpReducer } from '../features/auth';
+import { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from '../features/chat';
+import { notificationReducer, reportFormReducer } from '../features/news';
 import {
   currentLocationReducer,
   detailLocationReducer,
   savedLocationsReducer,
   searchLocationReducer,
   searchReducer,
-} from '../features/ordering/reducer';
-import { editUserReducer } from '../features/profile/reducer';
-import {
-  favoriteStoreReducer,
-  langgananReducer,
-  terdekatReducer,
-} from '../features/stores/reducer';
+} from '../features/ordering';
+import { editUserReducer } from '../features/profile';
+import { favoriteStoreReducer, langgananReducer, terdekatReducer } from '../features/stores';
 import {
   couponLogReducer,
   couponReducer,
   totalCouponReducer,
   voucherListReducer,
-} from '../features/vouchers/reducer';
-import { ovoReducer, refundReducer } from '../features/wallet/reducer';
+} from '../features/vouchers';
+import { ovoReducer, refundReducer } from '../features/wallet';
 import { globalReducer } from './global/reducer';
 
 const NOTHING: readonly never[] = Object.freeze([]);

@@ -31,7 +31,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
     ),
   };
 });
-jest.mock('../../features/home/components/VoucherCount', () => {
+jest.mock('./VoucherCount', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     VoucherCount: (props: object) => (

@@ -13,8 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-// The voucher chip is the home feature's widget, shown in the bar of the voucher pages.
-import { VoucherCount } from '../../features/home/components/VoucherCount';
+import { VoucherCount } from './VoucherCount';
 import { currentScene, openScene, popScene, sceneProps } from '../../navigation';
 import { GlobalRegistry, trackEvent } from '../../services';
 import { ArrowCircleIc, CloseIc } from '../icons';

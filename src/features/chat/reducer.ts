@@ -1,13 +1,9 @@
-// Slices with no field yet: each keeps its empty record, whatever the action.
-
-/** The customer-care chat rooms and login state. */
-export const csChatReducer = (state: Record<string, never> = {}) => state;
+// The chat slices. The store-chat list and the community inbox keep no field yet.
+export { csChatReducer } from './cs/reducer';
+export { roomChatMCReducer } from './room/reducer';
 
 /** The store-chat room list. */
 export const iaChatReducer = (state: Record<string, never> = {}) => state;
 
 /** The community message inbox. */
 export const qvlChatReducer = (state: Record<string, never> = {}) => state;
-
-/** The comments of the open customer-care room. */
-export const roomChatMCReducer = (state: Record<string, never> = {}) => state;

@@ -1,4 +1,4 @@
-import { camelizeCase } from '../../components/testId';
+import { camelizeCase } from '../camelize';
 import type { AlertButton, ShowAlert } from './types';
 
 // React Native Web's Alert does nothing, so the browser gets a modal dialog of

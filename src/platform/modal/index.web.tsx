@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
-import { afterFirstScene } from '../../navigation/sceneDrawn';
+import { afterFirstScene } from '../firstScene';
 import type { ModalLayerComponent, ModalLayerProps } from './types';
 
 // The modal library, with its animation library, stays out of the first screen: it is fetched

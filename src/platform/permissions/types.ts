@@ -11,4 +11,11 @@ export interface PermissionsPlatform {
    * notifications too; gives every answer in asking order.
    */
   requestPermissionSet(locationOnly: boolean): Promise<PermissionEntry[]>;
+  /**
+   * The permissions a web page may use, asked for together: camera and microphone on iOS; on
+   * Android the camera, microphone and media (Android 13 and later) or storage (before).
+   */
+  requestWebContentPermissions(): Promise<PermissionEntry[]>;
+  /** The same permissions as they stand now, without asking. */
+  checkWebContentPermissions(): Promise<PermissionEntry[]>;
 }

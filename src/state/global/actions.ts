@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ovoBinding } from '../../features/wallet/actions';
+import { ovoBinding } from '../../features/wallet';
 import { getCurrentPosition, getLocationPermission } from '../../platform/location';
 import {
   CommonService,

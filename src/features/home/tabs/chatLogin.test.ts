@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../standin/node';
+import { readIdentityToken } from '../../../../standin/chatIdentity';
 import { serviceUrl } from '../../../../standin/route';
 import { currentScene } from '../../../navigation';
 import { getProfileFromStorage, Qiscus, setGlobal } from '../../../services';
@@ -50,11 +51,10 @@ describe('chat login', () => {
   test('signs both instances in with their own identity tokens', async () => {
     await loginQiscus();
     expect(tokenCalls).toEqual([MC, IAC]);
-    expect(mc.client.verifyIdentityToken).toHaveBeenCalledWith('standin-jwt-mc.1042.nonce-mc');
-    expect(iac.client.setUserWithIdentityToken).toHaveBeenCalledWith({
-      identity_token: 'standin-jwt-iac.1042.nonce-iac',
-      user: {},
-    });
+    const [mcToken] = mc.client.verifyIdentityToken.mock.calls[0];
+    expect(readIdentityToken(mcToken)).toMatchObject({ kind: 'mc', nonce: 'nonce-mc' });
+    const [{ identity_token }] = iac.client.setUserWithIdentityToken.mock.calls[0];
+    expect(readIdentityToken(identity_token)).toMatchObject({ kind: 'iac', nonce: 'nonce-iac' });
     expect(modal._open).not.toHaveBeenCalled();
   });
 

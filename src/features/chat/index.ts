@@ -1,0 +1,27 @@
+// The chat feature's public face: its set-up, slices, actions and the message rules that the
+// store chat and the help centre build on. Screens load through `screens.ts`.
+export {
+  createRoom,
+  customerCareUserId,
+  endSubmit,
+  getRoomList,
+  initQiscusMC,
+  isOpenTicket,
+  logout,
+  memberChatUserId,
+  qErrorLogin,
+  qSuccessLogin,
+  setResolved,
+  setRoomList,
+  startLoginLoading,
+  startSubmit,
+  type GuestData,
+  type TicketForm,
+} from './cs/actions';
+export type { CsChatState, NewRoomAnswer } from './cs/reducer';
+export type { DataQiscus, MediaProps, RoomChatMCProps } from './cs/roomTypes';
+export { chatCountNotifChange, commentsChange, commentsDelete } from './room/actions';
+export type { RoomChatMCState } from './room/reducer';
+export * from './message/record';
+export * from './types';
+export { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from './reducer';

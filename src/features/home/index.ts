@@ -1,0 +1,2 @@
+// The home feature's public face: what the rest of the app may use of it.
+export { micrositeKinds } from './microsite/kinds';

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { trackEvent } from '../../services';
+import { AppRouter } from './AppRouter';
+import { currentScene, openScene } from '../router';
+
+jest.mock('../../platform/location', () => ({
+  requestLocationPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('../../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
+jest.mock('../../services', () => ({
+  ...jest.requireActual('../../services'),
+  getProfileFromStorage: jest.fn(async () => null),
+  trackEvent: jest.fn(),
+}));
+// Each scene shows its export name; what the screens draw is not this test's business.
+jest.mock('./screenIndex', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('./screenIndex'),
+    lazyScreen: (name: string) => () => createElement(Text, null, name),
+  };
+});
+
+// The platform's back button: listeners newest first, the first that takes the press wins.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const listeners: BackListener[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  listeners.push(handler);
+  return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+});
+const press: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+const pressBack = () => [...listeners].reverse().some((handler) => handler(press) === true);
+
+describe('router back button', () => {
+  test('the router rule, not the navigator, takes a press on a pushed scene', async () => {
+    render(<AppRouter />);
+    expect(await screen.findByText('LoginRegisterComponent')).toBeTruthy();
+    act(() => openScene('LoginPage'));
+    expect(await screen.findByText('LoginPageComponent')).toBeTruthy();
+
+    act(() => expect(pressBack()).toBe(true));
+    expect(currentScene()).toBe('LoginRegister');
+    expect(trackEvent).toHaveBeenCalledWith('back', {});
+
+    // At the root: the first press arms the exit, the second is left to the platform.
+    act(() => expect(pressBack()).toBe(true));
+    act(() => expect(pressBack()).toBe(false));
+    expect(jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'back')).toHaveLength(3);
+  });
+});

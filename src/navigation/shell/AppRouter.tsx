@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { loadAppFonts } from '../../components/fonts';
+import { SplashScreen } from '../../features/auth';
+import { requestLocationPermission } from '../../platform/location';
+import { exposeForTests } from '../../platform/testHooks';
+import { getProfileFromStorage } from '../../services';
+import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
+import { flushWaiting, navigationRef } from '../navigationRef';
+import { openScene } from '../router';
+import { sceneComponent } from './SceneScreen';
+import { provideScreens } from './screenIndex';
+import { checkIsAfterUpdate, onStateChange } from '../sceneHooks';
+import { SCENE_KEYS } from '../scenes';
+import { reportSceneEntered } from './screenView';
+import { runStartup } from './startup';
+import { useBackRule } from './useBackRule';
+
+provideScreens();
+
+const Stack = createNativeStackNavigator();
+
+exposeForTests('__zelvoScene', () => navigationRef.getCurrentRoute()?.name ?? null);
+exposeForTests('__zelvoSceneProps', () => navigationRef.getCurrentRoute()?.params ?? null);
+// Lets browser tests start at a scene whose opener is not built yet.
+exposeForTests('__zelvoOpenScene', () => openScene);
+
+function startup(): Promise<string> {
+  return runStartup({
+    requestPermission: requestLocationPermission,
+    hasProfile: async () => (await getProfileFromStorage()) != null,
+    afterUpdate: checkIsAfterUpdate,
+    loadFonts: loadAppFonts,
+  }).then((scene) => (galleryRequested() ? GALLERY_SCENE : scene));
+}
+
+/** Shows the splash while starting, then the one stack of scenes. */
+export function AppRouter() {
+  const [firstScene, setFirstScene] = useState<string | null>(null);
+  const lastEntered = useRef<string | null>(null);
+  useBackRule(firstScene !== null);
+
+  useEffect(() => {
+    let live = true;
+    void startup().then((scene) => {
+      if (live) setFirstScene(scene);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const screens = useMemo(
+    () =>
+      SCENE_KEYS.map((key) => (
+        <Stack.Screen key={key} name={key} getComponent={() => sceneComponent(key)} />
+      )),
+    [],
+  );
+
+  if (!firstScene) return <SplashScreen />;
+
+  // Entering a scene reports it once, also when a pop returns to it.
+  const sceneChanged = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route && route.key !== lastEntered.current) {
+      lastEntered.current = route.key;
+      reportSceneEntered(route.name, route.params as Record<string, unknown> | undefined);
+    }
+    onStateChange();
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        sceneChanged();
+        flushWaiting();
+      }}
+      onStateChange={sceneChanged}
+    >
+      <Stack.Navigator initialRouteName={firstScene} screenOptions={{ headerShown: false }}>
+        {screens}
+        {GalleryScreenEntry ? (
+          <Stack.Screen name={GALLERY_SCENE} getComponent={GalleryScreenEntry} />
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

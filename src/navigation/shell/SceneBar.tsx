@@ -1,0 +1,72 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import type { BarKind, SceneEntry, SceneKey } from '../scenes';
+import type { SceneProps } from '../types';
+
+type BarProps = Record<string, unknown>;
+type Kit = Record<string, unknown>;
+
+type Props = { sceneKey: SceneKey; entry: SceneEntry; props: SceneProps };
+
+/** Whether the scene shows a bar: the opener's `hideNavBar` wins over the table. */
+function barShown(entry: SceneEntry, props: SceneProps): boolean {
+  if (typeof props.hideNavBar === 'boolean') return !props.hideNavBar;
+  return entry.bar.kind !== 'none';
+}
+
+/** The bar's component name in the UI index and the properties it gets. */
+function barFor(entry: SceneEntry, props: SceneProps): { name: string; props: BarProps } | null {
+  if (!barShown(entry, props)) return null;
+  const bar: BarKind = entry.bar.kind === 'none' ? { kind: 'standard' } : entry.bar;
+  const title = typeof props.title === 'string' ? props.title : (entry.title ?? '');
+  const base = { ...props, title };
+  switch (bar.kind) {
+    case 'newHeader':
+      return { name: 'CustomNewHeader', props: { ...base, button: bar.button ?? false } };
+    case 'headerBar':
+      return { name: 'CustomHeaderBar', props: base };
+    default: {
+      const look: BarProps = { stateAnimation: 'end' };
+      if (bar.kind === 'standard' && bar.theme) look.theme = bar.theme;
+      if (bar.kind === 'standard' && bar.withShadow === false) look.withShadow = false;
+      return { name: 'CustomNavBar', props: { ...look, ...base } };
+    }
+  }
+}
+
+// The bars come from the UI index, which loads with the first scene that has one.
+let kit: Kit | null = null;
+let loadingKit: Promise<Kit> | null = null;
+
+function loadKit(): Promise<Kit> {
+  loadingKit ??= import('../../components').then((module) => {
+    kit = module as unknown as Kit;
+    return kit;
+  });
+  return loadingKit;
+}
+
+function pick(name: string, from: Kit | null): ComponentType<BarProps> | null {
+  const found = (from?.[name] ?? (name === 'CustomNavBar' ? null : from?.CustomNavBar)) as
+    ComponentType<BarProps> | undefined;
+  return found ?? null;
+}
+
+export function SceneBar({ entry, props }: Props) {
+  const bar = barFor(entry, props);
+  const wanted = bar !== null;
+  const [loaded, setLoaded] = useState<Kit | null>(kit);
+  useEffect(() => {
+    if (!wanted || loaded) return;
+    let live = true;
+    void loadKit().then((module) => {
+      if (live) setLoaded(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, loaded]);
+  if (!bar) return null;
+  const Bar = pick(bar.name, loaded);
+  return Bar ? createElement(Bar, bar.props) : null;
+}

@@ -1,0 +1,54 @@
+import { Suspense, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SceneBar } from './SceneBar';
+import { SceneDrawn } from '../sceneDrawn';
+import { lazyScreen } from './screenIndex';
+import { sceneEntry, type SceneKey } from '../scenes';
+import type { SceneProps } from '../types';
+
+type RouteProps = { route: { params?: object } };
+type SceneComponent = ((props: RouteProps) => ReactElement) & { displayName?: string };
+
+function SceneLoading() {
+  return (
+    <View style={styles.loading} testID="sceneLoading">
+      <ActivityIndicator color="#DC1E2D" />
+    </View>
+  );
+}
+
+const scenes = new Map<SceneKey, SceneComponent>();
+
+/**
+ * The component the stack draws for a scene: its bar from the table (or the opener's overrides),
+ * then its screen, loaded with its feature, given every property the scene was opened with.
+ */
+export function sceneComponent(key: SceneKey): SceneComponent {
+  let scene = scenes.get(key);
+  if (!scene) {
+    const entry = sceneEntry(key);
+    const Screen = lazyScreen(entry.screen);
+    const Scene: SceneComponent = ({ route }: RouteProps) => {
+      const props: SceneProps = { ...(route.params as SceneProps | undefined), sceneKey: key };
+      return (
+        <View style={styles.scene}>
+          <SceneBar sceneKey={key} entry={entry} props={props} />
+          <Suspense fallback={<SceneLoading />}>
+            <Screen {...props} />
+            <SceneDrawn />
+          </Suspense>
+        </View>
+      );
+    };
+    Scene.displayName = `Scene(${key})`;
+    scene = Scene;
+    scenes.set(key, scene);
+  }
+  return scene;
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

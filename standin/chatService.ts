@@ -1,0 +1,454 @@
+import type { ChatCommentRecord, ChatMessagePayload } from '../src/services/records';
+import type {
+  ChatCallbacks,
+  ChatClient,
+  ChatComment,
+  ChatIdentity,
+  ChatInitOptions,
+  ChatRoom,
+  ChatUploadCallback,
+  ChatUploadFile,
+  ChatUserData,
+} from '../src/platform/chat/types';
+import { readIdentityToken, type ChatKind } from './chatIdentity';
+import { registerReset } from './db';
+
+// The stand-in chat service: rooms and messages in memory, shared by every client of a run.
+// Agents (customer care, stores) answer the member's messages; each registers itself here.
+
+export const STANDIN_CHAT_URL = 'https://chat.zelvo.test';
+/** Ticket rooms from this id on are made by the backend's "initiate-chat". */
+export const FIRST_TICKET_ROOM = 7_001;
+
+export type ChatParticipant = { email: string; username: string; avatar_url?: string | null };
+
+export type StandinRoom = {
+  id: number;
+  kind: ChatKind;
+  name: string;
+  avatar_url?: string;
+  /** JSON text; customer care keeps `is_resolved` in it. */
+  options: string;
+  participants: ChatParticipant[];
+  comments: ChatCommentRecord[];
+  /** Unread messages by participant. */
+  unread: Record<string, number>;
+  /** Anything a store agent needs to know about its room. */
+  extras?: Record<string, unknown>;
+};
+
+/** What an agent can do in the room where the member wrote. */
+export type ChatAgentContext = {
+  room: StandinRoom;
+  /** The member's message. */
+  comment: ChatCommentRecord;
+  /** How many messages the member had written in this room before this one. */
+  earlierMemberMessages: number;
+  /** The agent writes, after `delayMs`. */
+  say(
+    from: ChatParticipant,
+    message: string,
+    options?: { type?: string; payload?: ChatMessagePayload | null; delayMs?: number },
+  ): void;
+  /** The member's message is delivered, then read, after the given pauses. */
+  markSeen(deliveredMs: number, readMs: number): void;
+  /** A system notice; with `resolved` the customer-care ticket closes. */
+  systemEvent(message: string, options?: { resolved?: boolean; delayMs?: number }): void;
+};
+
+export type ChatAgent = {
+  kind: ChatKind;
+  /** Whether this agent answers in the room. */
+  handles(room: StandinRoom): boolean;
+  onMemberMessage(context: ChatAgentContext): void;
+};
+
+const agents: ChatAgent[] = [];
+const seeders: (() => StandinRoom[])[] = [];
+
+/** Adds an agent; agents of one kind are asked in the order added, the first that handles answers. */
+export function registerChatAgent(agent: ChatAgent): void {
+  agents.push(agent);
+}
+
+/** Adds rooms to the seed; they come back at every reset. */
+export function registerChatSeed(seed: () => StandinRoom[]): void {
+  seeders.push(seed);
+  rooms = new Map([...rooms, ...seed().map((room) => [room.id, room] as const)]);
+}
+
+let rooms = new Map<number, StandinRoom>();
+let nextCommentId = 90_001;
+const clients = new Set<StandinChatClient>();
+// The agents' pauses; a reset cancels those still waiting.
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+function later(run: () => void, ms: number): void {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    run();
+  }, ms);
+  timers.add(timer);
+}
+
+registerReset(() => {
+  nextCommentId = 90_001;
+  rooms = new Map(seeders.flatMap((seed) => seed()).map((room) => [room.id, room]));
+  clients.forEach((client) => client.signOut());
+  timers.forEach(clearTimeout);
+  timers.clear();
+});
+
+const kindOf = (appId: string): ChatKind =>
+  appId && appId === process.env.EXPO_PUBLIC_APP_ID_IAC ? 'iac' : 'mc';
+
+const offline = () =>
+  typeof navigator !== 'undefined' && (navigator as { onLine?: boolean }).onLine === false;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const clock = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** A message of the room in the form the library's room and page calls return. */
+export function roomComment(
+  room: StandinRoom,
+  from: ChatParticipant,
+  message: string,
+  at: Date,
+  options: {
+    type?: string;
+    payload?: ChatMessagePayload | null;
+    uniqueId?: string;
+    status?: string;
+  } = {},
+): ChatCommentRecord {
+  const id = nextCommentId++;
+  const last = room.comments[room.comments.length - 1];
+  return {
+    attachment: null,
+    before_id: last ? Number(last.id) : 0,
+    date: at.toISOString(),
+    id,
+    isDelivered: false,
+    isFailed: false,
+    isPending: false,
+    isRead: false,
+    isSent: true,
+    is_deleted: false,
+    message,
+    payload: options.payload ?? null,
+    status: options.status ?? 'sent',
+    subtype: null,
+    time: clock(at),
+    timestamp: at.toISOString(),
+    type: options.type ?? 'text',
+    unique_id: options.uniqueId ?? `standin-${id}`,
+    username_as: from.username,
+    username_real: from.email,
+  };
+}
+
+/** The live form of a message, as the new-message event carries it. */
+function liveComment(room: StandinRoom, record: ChatCommentRecord): ChatComment {
+  return {
+    id: Number(record.id),
+    comment_before_id: Number(record.before_id ?? 0),
+    room_id: room.id,
+    room_id_str: String(room.id),
+    message: record.message,
+    payload: record.payload,
+    status: record.status,
+    type: record.type,
+    timestamp: record.timestamp,
+    unique_temp_id: record.unique_id,
+    username: record.username_as,
+    email: record.username_real,
+    room_options: room.options,
+  };
+}
+
+const membersOf = (room: StandinRoom) =>
+  [...clients].filter(
+    (client) =>
+      client.kind === room.kind &&
+      client.isLogin &&
+      room.participants.some((p) => p.email === client.userData.email),
+  );
+
+function post(room: StandinRoom, record: ChatCommentRecord): void {
+  room.comments = [...room.comments, record];
+  for (const participant of room.participants) {
+    if (participant.email === record.username_real) continue;
+    room.unread[participant.email] = (room.unread[participant.email] ?? 0) + 1;
+  }
+  const live = liveComment(room, record);
+  membersOf(room).forEach((client) => client.hear('newMessagesCallback', [live]));
+}
+
+function receipt(room: StandinRoom, uniqueId: string, kind: 'delivered' | 'read'): void {
+  room.comments = room.comments.map((c) =>
+    c.unique_id === uniqueId
+      ? { ...c, status: kind, [kind === 'read' ? 'isRead' : 'isDelivered']: true }
+      : c,
+  );
+  const event = { comment: { room_id: room.id, unique_id: uniqueId } };
+  const callback = kind === 'read' ? 'commentReadCallback' : 'commentDeliveredCallback';
+  membersOf(room).forEach((client) => client.hear(callback, event));
+}
+
+function agentContext(
+  room: StandinRoom,
+  comment: ChatCommentRecord,
+  earlier: number,
+): ChatAgentContext {
+  return {
+    room,
+    comment,
+    earlierMemberMessages: earlier,
+    say(from, message, options = {}) {
+      later(() => {
+        if (!rooms.has(room.id)) return;
+        post(room, roomComment(room, from, message, new Date(), options));
+      }, options.delayMs ?? 0);
+    },
+    markSeen(deliveredMs, readMs) {
+      later(() => receipt(room, comment.unique_id, 'delivered'), deliveredMs);
+      later(() => receipt(room, comment.unique_id, 'read'), readMs);
+    },
+    systemEvent(message, options = {}) {
+      later(() => {
+        if (options.resolved) room.options = JSON.stringify({ is_resolved: true });
+        const system = { email: 'system@chat.zelvo.test', username: 'System' };
+        post(room, roomComment(room, system, message, new Date(), { type: 'system_event' }));
+      }, options.delayMs ?? 0);
+    },
+  };
+}
+
+/** A customer-care ticket room, made when the desk is first asked for it. */
+function ticketRoom(id: number, user: ChatUserData): StandinRoom {
+  return {
+    id,
+    kind: 'mc',
+    name: 'Pesan Bantuan',
+    options: JSON.stringify({ is_resolved: false }),
+    participants: [{ email: String(user.email ?? ''), username: String(user.username ?? '') }],
+    comments: [],
+    unread: {},
+  };
+}
+
+class StandinChatClient implements ChatClient {
+  isInit = false;
+  isLogin = false;
+  userData: ChatUserData = {};
+  AppId = '';
+  readonly baseURL = STANDIN_CHAT_URL;
+  private callbacks: ChatCallbacks = {};
+  private selected: StandinRoom | null = null;
+  private readonly nonces = new Set<string>();
+
+  get kind(): ChatKind {
+    return kindOf(this.AppId);
+  }
+
+  get user_id(): string {
+    return String(this.userData.email ?? '');
+  }
+
+  init({ AppId, options }: ChatInitOptions) {
+    this.AppId = AppId;
+    this.callbacks = options;
+    this.isInit = true;
+    clients.add(this);
+  }
+
+  /** Calls one of the app's callbacks, as the service's realtime channel would. */
+  hear<K extends keyof ChatCallbacks>(
+    name: K,
+    value: Parameters<NonNullable<ChatCallbacks[K]>>[0],
+  ) {
+    const callback = this.callbacks[name] as ((v: typeof value) => void) | undefined;
+    callback?.(value);
+  }
+
+  async getNonce() {
+    const nonce = `n-${Math.random().toString(36).slice(2, 12)}`;
+    this.nonces.add(nonce);
+    return { nonce };
+  }
+
+  async verifyIdentityToken(identityToken: string): Promise<ChatIdentity> {
+    const user = readIdentityToken(identityToken);
+    // A token for another application, or for a nonce this client never asked for, is refused.
+    if (!user || user.kind !== this.kind || !this.nonces.delete(user.nonce))
+      throw new Error('Identity token tidak valid');
+    return {
+      identity_token: identityToken,
+      user: { email: user.user_id, username: user.name, avatar_url: user.avatar_url ?? null },
+    };
+  }
+
+  setUserWithIdentityToken(data: ChatIdentity) {
+    if (!data?.user?.email) {
+      setTimeout(
+        () =>
+          this.hear(
+            'loginErrorCallback',
+            JSON.stringify({ error: { message: 'Sesi chat tidak valid' } }),
+          ),
+        0,
+      );
+      return;
+    }
+    this.signIn(data.user);
+  }
+
+  setUser(userId: string, _key: string, username?: string, avatarURL?: string | null) {
+    this.signIn({ email: userId, username, avatar_url: avatarURL ?? null });
+  }
+
+  private signIn(user: ChatUserData) {
+    this.isLogin = true;
+    const id = [...user.email!].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+    this.userData = {
+      ...user,
+      id,
+      token: `standin-session-${Math.random().toString(36).slice(2)}`,
+    };
+    // The real service answers asynchronously too.
+    const answer = { user: this.userData };
+    setTimeout(() => this.hear('loginSuccessCallback', answer), 0);
+  }
+
+  private visible(room: StandinRoom) {
+    return (
+      room.kind === this.kind && room.participants.some((p) => p.email === this.userData.email)
+    );
+  }
+
+  async loadRoomList(params: { show_empty?: boolean } = {}) {
+    const email = String(this.userData.email ?? '');
+    return [...rooms.values()]
+      .filter((room) => this.visible(room))
+      .filter((room) => params.show_empty !== false || room.comments.length > 0)
+      .map((room): ChatRoom => {
+        const last = room.comments[room.comments.length - 1];
+        return {
+          id: room.id,
+          name: room.name,
+          avatar: room.avatar_url,
+          room_type: 'group',
+          options: room.options,
+          count_notif: room.unread[email] ?? 0,
+          last_comment_message: last?.message ?? '',
+          last_comment_message_created_at: last?.timestamp ?? '',
+          participants: room.participants,
+        };
+      })
+      .reverse();
+  }
+
+  async getRoomById(id: number | string) {
+    if (offline()) throw new Error('Network Error');
+    const roomId = Number(id);
+    let room = rooms.get(roomId);
+    if (!room && this.kind === 'mc' && roomId >= FIRST_TICKET_ROOM) {
+      // The desk made the ticket at "initiate-chat"; the service meets it here.
+      room = ticketRoom(roomId, this.userData);
+      rooms.set(roomId, room);
+    }
+    if (!room || !this.visible(room)) throw new Error(`Room ${id} tidak ditemukan`);
+    this.selected = room;
+    room.unread[String(this.userData.email)] = 0;
+    const answer: ChatRoom = {
+      id: room.id,
+      name: room.name,
+      room_type: 'group',
+      options: room.options,
+      participants: room.participants,
+      comments: room.comments.slice(-20),
+    };
+    setTimeout(() => this.hear('roomChangedCallback', answer), 0);
+    return answer;
+  }
+
+  async loadMore(lastCommentId: number | string, options: { limit?: number } = {}) {
+    if (offline()) throw new Error('Network Error');
+    const before = (this.selected?.comments ?? []).filter(
+      (c) => Number(c.id) < Number(lastCommentId),
+    );
+    return before.slice(-(options.limit ?? 20));
+  }
+
+  async sendComment(
+    roomId: number | string,
+    message: string,
+    uniqueId?: string | null,
+    type?: string | null,
+    payload?: string | null,
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    if (offline()) throw new Error('Network Error');
+    const room = rooms.get(Number(roomId));
+    if (!room || !this.visible(room)) throw new Error(`Room ${roomId} tidak ditemukan`);
+    const self = room.participants.find((p) => p.email === this.userData.email)!;
+    const known = uniqueId ? room.comments.find((c) => c.unique_id === uniqueId) : undefined;
+    if (known) return liveComment(room, known);
+    const earlier = room.comments.filter((c) => c.username_real === self.email).length;
+    let parsed: ChatMessagePayload | null = null;
+    if (payload) parsed = JSON.parse(payload) as ChatMessagePayload;
+    const record = roomComment(room, self, message, new Date(), {
+      type: type ?? 'text',
+      payload: parsed,
+      uniqueId: uniqueId ?? undefined,
+    });
+    post(room, record);
+    const agent = agents.find((a) => a.kind === room.kind && a.handles(room));
+    agent?.onMemberMessage(agentContext(room, record, earlier));
+    return liveComment(room, record);
+  }
+
+  publishTyping() {}
+
+  upload(file: ChatUploadFile, callback: ChatUploadCallback) {
+    later(() => {
+      if (offline()) {
+        callback(new Error('Network Error'));
+        return;
+      }
+      callback(null, 50);
+      callback(null, 100, file.uri);
+    }, 200);
+  }
+
+  exitChatRoom() {
+    this.selected = null;
+  }
+
+  async logout() {
+    this.signOut();
+  }
+
+  signOut() {
+    this.isLogin = false;
+    this.userData = {};
+    this.selected = null;
+  }
+}
+
+export function createStandinChatClient(): ChatClient {
+  return new StandinChatClient();
+}
+
+/** For tests and seeds: the rooms as they are now, and a way to add one. */
+export const standinChat = {
+  room: (id: number) => rooms.get(id),
+  addRoom(room: StandinRoom) {
+    rooms.set(room.id, room);
+  },
+  /** A message from another participant, delivered as the realtime channel would. */
+  post(roomId: number, from: ChatParticipant, message: string, type = 'text') {
+    const room = rooms.get(roomId);
+    if (room) post(room, roomComment(room, from, message, new Date(), { type }));
+  },
+};
