@@ -7,6 +7,7 @@ import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { profileHandlers } from './profile';
+import { storesHandlers } from './stores';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...profileHandlers,
   ...chatDeskHandlers,
+  ...storesHandlers,
 ];

@@ -254,7 +254,7 @@ export const openTrackerSessions = (): readonly { type: string; session_id: numb
   state.sessionsOpen;
 
 /** A text that is the same for the same input, standing in for the server's encryption. */
-function standinCipher(text: string): string {
+export function standinCipher(text: string): string {
   let hash = 0x811c9dc5;
   for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
   return `enc.${hash.toString(16).padStart(8, '0')}.${text.length}`;

@@ -78,6 +78,9 @@ export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';
 /** The map tiles' address ({z}/{x}/{y}); empty: the maps draw their markers on a plain ground. */
 export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
 
+/** The picture a store card or detail shows when the store's own photo cannot be loaded. */
+export const URL_FALLBACK_STORE_IMAGE = process.env.EXPO_PUBLIC_URL_FALLBACK_STORE_IMAGE ?? '';
+
 /** The App Store listing that the iOS "Update" button opens. */
 export const URL_APPSTORE = process.env.EXPO_PUBLIC_APPSTORE_URL ?? '';
 

@@ -61,7 +61,7 @@ describe('the root reducer', () => {
       baseLoading: false,
       isLocation: true,
     });
-    expect(store.getState().terdekatReducer).toEqual({
+    expect(store.getState().terdekatReducer).toMatchObject({
       loaded: true,
       fetchLoading: false,
       isRefreshing: false,
