@@ -22,7 +22,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? 4 : 2,
   // A slow CI machine can miss a timing once; a test that needs its retry is reported as flaky.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],

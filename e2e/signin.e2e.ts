@@ -60,19 +60,19 @@ test.describe('sign-in', () => {
     expect(await scene(page)).toBe('PasscodeValidate');
   });
 
-  test('a number that is no mobile number is refused on the screen', async ({ page }) => {
-    let checks = 0;
+  test('a number is sent as the normalisation makes it and the server decides', async ({
+    page,
+  }) => {
+    const sent: unknown[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('passcode/exist') && request.method() === 'POST') checks += 1;
+      if (request.url().includes('passcode/exist') && request.method() === 'POST') {
+        sent.push(request.postDataJSON());
+      }
     });
     await openLogin(page);
     await submitNumber(page, '0081234567');
-    await expect(
-      page.getByText(
-        'Nomor handphone harus berupa angka, minimal 9 karakter, maksimal 14 karakter',
-      ),
-    ).toBeVisible();
-    expect(checks).toBe(0);
+    await expect(page.getByText('Nomor ponsel tidak valid.')).toBeVisible();
+    expect(sent).toEqual([{ phone: '+62081234567', from: 'customer' }]);
     expect(await scene(page)).toBe('LoginPage');
   });
 });

@@ -47,6 +47,8 @@ export {
   setUserQiscusMC,
   setVersionApp,
   storeCustomData,
+  storeMicrositeToken,
+  getMicrositeToken,
   storeExpiryDate,
   storeSession,
   StorageKeys,

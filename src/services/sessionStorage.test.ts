@@ -14,6 +14,7 @@ import {
   getExpiry,
   getFcmToken,
   getFirstInstall,
+  getMicrositeToken,
   getPopupState,
   getProfileFromStorage,
   getTrackerAndroid,
@@ -33,6 +34,7 @@ import {
   setUserQiscusMC,
   setVersionApp,
   storeCustomData,
+  storeMicrositeToken,
   storeExpiryDate,
   storeSession,
 } from './sessionStorage';
@@ -256,12 +258,35 @@ describe('key-value readers and writers', () => {
   });
 });
 
+describe('microsite token', () => {
+  test('is kept encrypted in the secure store, never in clear text', async () => {
+    await expect(storeMicrositeToken('micro-token-secure')).resolves.toBe(true);
+    expect(await getMicrositeToken()).toBe('micro-token-secure');
+    const stored = storedItem('uniq')!;
+    expect(stored).not.toContain('micro-token-secure');
+    expect(JSON.parse(decryptText(stored, storagePassphrases.authorization))).toBe(
+      'micro-token-secure',
+    );
+    expect(await AsyncStorage.getItem('uniq')).toBeNull();
+  });
+
+  test.each([
+    ['nothing stored', () => undefined],
+    ['an unreadable item', () => putItem('uniq', 'not encrypted')],
+    ['an empty token', () => putItem('uniq', encryptText('""', storagePassphrases.authorization))],
+  ])('%s reads as none', async (_case, put) => {
+    put();
+    expect(await getMicrositeToken()).toBeNull();
+  });
+});
+
 describe('removeAuthFromStorage', () => {
   async function signedIn(): Promise<void> {
     await setAuthorization({ access_token: 'tok-1' });
     putItem('profile', encryptText(JSON.stringify(profile), storagePassphrases.profile));
     await setUserQiscusMC({ email: 'mc@zelvo.test' });
     await setUserQiscusIAC({ email: 'iac@zelvo.test' });
+    await storeMicrositeToken('micro-token-secure');
     await AsyncStorage.multiSet([
       ['otp_expiry', '2026-01-02 10:11:12'],
       ['session', '{"phone":"+628","type":"login","step":null}'],
@@ -284,6 +309,8 @@ describe('removeAuthFromStorage', () => {
 
     expect(await getAuthorization()).toBeNull();
     expect(await getProfileFromStorage()).toBeNull();
+    expect(await getMicrositeToken()).toBeNull();
+    expect(storedItem('uniq')).toBeUndefined();
     expect(await getUserQiscusMC()).toEqual({ email: 'mc@zelvo.test' });
     expect(await getUserQiscusIAC()).toEqual({ email: 'iac@zelvo.test' });
     expect([...((await debugStorage()) ?? [])].sort()).toEqual(

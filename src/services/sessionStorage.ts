@@ -84,6 +84,8 @@ const SecureItems = {
   profile: 'profile',
   qMCUser: 'qMCUser',
   qIACUser: 'qIACUser',
+  /** The microsite token: it grants the member's microsite sessions. */
+  uniq: 'uniq',
 } as const;
 
 type SecureItem = (typeof SecureItems)[keyof typeof SecureItems];
@@ -244,6 +246,7 @@ export async function removeAuthFromStorage(): Promise<boolean> {
     () => AsyncStorage.multiRemove([...SIGN_OUT_KEYS]),
     () => secureStore.deleteItem(SecureItems.authorization),
     () => secureStore.deleteItem(SecureItems.profile),
+    () => secureStore.deleteItem(SecureItems.uniq),
   ]);
   if (!removed) {
     closed = true;
@@ -258,6 +261,23 @@ export async function removeChatUsers(): Promise<boolean> {
     () => secureStore.deleteItem(SecureItems.qMCUser),
     () => secureStore.deleteItem(SecureItems.qIACUser),
   ]);
+}
+
+/** Keeps the microsite token encrypted; false when it could not be stored. */
+export async function storeMicrositeToken(token: string): Promise<boolean> {
+  try {
+    await writeSecure(SecureItems.uniq, token, storagePassphrases.authorization);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The stored microsite token; none once a sign-out has closed the session. */
+export async function getMicrositeToken(): Promise<string | null> {
+  if (await sessionClosed()) return null;
+  const token = await readSecure(SecureItems.uniq, storagePassphrases.authorization);
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 // --- flags and caches --------------------------------------------------------

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import { openScene } from '../../navigation';
 import { GlobalRegistry, trackEvent } from '../../services';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { phoneNumberChanged, submitPhone } from './actions';
-import { isMobileNumber, normalizePhone, PHONE_FORMAT_MESSAGE } from './phone';
+import { normalizePhone } from './phone';
 
 const RELOGIN_DELAY_MS = 500;
 
@@ -25,18 +25,14 @@ export function LoginPageComponent() {
   const store = useAppStore();
   const phone = useAppSelector((state) => state.loginReducer.phone);
   const baseLoading = useAppSelector((state) => state.loginReducer.baseLoading);
-  const [phoneError, setPhoneError] = useState('');
 
   // Also run by the relogin timer, so the number is read from the slice at that moment.
   const redirectLogin = () => {
     trackEvent('login_clicked');
-    const normalized = normalizePhone(store.getState().loginReducer.phone);
-    // A number that cannot be an Indonesian mobile number is never sent.
-    if (!isMobileNumber(normalized)) {
-      setPhoneError(PHONE_FORMAT_MESSAGE);
-      return;
-    }
-    setPhoneError('');
+    const typed = store.getState().loginReducer.phone;
+    // Only an empty field is refused here; the server judges every other number.
+    if (!typed) return;
+    const normalized = normalizePhone(typed);
     void dispatch(submitPhone({ phone: `+62${normalized}`, type: 'login', from: 'customer' }));
   };
 
@@ -64,11 +60,7 @@ export function LoginPageComponent() {
         placeholder="Nomor Ponsel"
         keyboardType="phone-pad"
         value={phone}
-        error={phoneError}
-        onChangeText={(text) => {
-          setPhoneError('');
-          dispatch(phoneNumberChanged(text));
-        }}
+        onChangeText={(text) => dispatch(phoneNumberChanged(text))}
         withMarginBottom
       />
       <FilledButton
@@ -85,7 +77,7 @@ export function LoginPageComponent() {
           Pengguna baru? <Text style={styles.linkRed}>Buat akun di sini</Text>
         </Text>
       </View>
-      <Loader visible={baseLoading} text="Submitting..." />
+      <Loader visible={baseLoading} text="Mengirim..." />
     </ContainerScrollView>
   );
 }

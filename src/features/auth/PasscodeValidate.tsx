@@ -59,6 +59,14 @@ export function PasscodeValidateComponent({
     };
   }, []);
 
+  // Leaving the screen drops a new code that was not saved.
+  useEffect(
+    () => () => {
+      if (isConfirmation(mode)) dispatch(passcodeChange(''));
+    },
+    [dispatch, mode],
+  );
+
   const signIn = async (code: string, clear: ClearPin) => {
     setBaseLoading(true);
     const session = await hasSession();
@@ -125,12 +133,13 @@ export function PasscodeValidateComponent({
     } catch (error) {
       if (failureStatus(error) === 422) clear();
     }
-    // The new code has no business in the store once the save is over.
-    dispatch(passcodeChange(''));
     if (!saved) {
+      // kept for the next "Kirim": a failed save can be tried again
       setBaseLoading(false);
       return;
     }
+    // The new code has no business in the store once it is saved.
+    dispatch(passcodeChange(''));
     const profile = await fetchProfile();
     clear();
     setBaseLoading(false);

@@ -50,31 +50,35 @@ afterEach(() => {
 });
 
 describe('phone login', () => {
+  // No test of its own: whatever is typed goes to the server after the normalisation, and the
+  // server's answer decides.
   test.each([
     ['081234567890', '+6281234567890'],
     ['+6281234567890', '+6281234567890'],
     ['81234567890', '+6281234567890'],
+    ['0081234567', '+62081234567'],
+    ['6281234567', '+626281234567'],
+    ['0812', '+62812'],
+    ['08123abc567', '+628123abc567'],
+    ['0812345678901234', '+62812345678901234'],
   ])('%s is sent as %s', async (typed, sent) => {
     renderWithStore(<LoginPageComponent />);
     fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), typed);
     await press('btnLanjut');
     expect(trackEvent).toHaveBeenCalledWith('login_clicked');
     expect(lastBody(EXIST)).toEqual({ phone: sent, from: 'customer' });
+    expect(screen.queryByText(PHONE_FORMAT_MESSAGE)).toBeNull();
   });
 
-  test.each(['0081234567', '6281234567', '0812', '08123abc567', '0812345678901234'])(
-    '%s is refused on the screen and never sent',
-    async (typed) => {
-      renderWithStore(<LoginPageComponent />);
-      fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), typed);
-      await press('btnLanjut');
-      expect(screen.getByText(PHONE_FORMAT_MESSAGE)).toBeTruthy();
-      expect(requestCount(EXIST)).toBe(0);
-      // typing again takes the message away
-      fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '0');
-      expect(screen.queryByText(PHONE_FORMAT_MESSAGE)).toBeNull();
-    },
-  );
+  test('a number the server refuses shows its message and stays on the page', async () => {
+    const { modalAlert } = installRootWidgets();
+    renderWithStore(<LoginPageComponent />);
+    fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '0081234567');
+    await press('btnLanjut');
+    expect(requestCount(EXIST)).toBe(1);
+    expect(JSON.stringify(modalAlert._open.mock.calls)).toContain('Nomor ponsel tidak valid.');
+    expect(openScene).not.toHaveBeenCalled();
+  });
 
   test('"Lanjut" is disabled while the field is empty; the field empties after a check', async () => {
     const { store } = renderWithStore(<LoginPageComponent />);

@@ -239,18 +239,35 @@ describe('confirming a new code', () => {
     expect(openScene).toHaveBeenCalledWith('NewCoachmark', { type: 'replace' });
   });
 
-  test('a refused save also clears the new code from the store', async () => {
-    keychain.clear(); // signed out: the save is refused
-    const store = createAppStore();
-    store.dispatch(passcodeChange('246802'));
-    renderWithStore(
-      <PasscodeValidateComponent sceneKey="PasscodeValidate" mode="first-login" />,
-      store,
+  test('a save that failed is saved on the next "Kirim"; the pad keeps its digits', async () => {
+    let failed = 0;
+    server.use(
+      http.put(
+        serviceUrl('users', UPDATE),
+        () => {
+          failed += 1;
+          return HttpResponse.json({}, { status: 500 });
+        },
+        { once: true },
+      ),
     );
+    const store = await renderConfirm('first-login');
     await enter('246802');
-    expect(requestCount(UPDATE)).toBe(1);
-    expect(store.getState().globalReducer.passcode).toBe('');
+    expect(failed).toBe(1);
+    expect(store.getState().globalReducer.passcode).toBe('246802');
     expect(openScene).not.toHaveBeenCalledWith('Intro', expect.anything());
+    await act(async () => fireEvent.press(screen.getByTestId('btnKirim')));
+    await waitFor(() => expect(openScene).toHaveBeenCalledWith('Intro', { type: 'reset' }));
+    expect(lastBody(UPDATE)).toEqual({ passcode: '246802', from: 'forgot-passcode', is_new: 1 });
+    expect(store.getState().globalReducer.passcode).toBe('');
+    expect(widgets.toast.show).not.toHaveBeenCalledWith(PASSCODE_MISMATCH, 2000);
+  });
+
+  test('leaving the screen drops a new code that was not saved', async () => {
+    const store = await renderConfirm('reset-passcode');
+    expect(store.getState().globalReducer.passcode).toBe('246802');
+    screen.unmount();
+    expect(store.getState().globalReducer.passcode).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { fullPhone, isMobileNumber, normalizePhone } from './phone';
+import { fullPhone, MOBILE_NUMBER_PATTERN, normalizePhone } from './phone';
 
 describe('phone normalisation', () => {
   test.each([
@@ -14,7 +14,7 @@ describe('phone normalisation', () => {
   });
 });
 
-describe('mobile number rule', () => {
+describe("the registration form's mobile number rule", () => {
   test.each([
     ['812345678', true],
     ['81234567890123', true],
@@ -28,6 +28,6 @@ describe('mobile number rule', () => {
     ['8123abc678', false],
     ['', false],
   ])('%j passes: %s', (normalized, ok) => {
-    expect(isMobileNumber(normalized)).toBe(ok);
+    expect(new RegExp(MOBILE_NUMBER_PATTERN).test(normalized)).toBe(ok);
   });
 });

@@ -13,13 +13,9 @@ export function fullPhone(typed: string): string {
   return `+62${normalizePhone(typed)}`;
 }
 
-// An Indonesian mobile number after "+62": 8, a digit 1-9, 9 to 14 digits in all.
+// The registration form's rule for an Indonesian mobile number after "+62": 8, a digit 1-9,
+// 9 to 14 digits in all.
 export const MOBILE_NUMBER_PATTERN = '^(8[1-9][0-9]{7,12}$)';
 
 export const PHONE_FORMAT_MESSAGE =
   'Nomor handphone harus berupa angka, minimal 9 karakter, maksimal 14 karakter';
-
-/** Whether the normalised number is a mobile number the backend can reach. */
-export function isMobileNumber(normalized: string): boolean {
-  return new RegExp(MOBILE_NUMBER_PATTERN).test(normalized);
-}

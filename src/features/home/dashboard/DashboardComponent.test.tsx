@@ -24,6 +24,9 @@ jest.mock('../../../services/analytics', () => ({
   currentScreenName: 'HomePage',
 }));
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), currentScene: jest.fn() }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../../jest/secureStoreMock').secureStoreMock(),
+);
 jest.mock('../../../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
 }));

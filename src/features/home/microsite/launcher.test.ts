@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoSecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -9,10 +10,19 @@ import { showAlert } from '../../../platform/alert';
 import { browser } from '../../../platform/browser';
 import { getCurrentPosition } from '../../../platform/location';
 import { requestPermissionSet, type PermissionEntry } from '../../../platform/permissions';
-import { getProfileFromStorage, setGlobal, trackEvent } from '../../../services';
+import {
+  getMicrositeToken,
+  getProfileFromStorage,
+  setGlobal,
+  storeMicrositeToken,
+  trackEvent,
+} from '../../../services';
 import { createMicrositeLauncher, LOCATION_FAILED, type LauncherHost } from './launcher';
 
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../../jest/secureStoreMock').secureStoreMock(),
+);
 jest.mock('../../../navigation', () => ({ openScene: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/browser', () => ({
@@ -29,6 +39,7 @@ jest.mock('../../../services', () => ({
   getProfileFromStorage: jest.fn(),
 }));
 
+const keychain = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 const TOKEN = 'standin-microsite-token-1042';
 const ENC = 'enc.device';
 const tokenUrl = serviceUrl('users', 'api/v1/user/customer/token/encrypt');
@@ -71,6 +82,7 @@ const toast = { show: jest.fn() };
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  keychain.clear();
   tokenFetches = 0;
   encryptBodies = [];
   loading = [];
@@ -253,18 +265,19 @@ describe('microsite launcher on iOS', () => {
 });
 
 describe('microsite token', () => {
-  test('is fetched once under a loader, cached under "uniq" and reused', async () => {
+  test('is fetched once under a loader, cached encrypted and reused', async () => {
     const { redirectWebView } = makeLauncher();
     await redirectWebView(PELUANG);
     await redirectWebView(TANTANGAN);
     expect(tokenFetches).toBe(1);
     expect(loading).toEqual([true, false]);
-    expect(JSON.parse((await AsyncStorage.getItem('uniq'))!)).toBe(TOKEN);
+    expect(await getMicrositeToken()).toBe(TOKEN);
+    expect(await AsyncStorage.getItem('uniq')).toBeNull();
     expect(opened()).toHaveLength(2);
   });
 
   test('a cached token is used without a fetch', async () => {
-    await AsyncStorage.setItem('uniq', JSON.stringify('cached-token'));
+    await storeMicrositeToken('cached-token');
     await makeLauncher().redirectWebView(COO);
     expect(tokenFetches).toBe(0);
     expect(browser.openSystem).toHaveBeenCalledWith(`${COO}?vqeauth=cached-token&phone=${PHONE}`);
@@ -291,7 +304,7 @@ describe('microsite token', () => {
     await makeLauncher().redirectWebView(COO);
     expect(opened()).toEqual([]);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('uniq')).toBeNull();
+    expect(await getMicrositeToken()).toBeNull();
   });
 });
 

@@ -1,7 +1,9 @@
-import { CommonService, CustomAlert, retrieveCustomData, storeCustomData } from '../../../services';
-
-/** Key-value key of the cached microsite token. */
-export const TOKEN_KEY = 'uniq';
+import {
+  CommonService,
+  CustomAlert,
+  getMicrositeToken,
+  storeMicrositeToken,
+} from '../../../services';
 
 /** Shown when the server answered but its answer holds no usable value. */
 export const UNREADABLE_ANSWER =
@@ -14,9 +16,9 @@ export function alertUnreadable(): void {
 const usable = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The cached microsite token, or null when none (or something unusable) is stored. */
-export async function cachedToken(): Promise<string | null> {
-  const token = await retrieveCustomData(TOKEN_KEY);
-  return usable(token) ? token : null;
+export function cachedToken(): Promise<string | null> {
+  // It grants the member's microsite sessions, so it is kept encrypted like the sign-in token.
+  return getMicrositeToken();
 }
 
 /**
@@ -26,7 +28,7 @@ export async function cachedToken(): Promise<string | null> {
 export async function fetchToken(): Promise<void> {
   try {
     const answer = await CommonService.getTokenEncoded<{ data?: unknown } | null>();
-    if (usable(answer?.data)) await storeCustomData(TOKEN_KEY, answer.data);
+    if (usable(answer?.data)) await storeMicrositeToken(answer.data);
     else alertUnreadable();
   } catch {
     // the wrapper's dialogs have told the member
