@@ -146,6 +146,11 @@ export function removeAccount(phone: string): void {
   for (const [token, owner] of state.tokens) if (owner === phone) state.tokens.delete(token);
 }
 
+/** The phone of the member whose bearer token the request carries, or null (for other areas). */
+export function signedInPhone(request: Request): string | null {
+  return signedIn(request)?.phone ?? null;
+}
+
 /** Sends ("delivers") a one-time code of a known type and answers its type and expiry. */
 function sendCode(phone: string, type: string) {
   if (!OTP_TYPES.includes(type)) return invalid({ type: ['Jenis kode OTP tidak dikenal.'] });

@@ -8,6 +8,7 @@ import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { profileHandlers } from './profile';
 import { storesHandlers } from './stores';
+import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...chatDeskHandlers,
   ...storesHandlers,
+  ...voucherHandlers,
 ];

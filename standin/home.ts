@@ -8,7 +8,7 @@ import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import type { Picture } from './pictures';
 import { serviceUrl } from './route';
-import { apiPage, copySeed, seedImage, seedMember, seedVouchers, type SeedBanner } from './seed';
+import { apiPage, copySeed, seedImage, seedMember, type SeedBanner } from './seed';
 
 const memberChatDomain = process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '';
 
@@ -27,7 +27,6 @@ const route = {
   jwtMc: serviceUrl('users', 'api/v1/user/general/qiscus/create-jwt-mc'),
   jwtIac: serviceUrl('users', 'api/v1/user/general/qiscus/create-jwt'),
   // Loads of other features that the main screen starts.
-  vouchers: serviceUrl('businesses', 'api/v2/business/customer/voucher'),
   reportCategories: serviceUrl('banner', 'api/v1/banner/customer/report/category/list'),
   savedAddresses: serviceUrl('users', 'api/v1/user/customer/user/address'),
 };
@@ -342,12 +341,6 @@ export const homeHandlers: RequestHandler[] = [
       });
     }),
   ),
-  http.get(route.vouchers, ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    return HttpResponse.json(
-      apiPage(copySeed(seedVouchers), query.get('page'), query.get('per_page'), route.vouchers),
-    );
-  }),
   http.get(route.reportCategories, () =>
     HttpResponse.json({ status: 'success', data: copySeed(seedReportCategories) }),
   ),

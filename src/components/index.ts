@@ -1,6 +1,8 @@
 // The UI component index: screens import every shared widget by its name from here.
 // Only the kit's own widgets: a feature's widgets are exported by that feature's index.ts.
 
+import { lazyWidget } from './lazyWidget';
+
 // theme, test ids and the plain pieces
 export * from './theme';
 export { camelizeCase, makeTestId, type TestIdProps } from './testId';
@@ -19,6 +21,11 @@ export { SearchInput, type SearchInputProps } from './form/SearchInput';
 export { CustomTopTabBar, type CustomTopTabBarProps } from './menu/CustomTopTabBar';
 export { MenuButton, type MenuButtonProps } from './menu/MenuButton';
 export { MenuListButton, type MenuListButtonProps } from './menu/MenuListButton';
+// The tab view's pager loads with the first screen that draws one.
+export const TopTabView = lazyWidget(() =>
+  import('./tabs/TopTabView').then((module) => module.TopTabView),
+);
+export type { TopTab, TopTabViewProps } from './tabs/TopTabView';
 export { CustomNewHeader } from './headers/CustomNewHeader';
 
 // dialogs, toasts and loaders (the root mounts the global ones)
@@ -42,6 +49,7 @@ export {
   ShimmerVoucher,
 } from './placeholders/Shimmer';
 export { Footer } from './placeholders/Footer';
+export { PlaceholderFade, PlaceholderLine, PlaceholderMedia } from './placeholders/Placeholder';
 
 // buttons
 export { FilledButton } from './buttons/FilledButton';
@@ -69,3 +77,6 @@ export { scrollPercent, trackScrollDepth } from './scrollDepth';
 export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
 export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
+// The QR drawing loads with the first code shown.
+export const QrCode = lazyWidget(() => import('./media/QrCode').then((module) => module.QrCode));
+export type { QrCodeProps } from './media/QrCode';

@@ -76,3 +76,37 @@ export type ChatServiceComment = {
 
 /** A delivery or read receipt of the chat service. */
 export type ChatReceiptEvent = { comment?: { room_id?: number | string; unique_id?: string } };
+
+// A voucher as the list, the detail, a store record and a voucher push carry it.
+
+/** A limit of a voucher: a payment or delivery method with its minimum amount. */
+export interface VoucherLimit {
+  /** "payment" or "courier". */
+  type?: string;
+  type_name?: string;
+  /** Rupiah, as a number or as numeric text. */
+  value?: number | string | null;
+}
+
+export interface VoucherRecord {
+  id: number;
+  name?: string;
+  image_url?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  expired_at?: string;
+  available_at?: string | null;
+  quota_timeframe_detail?: { available?: number; allocation?: number } | null;
+  applicable?: { applicable?: number; applicable_message?: string | null } | null;
+  /** Absent until the member asks for it. */
+  code?: string | null;
+  nominal?: number | null;
+  limit_purchase?: number | null;
+  voucher_limits?: VoucherLimit[] | null;
+  /** "coo", "offline" or anything else (both). */
+  usage?: string | null;
+  limit_by?: string | null;
+  limit_only_data?: string[] | null;
+  retailer_audience_type?: string | null;
+  type_usage?: string | null;
+  tnc?: string[] | null;
+}

@@ -1,16 +1,11 @@
 import { CommonService, Qiscus } from '../../services';
 import type { AppThunk } from '../../state/hooks';
 
-// The loads of other features that the main screen starts: the voucher list, the report
-// reasons, the two chat lists, the notifications and the saved addresses. They send the
-// features' own requests; the features keep the answers in their slices once they handle them.
+// The voucher list's own load, which the main screen starts at its mount and on two tabs.
+export { loadlist as voucherLoadList } from '../vouchers';
 
-/** The first page of the voucher list. Rejects when the request fails. */
-export function voucherLoadList(): AppThunk {
-  return async () => {
-    await CommonService.getVoucher({ page: 1, per_page: 10 });
-  };
-}
+// The loads of other features that the main screen starts: the report reasons, the two chat lists, the notifications and the saved addresses. They send the
+// features' own requests; the features keep the answers in their slices once they handle them.
 
 /** The reasons for reporting a promotion. Rejects when the request fails. */
 export function listReportCategory(): AppThunk {

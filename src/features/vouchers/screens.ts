@@ -1,10 +1,8 @@
-// Screens still to be built: each shows its scene key and the properties it was opened with.
-import { placeholderScreen } from '../../navigation';
-
-export const MyCouponComponent = placeholderScreen('MyCouponComponent');
-export const CouponListComponent = placeholderScreen('CouponListComponent');
-export const CouponHistoryComponent = placeholderScreen('CouponHistoryComponent');
-export const VoucherDetailComponent = placeholderScreen('VoucherDetailComponent');
-export const CouponVoucherComponent = placeholderScreen('CouponVoucherComponent');
-export const VoucherListComponent = placeholderScreen('VoucherListComponent');
-export const VoucherHistoryComponent = placeholderScreen('VoucherHistoryComponent');
+// The screens of vouchers and raffle coupons, by their export names in the screen index.
+export { CouponHistoryComponent } from './CouponHistoryComponent';
+export { CouponListComponent } from './CouponListComponent';
+export { CouponVoucherComponent } from './CouponVoucherComponent';
+export { MyCouponComponent } from './MyCouponComponent';
+export { VoucherDetailComponent } from './VoucherDetailComponent';
+export { VoucherHistoryComponent } from './VoucherHistoryComponent';
+export { VoucherListComponent } from './VoucherListComponent';
