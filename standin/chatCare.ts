@@ -19,7 +19,7 @@ export const careAgent: ChatParticipant = {
 /** The seeded member's customer-care chat id. */
 export const seedMemberChatId = chatUserId(
   seedMember.phone,
-  process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '',
+  process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? 'member.chat.zelvo.test',
 );
 
 const member = (): ChatParticipant => ({ email: seedMemberChatId, username: seedMember.fullname });

@@ -397,7 +397,11 @@ class StandinChatClient implements ChatClient {
     const earlier = room.comments.filter((c) => c.username_real === self.email).length;
     let parsed: ChatMessagePayload | null = null;
     if (payload) parsed = JSON.parse(payload) as ChatMessagePayload;
-    const record = roomComment(room, self, message, new Date(), {
+    // The service writes a file's message in its attachment text form.
+    const url = parsed?.url;
+    const text =
+      type === 'file_attachment' && typeof url === 'string' ? `[file] ${url} [/file]` : message;
+    const record = roomComment(room, self, text, new Date(), {
       type: type ?? 'text',
       payload: parsed,
       uniqueId: uniqueId ?? undefined,
@@ -417,7 +421,8 @@ class StandinChatClient implements ChatClient {
         return;
       }
       callback(null, 50);
-      callback(null, 100, file.uri);
+      // The stored file is named after its upload, as the service's file addresses are.
+      callback(null, 100, `${file.uri}#${String(file.name).replace(/\.\w+$/, '')}.jpg`);
     }, 200);
   }
 

@@ -10,7 +10,8 @@ import type { Picture } from './pictures';
 import { serviceUrl } from './route';
 import { apiPage, copySeed, seedImage, seedMember, type SeedBanner } from './seed';
 
-const memberChatDomain = process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? '';
+const memberChatDomain =
+  process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? 'member.chat.zelvo.test';
 
 const route = {
   banners: serviceUrl('banner', 'api/v1/banner/customer/banner/home'),
