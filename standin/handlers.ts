@@ -7,12 +7,14 @@ import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { profileHandlers } from './profile';
+import { popupHandlers } from './popups';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
 export const handlers: RequestHandler[] = [
   ...homeHandlers,
+  ...popupHandlers,
   ...authHandlers,
   ...globalHandlers,
   ...contentHandlers,

@@ -230,8 +230,8 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  // The pop-up manager draws its own modals; nothing of it takes room over the tabs.
-  overlay: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  // The pop-up manager lies over the tabs; where it shows nothing, touches pass through.
+  overlay: { ...StyleSheet.absoluteFill },
   backdrop: {
     flex: 1,
     backgroundColor: Colors.grayTransparent,
