@@ -6,6 +6,12 @@ import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
 import { demoSite, expect, reports, scene, signIn, test, visible } from './support';
 
+/** A demo microsite address with query values: they go before its fragment, where the page reads them. */
+function withQuery(address: string, query: string): string {
+  const cut = address.indexOf('#');
+  return cut < 0 ? `${address}?${query}` : `${address.slice(0, cut)}?${query}${address.slice(cut)}`;
+}
+
 const tabEvents = async (page: Page) =>
   (await reports(page))
     .filter((report) => report.kind === 'event' && report.name === 'homepage_bottom_menu_clicked')
@@ -64,7 +70,10 @@ test.describe('home', () => {
     await expect
       .poll(() => opened(page))
       .toEqual([
-        `${demoSite(page, 'coo')}/konsumer/list-pesanan?vqeauth=${seedMicrositeToken}&phone=${encodeURIComponent(seedMember.phone)}`,
+        withQuery(
+          `${demoSite(page, 'coo')}/konsumer/list-pesanan`,
+          `vqeauth=${seedMicrositeToken}&phone=${encodeURIComponent(seedMember.phone)}`,
+        ),
       ]);
   });
 
@@ -105,7 +114,10 @@ test.describe('home', () => {
     await expect
       .poll(() => opened(page))
       .toEqual([
-        `${demoSite(page, 'cos')}/toko?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&phone=${phone}`,
+        withQuery(
+          `${demoSite(page, 'cos')}/toko`,
+          `vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&phone=${phone}`,
+        ),
       ]);
   });
 
@@ -119,7 +131,7 @@ test.describe('home', () => {
     await expect(frame).toHaveAttribute(
       'src',
       new RegExp(
-        `^${escapeRegExp(`${demoSite(page, 'peluang')}?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&id=enc.`)}`,
+        `^${escapeRegExp(withQuery(demoSite(page, 'peluang'), `vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&id=enc.`).replace(/#$/, ''))}`,
       ),
     );
     await expect(page.frameLocator('iframe').getByText('Token microsite diterima')).toBeVisible();

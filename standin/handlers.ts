@@ -6,13 +6,14 @@ import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
-export const handlers: RequestHandler[] = [
+const areaHandlers: RequestHandler[] = [
   ...homeHandlers,
   ...popupHandlers,
   ...authHandlers,
@@ -24,3 +25,6 @@ export const handlers: RequestHandler[] = [
   ...storesHandlers,
   ...voucherHandlers,
 ];
+
+// One handler answers for them all, so that every answer lets the page read its rate-limit header.
+export const handlers: RequestHandler[] = [exposingHeaders(areaHandlers)];

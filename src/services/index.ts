@@ -1,5 +1,8 @@
 // The services index: features import the shared services from here only.
 
+export { lookupTable } from './lookupTable';
+export { isOpenableAddress, isWebAddress } from './addresses';
+export { outsideId } from './ids';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';
@@ -34,6 +37,7 @@ export {
   getVersionApp,
   hasSession,
   removeAuthFromStorage,
+  removeAuthorization,
   removeChatUsers,
   retrieveCustomData,
   setAuthorization,
@@ -53,7 +57,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
-export { setProfileFromRest } from './profileSync';
+export { readProfileFromRest, setProfileFromRest } from './profileSync';
 export { birthDateFields, fullYears, isOfAge } from './age';
 export type {
   AuthorizationRecord,

@@ -209,6 +209,16 @@ export async function storeProfile(profile: ProfileRecord): Promise<void> {
   await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
 }
 
+/**
+ * Removes the stored token alone (a sign-in that could not be completed); when it stays, the
+ * session is closed as after a failed sign-out. False when it stayed.
+ */
+export async function removeAuthorization(): Promise<boolean> {
+  const removed = await removeAll([() => secureStore.deleteItem(SecureItems.authorization)]);
+  if (!removed) await closeSession();
+  return removed;
+}
+
 /** The stored profile; the app counts as signed in exactly when this gives one. */
 export async function getProfileFromStorage(): Promise<ProfileRecord | null> {
   if (await sessionClosed()) return null;
@@ -248,11 +258,13 @@ export async function removeAuthFromStorage(): Promise<boolean> {
     () => secureStore.deleteItem(SecureItems.profile),
     () => secureStore.deleteItem(SecureItems.uniq),
   ]);
-  if (!removed) {
-    closed = true;
-    await writeText(StorageKeys.sessionClosed, 'true');
-  }
+  if (!removed) await closeSession();
   return removed;
+}
+
+async function closeSession(): Promise<void> {
+  closed = true;
+  await writeText(StorageKeys.sessionClosed, 'true');
 }
 
 /** Removes both chat users; false when one stayed after a second try. */

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
 import type { PushMessage } from '../../../platform/push/types';
-import { GlobalRegistry, setGlobal } from '../../../services';
+import { GlobalRegistry, isWebAddress, setGlobal } from '../../../services';
 import type { SceneKey } from '../../scenes';
 import type { SceneProps } from '../../types';
 
@@ -49,16 +49,6 @@ const isId = (value: unknown) =>
 
 const SLUG = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 const isSlug = (value: unknown): value is string => typeof value === 'string' && SLUG.test(value);
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** A push carrying a room of the store chat (as opposed to customer care). */
 export function storeChatRoom(data: Record<string, string>, appIdIAC: string): Json | null {
