@@ -49,7 +49,7 @@ test.describe('home', () => {
     ]) {
       await expect(page.getByText(tile, { exact: true }).first()).toBeVisible();
     }
-    await page.screenshot({ path: '/tmp/home-dashboard.png' });
+    await page.screenshot({ path: test.info().outputPath('home-dashboard.png') });
     // The top carousel plays on its own; a banner settled on in view is reported.
     await expect
       .poll(async () => (await reports(page)).some((r) => r.name === 'top_banner_viewed'), {
@@ -60,7 +60,7 @@ test.describe('home', () => {
     await page.mouse.wheel(0, 700);
     await expect(page.getByText('Yang Menarik di My ZELVO')).toBeVisible();
     await expect(page.getByText('Pesanan Dikirim')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-dashboard-scrolled.png' });
+    await page.screenshot({ path: test.info().outputPath('home-dashboard-scrolled.png') });
   });
 
   test('"Daftar Belanja" opens the order list with the token', async ({ page }) => {
@@ -99,7 +99,7 @@ test.describe('home', () => {
       'Profile',
       'HomePage',
     ]);
-    await page.screenshot({ path: '/tmp/home-tabs.png' });
+    await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
   });
 
   test('the catalogue tile asks first, then opens the official store with the token', async ({
@@ -108,7 +108,7 @@ test.describe('home', () => {
     await signIn(page);
     await visible(page, 'menuKatalogQVL').click();
     await expect(visible(page, 'modalRedirectConfirm')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-confirm.png' });
+    await page.screenshot({ path: test.info().outputPath('home-confirm.png') });
     await visible(page, 'btnLanjut').click();
     const phone = encodeURIComponent(seedMember.phone);
     await expect

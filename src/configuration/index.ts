@@ -82,6 +82,8 @@ export const TOKEN_HOSTS: readonly string[] = Object.freeze(
 
 /** The concierge chatbot site, opened in the system browser from the dashboard. */
 export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
+/** The avatar picture of the coach-mark tour's profile panel. */
+export const AVATAR_URL = process.env.EXPO_PUBLIC_AVATAR_URL ?? '';
 
 /** The store page of Chrome, which Android phones without it are sent to before a page opens. */
 export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';

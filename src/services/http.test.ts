@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { serviceUrl } from '../../standin/route';
 import { server } from '../../standin/node';
 import { apiRequest, CustomAlert, toastValidationError, type ApiRequest } from './http';
-import { GlobalRegistry, setGlobal } from './registry';
+import { GlobalRegistry, setGlobal, type RegistryEntries } from './registry';
 import * as sessionStorage from './sessionStorage';
 
 // Every fake widget writes into one ordered log, so that a row states exactly
@@ -35,7 +35,7 @@ function installFakes(): void {
 }
 
 function clearFakes(): void {
-  for (const key of Object.keys(GlobalRegistry)) setGlobal(key, null);
+  for (const key of Object.keys(GlobalRegistry) as (keyof RegistryEntries)[]) setGlobal(key, null);
   globalThis.forceLogout = undefined;
 }
 

@@ -67,6 +67,38 @@ export type {
   SessionRecord,
 } from './sessionStorage';
 export { CommonService } from './CommonService';
+export type {
+  BalanceHistoryFilter,
+  Body,
+  BusinessProductSearch,
+  Query,
+  Value,
+} from './CommonService';
+export type {
+  Answer,
+  BannerRecord,
+  ChatCommentRecord,
+  ChatMessagePayload,
+  ChatReceiptEvent,
+  ChatServiceComment,
+  ChatStatus,
+  ListPage,
+  NotificationList,
+  NotificationRecord,
+  StoreRecord,
+  TargetPage,
+  VoucherRecord,
+} from './records';
+export type {
+  DeviceInfoRecord,
+  EmployeeCardAnswer,
+  OtpAnswer,
+  ProfileUpdateAnswer,
+} from './api/users';
+export type { UserTrackerSession } from './api/general';
+export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
+export type { ProductRecord } from './api/cashierProduct';
+export type { OvoAccountRecord, OvoLookupRecord } from './api/payment';
 export * from './format';
 export * from './validation';
 export {

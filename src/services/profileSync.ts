@@ -14,7 +14,7 @@ const isProfile = (value: unknown): value is ProfileRecord =>
  * A failed request or write rejects.
  */
 export async function readProfileFromRest(): Promise<ProfileRecord | null> {
-  const profile = await CommonService.getProfile<unknown>();
+  const profile: unknown = await CommonService.getProfile();
   if (!isProfile(profile)) return null;
   await storeProfile(profile);
   return profile;

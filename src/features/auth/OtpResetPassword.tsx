@@ -18,6 +18,7 @@ import {
   makeTestId,
 } from '../../components';
 import { openScene, popScene, type SceneScreenProps } from '../../navigation';
+import type { OtpResetPasswordParams } from './sceneParams';
 import { appState } from '../../platform/appState';
 import { getInstalledVersion } from '../../platform/device';
 import {
@@ -29,13 +30,7 @@ import {
   storeExpiryDate,
 } from '../../services';
 import { useAppDispatch } from '../../state/hooks';
-import {
-  leaveAccount,
-  submitEdit,
-  type DeleteSession,
-  type EditSession,
-  type UpdatePayload,
-} from '../profile';
+import { leaveAccount, submitEdit, type UpdatePayload } from '../profile';
 import type { OtpAnswer } from './actions';
 import { countdownText, secondsUntilExpiry, tick } from './countdown';
 import { fetchProfile, keepSignIn, registerPush, signInRequest } from './signIn';
@@ -46,14 +41,7 @@ export const ACCOUNT_DELETED = 'Akun Anda berhasil dihapus';
 /** No pending sign-in is stored: the flow has to start again from the phone number. */
 export const OTP_NO_SESSION = 'Sesi masuk tidak ditemukan. Silakan masuk kembali.';
 
-type Props = SceneScreenProps<{
-  phoneNumber?: string;
-  mode?: string;
-  reLoginSession?: boolean;
-  editSession?: EditSession;
-  editPayload?: UpdatePayload;
-  deleteSession?: DeleteSession;
-}>;
+type Props = SceneScreenProps<OtpResetPasswordParams>;
 
 const BOXES = 6;
 const TICK_MS = 1000;
@@ -177,14 +165,14 @@ export function OtpResetPasswordComponent({
   const resendRequest = async (): Promise<OtpAnswer | null> => {
     const version = getInstalledVersion();
     if (deleteSession) {
-      return CommonService.sendDeleteOtp<OtpAnswer>({ type: deleteSession.type, version });
+      return CommonService.sendDeleteOtp({ type: deleteSession.type, version });
     }
     const source = editSession ?? (await hasSession());
     if (!source?.phone) {
       restartSignIn();
       return null;
     }
-    return CommonService.resendActivationCode<OtpAnswer>({
+    return CommonService.resendActivationCode({
       from: 'customer',
       type: source.type,
       phone: source.phone,

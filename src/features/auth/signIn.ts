@@ -32,7 +32,7 @@ export async function signInRequest(
     device_id: await getUniqueId(),
     device_info: getModelName(),
   };
-  return CommonService.signIn<AuthorizationRecord>(body);
+  return CommonService.signIn(body);
 }
 
 /**

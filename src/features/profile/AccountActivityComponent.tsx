@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BorderedButton, Colors, FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../components';
 import { URL_COO } from '../../configuration';
 import { openScene } from '../../navigation';
-import { CommonService, GlobalRegistry } from '../../services';
-import type { DeviceInfoRecord } from './records';
+import { CommonService, GlobalRegistry, type DeviceInfoRecord } from '../../services';
 
 /** The last-activity text: the server's display text, or "-". */
 export function lastActivity(device: DeviceInfoRecord | null): string {
@@ -19,7 +18,7 @@ export function AccountActivityComponent() {
 
   useEffect(() => {
     let live = true;
-    CommonService.getDeviceInfo<{ data?: DeviceInfoRecord | null }>()
+    CommonService.getDeviceInfo()
       .then((answer) => {
         const data = answer?.data;
         if (live) setDevice(typeof data === 'object' ? data : null);

@@ -17,6 +17,7 @@ import {
   Select,
 } from '../../components';
 import type { SceneScreenProps } from '../../navigation';
+import type { EditProfileParams } from './sceneParams';
 import { IdentityCard } from './components/IdentityCard';
 import { InfoBox } from './components/InfoBox';
 import { RadioGroup } from './components/RadioGroup';
@@ -29,7 +30,7 @@ const GENDERS = [
   { label: 'Perempuan', value: 'female' },
 ] as const satisfies readonly { label: string; value: Gender }[];
 
-type Props = SceneScreenProps<{ redirectFillData?: () => void; titlePage?: string }>;
+type Props = SceneScreenProps<EditProfileParams>;
 
 function FillDataNotice({ missing, titlePage }: { missing: string[]; titlePage?: string }) {
   if (missing.length === 0) return null;

@@ -12,6 +12,7 @@ import {
 import { Colors, FONT_SEMIBOLD, makeTestId } from '../../components';
 import { ButtonCameraIc } from '../../components/icons';
 import { popScene, type SceneScreenProps } from '../../navigation';
+import type { EmployeeCardCameraParams } from './sceneParams';
 import { camera, type CameraHandle, type Picture } from '../../platform/camera';
 import { files } from '../../platform/files';
 import { cardCrops, FRAME_PROPORTION, FRAME_WIDTH_SHARE } from './rules';
@@ -19,10 +20,7 @@ import zap from './images/zap.png';
 
 const MASK = 'rgba(51, 51, 51, 0.5)';
 
-type Props = SceneScreenProps<{
-  /** Gets the cropped card's file path, then the screen-proportioned crop's address. */
-  callback?: (cardFile: string, screenCrop: string) => void;
-}>;
+type Props = SceneScreenProps<EmployeeCardCameraParams>;
 
 /** The back camera with a card frame: one picture, cut to the frame, handed to the opener. */
 export function EmployeeCardCameraComponent({ callback }: Props) {

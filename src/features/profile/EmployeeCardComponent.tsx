@@ -26,7 +26,6 @@ import { refreshProfile } from '../../state/global/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import cardInstructions from './images/digital-card.png';
 import cardSaved from './images/digital-card-success.png';
-import type { EmployeeCardAnswer } from './records';
 
 export const UPLOAD_FAILED = 'Gagal Upload Kartu ID Karyawan';
 
@@ -105,7 +104,7 @@ export function EmployeeCardComponent() {
     setBaseLoading(true);
     setShowModalLoading(true);
     try {
-      const answer = await CommonService.updateEmployeeCard<EmployeeCardAnswer>(photo);
+      const answer = await CommonService.updateEmployeeCard(photo);
       // Only "success" means the card was stored; anything else keeps the picture for a retry.
       if (answer?.status !== 'success') throw answer;
       setBaseLoading(false);

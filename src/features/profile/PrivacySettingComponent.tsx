@@ -6,7 +6,7 @@ import { openScene, type SceneKey, type SceneProps } from '../../navigation';
 import { getInstalledVersion } from '../../platform/device';
 import { CommonService, CustomAlert, storeExpiryDate, trackEvent } from '../../services';
 import { useAppSelector } from '../../state/hooks';
-import type { DeleteSession, OtpAnswer } from './records';
+import type { DeleteSession } from './records';
 
 export const DELETE_QUESTION =
   'Anda akan menghapus semua data di akun Anda, termasuk kupon / poin / koin secara permanen.Apakah Anda yakin?';
@@ -61,7 +61,7 @@ export function PrivacySettingComponent() {
     trackEvent('pengaturan_privasi_menu_clicked', { menu_name: 'hapus-akun' });
     setSendOtpProccess(true);
     try {
-      const answer = await CommonService.sendDeleteOtp<OtpAnswer>({
+      const answer = await CommonService.sendDeleteOtp({
         type: 'delete-account',
         version: getInstalledVersion(),
       });

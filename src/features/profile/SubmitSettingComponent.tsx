@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FilledButton, FONT_BOLD, FONT_REGULAR, Loader } from '../../components';
 import { popScene, type SceneScreenProps } from '../../navigation';
+import type { SubmitSettingParams } from './sceneParams';
 import { CommonService, GlobalRegistry, trackScreen } from '../../services';
 import type { StaticContentRecord } from './records';
 
-type Props = SceneScreenProps<{ typeData?: string }>;
+type Props = SceneScreenProps<SubmitSettingParams>;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -19,13 +20,14 @@ export function SubmitSettingComponent({ typeData = 'contacted' }: Props) {
   useEffect(() => {
     let live = true;
     trackScreen(`setting-${typeData}`, '');
-    CommonService.getStaticContent<{ data?: StaticContentRecord[] }>({
-      type: typeData,
-      user: 'customer',
-    })
+    CommonService.getStaticContent({ type: typeData, user: 'customer' })
       .then((answer) => {
-        const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-        if (!live || !first) return;
+        const data: unknown =
+          typeof answer === 'object' && answer !== null ? Reflect.get(answer, 'data') : undefined;
+        const first = Array.isArray(data)
+          ? (data[0] as StaticContentRecord | undefined)
+          : undefined;
+        if (!live || typeof first !== 'object' || first === null) return;
         setTitle(asText(first.title));
         setText(asText(first.body));
       })

@@ -6,11 +6,12 @@ import {
   GlobalRegistry,
   isApiResponse,
   storeExpiryDate,
+  type ProfileUpdateAnswer,
 } from '../../services';
 import { refreshProfile } from '../../state/global/actions';
 import type { AppThunk } from '../../state/hooks';
 import { ovoUnbinding } from './neighbours';
-import type { EditSession, OtpAnswer, UpdateAnswer, UpdatePayload } from './records';
+import type { EditSession, UpdatePayload } from './records';
 import { retryAfterMinutes } from './rules';
 import * as T from './types';
 
@@ -70,7 +71,7 @@ export function redirectOtp(payload: UpdatePayload): AppThunk {
         version: getInstalledVersion(),
         device_id: await getUniqueId(),
       };
-      const answer = await CommonService.resendActivationCode<OtpAnswer>(editSession);
+      const answer = await CommonService.resendActivationCode(editSession);
       await storeExpiryDate(typeof answer?.expiry_at === 'string' ? answer.expiry_at : '');
       openScene('OtpResetPassword', {
         hideNavBar: false,
@@ -98,9 +99,9 @@ export function submitEdit(payload: UpdatePayload, done?: () => void): AppThunk 
     const withAgeCheck = editUserReducer.validation_ktp;
 
     dispatch({ type: T.EDIT_PROCCESS });
-    let answer: UpdateAnswer;
+    let answer: ProfileUpdateAnswer;
     try {
-      answer = await CommonService.editProfile<UpdateAnswer>(payload);
+      answer = await CommonService.editProfile(payload);
     } catch (error) {
       dispatch({ type: T.EDIT_FAIL });
       const message = fieldError(error, 'emplid');

@@ -34,28 +34,6 @@ export interface DeleteSession {
   type: 'delete-account';
 }
 
-/** What a profile update answers; only `is_otp` is read. */
-export interface UpdateAnswer {
-  is_otp?: unknown;
-}
-
-/** A one-time-code answer: the code's end of validity. */
-export interface OtpAnswer {
-  expiry_at?: unknown;
-}
-
-/** The employee card upload's answer. */
-export interface EmployeeCardAnswer {
-  status?: unknown;
-  data?: unknown;
-}
-
-/** The device the server has on record, with the time of the last activity. */
-export interface DeviceInfoRecord {
-  device_info?: string;
-  updated?: { formatted?: string } | null;
-}
-
 /** A static content record: only the first one's title and body are read. */
 export interface StaticContentRecord {
   title?: unknown;

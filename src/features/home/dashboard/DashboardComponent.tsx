@@ -57,6 +57,9 @@ import { MenuTiles } from './MenuTiles';
 import { CartBar, OrderStatusList, WalletStrip } from './Shopping';
 import { bannerList, chunkBy4, type BannerRecord } from './types';
 import { isIOS } from '../../../platform/device';
+import { isVerified } from './profileRules';
+
+export { isVerified } from './profileRules';
 
 type AddressRecord = { id?: number | string; is_default?: unknown };
 type Span = { y: number; height: number };
@@ -70,17 +73,6 @@ export function defaultAddress(state: RootState): AddressRecord | undefined {
   const locations = (state.savedLocationsReducer as { locations?: unknown }).locations;
   if (!Array.isArray(locations)) return undefined;
   return (locations as AddressRecord[]).find((entry) => entry && entry.is_default);
-}
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Personal data counts as verified when none is asked for and the four fields are given. */
-export function isVerified(profile: Record<string, unknown> | null | undefined): boolean {
-  if (!profile) return false;
-  return (
-    !profile.is_required_verification &&
-    ['gender', 'birth_date', 'nickname', 'fullname'].every((field) => filled(profile[field]))
-  );
 }
 
 /** Header heights: full at the top of the page, collapsed once scrolled. */

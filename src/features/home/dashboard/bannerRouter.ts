@@ -1,5 +1,5 @@
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
-import { openScene } from '../../../navigation';
+import { openScene, type SceneKey } from '../../../navigation';
 import { GlobalRegistry, isWebAddress, lookupTable, trackEvent } from '../../../services';
 import { openBrowser, openLink } from '../microsite/openers';
 import { requestPermission } from '../microsite/permissions';
@@ -14,7 +14,7 @@ export interface BannerRouterHost {
 }
 
 // Keys come from the server: tables without a prototype, so "toString" or "__proto__" find nothing.
-const PROFILE_MENUS = lookupTable({
+const PROFILE_MENUS = lookupTable<SceneKey>({
   pengaturan_privasi: 'Privacy',
   bantuan: 'Help',
   lokasi_tersimpan: 'SavedLocation',

@@ -1,28 +1,6 @@
-/** Where a tap on a banner, pop-up or notification leads. */
-export interface TargetPage {
-  type?: string;
-  page?: string;
-  menu?: string;
-  url?: string;
-  slug?: string;
-  body?: string;
-  button_text?: string;
-  image_url?: string;
-  [field: string]: unknown;
-}
+import type { BannerRecord } from '../../../services';
 
-/** A banner as the banner service sends it. */
-export interface BannerRecord {
-  id?: number;
-  name?: string;
-  title?: string;
-  body?: string;
-  image_url?: string;
-  transfer_token?: string;
-  target_page?: TargetPage;
-  report_status?: unknown;
-  [field: string]: unknown;
-}
+export type { BannerRecord, TargetPage } from '../../../services';
 
 const BANNER_TEXTS = ['name', 'title', 'body', 'image_url', 'transfer_token'] as const;
 const TARGET_TEXTS = [

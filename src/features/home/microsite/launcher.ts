@@ -73,7 +73,7 @@ function withTokenOnTarget(props: StaticSceneProps, token: string): StaticSceneP
 /** The device id as the server encrypts it; null (nothing to open) when it cannot be had. */
 async function encryptedDeviceId(): Promise<string | null> {
   try {
-    const answer = await CommonService.getEncryptedItem<{ data?: unknown } | null>({
+    const answer = await CommonService.getEncryptedItem({
       data: await getUniqueId(),
     });
     if (typeof answer?.data === 'string' && answer.data) return answer.data;

@@ -26,6 +26,7 @@ import {
 } from '../neighbours';
 import { loginQiscus } from './chatLogin';
 import { runStartSequence } from './startSequence';
+import type { MainConsumerParams } from '../sceneParams';
 
 export const ROUTES: TabRoute[] = [
   { key: 'home', title: 'Beranda' },
@@ -79,9 +80,7 @@ const ChatRooms = getScreen('ListChatIACComponent');
 const Account = getScreen('ProfileComponent');
 const PopUpManager = getScreen('PopUpNotificationGlobalComponent');
 
-export interface MainConsumerProps {
-  afterWalkThrough?: unknown;
-}
+export type MainConsumerProps = MainConsumerParams;
 
 /** The signed-in main screen: three tabs over the bottom bar, and the start sequence. */
 export function MainConsumerComponent({ afterWalkThrough }: MainConsumerProps) {

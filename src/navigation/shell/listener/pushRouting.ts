@@ -47,8 +47,10 @@ const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
   (typeof value === 'string' && /^\d+$/.test(value));
 
-const SLUG = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
-const isSlug = (value: unknown): value is string => typeof value === 'string' && SLUG.test(value);
+// Any text is a slug: the catalogue encodes it as one path segment, so only the texts that
+// would still climb or stay in the path are refused.
+const isSlug = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
 
 /** A push carrying a room of the store chat (as opposed to customer care). */
 export function storeChatRoom(data: Record<string, string>, appIdIAC: string): Json | null {
@@ -173,15 +175,13 @@ export async function routePush(message: PushMessage, deps: PushRoutingDeps): Pr
       deps.open('VoucherHistory');
       return;
     case 'automation_voucher':
-      if (!record || !isId(record.id)) {
-        malformed();
-        return;
-      }
       if (GlobalRegistry.refreshVoucher) {
         GlobalRegistry.refreshVoucher();
         GlobalRegistry.refreshKeping?.();
       }
-      deps.open('DetailVoucher', { data: record });
+      // Only the voucher's detail needs its id: without a usable one the refreshes still run.
+      if (record && isId(record.id)) deps.open('DetailVoucher', { data: record });
+      else malformed();
       return;
     case 'landing_page':
       if (record) landingPage(record.landing_page_value, deps);
