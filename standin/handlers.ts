@@ -8,6 +8,7 @@ import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
+import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
@@ -20,6 +21,7 @@ const areaHandlers: RequestHandler[] = [
   ...globalHandlers,
   ...contentHandlers,
   ...appHandlers,
+  ...profileHandlers,
   ...chatDeskHandlers,
   ...chatStoreHandlers,
   ...storesHandlers,
