@@ -8,7 +8,7 @@ import { serviceUrl } from '../../../../standin/route';
 import { browser } from '../../../platform/browser';
 import { requestPermissionSet } from '../../../platform/permissions';
 import { GlobalRegistry, setGlobal } from '../../../services';
-import { homeStore, renderWithStore } from '../testing/renderWithStore';
+import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { DashboardComponent } from './DashboardComponent';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -45,7 +45,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 function mountDashboard(profile: Record<string, unknown> = { age: '18+', fullname: 'Siti' }) {
   return renderWithStore(
     <DashboardComponent />,
-    homeStore({ globalReducer: { globalProfile: profile } }),
+    testStore({ globalReducer: { globalProfile: profile } }),
   );
 }
 
@@ -142,7 +142,7 @@ describe('cart checkout', () => {
     setGlobal('toastCustom', toastCustom);
     const mounted = renderWithStore(
       <DashboardComponent />,
-      homeStore({ globalReducer: { selectedProducts: [product] } }),
+      testStore({ globalReducer: { selectedProducts: [product] } }),
     );
     await settle();
     // The mount's loads copied the stored profile (none here) into the store.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setGlobal, trackEvent } from '../../../services';
-import { homeStore, renderWithStore } from '../testing/renderWithStore';
+import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { MenuTiles, showsHalvora } from './MenuTiles';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -26,7 +26,7 @@ function tiles(profile: Record<string, unknown>, suppressed: string[] = []) {
   };
   renderWithStore(
     <MenuTiles {...props} />,
-    homeStore({ globalReducer: { globalProfile: profile } }),
+    testStore({ globalReducer: { globalProfile: profile } }),
   );
   return props;
 }
