@@ -45,6 +45,7 @@ import {
 } from '../../../state/global/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/hooks';
+import { PopUpNotificationComponent } from '../popup/PopUpNotificationComponent';
 import { FlyingButton } from '../components/FlyingButton';
 import { HeaderHome } from '../components/HeaderHome';
 import { UserChecklist } from '../components/UserChecklist';
@@ -443,6 +444,7 @@ export function DashboardComponent(_props: DashboardProps) {
       <ErrorBoundary name="dashboard floating button">
         <FlyingButton />
       </ErrorBoundary>
+      <PopUpNotificationComponent />
     </View>
   );
 }
