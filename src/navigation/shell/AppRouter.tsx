@@ -4,16 +4,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { loadAppFonts } from '../../components/fonts';
 import { SplashScreen } from '../../features/auth';
+import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
 import { getProfileFromStorage } from '../../services';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
-import { openSceneByName } from '../router';
+import { openSceneByName, sceneIndex } from '../router';
 import { sceneComponent } from './SceneScreen';
-import { provideScreens } from './screenIndex';
+import { prepareScreen, provideScreens } from './screenIndex';
 import { checkIsAfterUpdate, onStateChange } from '../sceneHooks';
-import { SCENE_KEYS } from '../scenes';
+import { SCENE_KEYS, sceneEntry } from '../scenes';
 import { reportSceneEntered } from './screenView';
 import { runStartup } from './startup';
 import { useBackRule } from './useBackRule';
@@ -35,6 +36,7 @@ function startup(): Promise<string> {
     hasProfile: async () => (await getProfileFromStorage()) != null,
     afterUpdate: checkIsAfterUpdate,
     loadFonts: loadAppFonts,
+    prepareScene: (scene) => prepareScreen(sceneEntry(scene).screen),
   }).then((scene) => (galleryRequested() ? GALLERY_SCENE : scene));
 }
 
@@ -71,6 +73,7 @@ export function AppRouter() {
       lastEntered.current = route.key;
       reportSceneEntered(route.name, route.params as Record<string, unknown> | undefined);
     }
+    backButton.depthChanged(sceneIndex());
     onStateChange();
   };
 

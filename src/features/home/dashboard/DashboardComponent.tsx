@@ -413,7 +413,6 @@ export function DashboardComponent(_props: DashboardProps) {
                   isVisible={() => isViewBannerMid.current}
                   route={redirectStatic}
                   validationTracker={validationTracker}
-                  testPrefix="bannerInfo_"
                 />
               </View>
             </ErrorBoundary>
