@@ -7,6 +7,7 @@ import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
+import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
@@ -19,6 +20,7 @@ const areaHandlers: RequestHandler[] = [
   ...globalHandlers,
   ...contentHandlers,
   ...appHandlers,
+  ...profileHandlers,
   ...chatDeskHandlers,
   ...storesHandlers,
   ...voucherHandlers,
