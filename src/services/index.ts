@@ -3,6 +3,13 @@
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId } from './ids';
+export {
+  isRecord,
+  isSlug,
+  mediaPermissionsResult,
+  parseJson,
+  type Json,
+} from './outsideData';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';
@@ -96,6 +103,7 @@ export type {
   ProfileUpdateAnswer,
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
+export type { NewsCategoryRecord, NewsLikeAnswer, NewsRecord } from './api/newsfeed';
 export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
 export type { ProductRecord } from './api/cashierProduct';
 export type { OvoAccountRecord, OvoLookupRecord } from './api/payment';
