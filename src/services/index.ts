@@ -3,13 +3,7 @@
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId } from './ids';
-export {
-  isRecord,
-  isSlug,
-  mediaPermissionsResult,
-  parseJson,
-  type Json,
-} from './outsideData';
+export { isRecord, isSlug, mediaPermissionsResult, parseJson, type Json } from './outsideData';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';

@@ -24,7 +24,8 @@ const item = (like_status: boolean, likes_count: number, id = 601): NewsRecord =
 });
 
 /** Answers every like with this body. */
-const likeAnswers = (body: JsonBodyType) => server.use(http.post(NEWS, () => HttpResponse.json(body)));
+const likeAnswers = (body: JsonBodyType) =>
+  server.use(http.post(NEWS, () => HttpResponse.json(body)));
 
 const detailProps = (news: unknown) =>
   ({ news, sceneKey: 'NewsDetail' }) as Parameters<typeof NewsDetailComponent>[0];
