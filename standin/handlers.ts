@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
@@ -19,4 +21,6 @@ export const handlers: RequestHandler[] = [
   ...chatDeskHandlers,
   ...storesHandlers,
   ...voucherHandlers,
+  ...addressHandlers,
+  ...searchHandlers,
 ];

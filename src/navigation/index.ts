@@ -11,6 +11,7 @@ export {
 export type { SceneKey } from './scenes';
 export type { SceneProps, SceneScreenProps } from './types';
 export { getScreen } from './getScreen';
+export { useSceneFocus } from './useSceneFocus';
 export type { ScreenName } from './screenNames';
 export { placeholderScreen } from './Placeholder';
 export { setStatusBarForScene, getStatusBarHeight } from './statusBar';

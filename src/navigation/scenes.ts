@@ -71,7 +71,7 @@ export const SCENES = {
     'Kartu ID Karyawan',
   ),
   Register: withBar('RegisterComponent', standard, 'Daftar'),
-  SavedLocation: withBar('SavedLocationComponent', { kind: 'headerBar' }, 'Lokasi Tersimpan'),
+  SavedLocation: withBar('SavedLocationComponent', none, 'Lokasi Tersimpan'),
   CurrentLocation: bare('CurrentLocationComponent'),
   RefundPage: withBar('RefundComponent', newHeader, 'Pengembalian Dana'),
   SearchLocation: bare('SearchLocationComponent'),

@@ -4,7 +4,7 @@ import type { AppThunk } from '../../state/hooks';
 // The voucher list's own load, which the main screen starts at its mount and on two tabs.
 export { loadlist as voucherLoadList } from '../vouchers';
 
-// The loads of other features that the main screen starts: the report reasons, the two chat lists, the notifications and the saved addresses. They send the
+// The loads of other features that the main screen starts: the report reasons, the two chat lists, the notifications and the saved addresses (the ordering feature's own). They send the
 // features' own requests; the features keep the answers in their slices once they handle them.
 
 /** The reasons for reporting a promotion. Rejects when the request fails. */
@@ -40,9 +40,5 @@ export function getNotifications(): AppThunk {
   };
 }
 
-/** The saved delivery addresses. Rejects when the request fails. */
-export function getSavedLocations(): AppThunk {
-  return async () => {
-    await CommonService.getSavedLocations();
-  };
-}
+// The saved delivery addresses, kept by the ordering feature. Rejects when the request fails.
+export { getSavedLocations } from '../ordering';

@@ -43,7 +43,7 @@ import {
   RemoveAllSelectedRecom,
 } from '../../../state/global/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import type { RootState } from '../../../state/hooks';
+import { defaultAddress, ProductRecommendationCarousel } from '../../ordering';
 import { FlyingButton } from '../components/FlyingButton';
 import { HeaderHome } from '../components/HeaderHome';
 import { UserChecklist } from '../components/UserChecklist';
@@ -57,19 +57,11 @@ import { CartBar, OrderStatusList, WalletStrip } from './Shopping';
 import { bannerList, chunkBy4, type BannerRecord } from './types';
 import { isIOS } from '../../../platform/device';
 
-type AddressRecord = { id?: number | string; is_default?: unknown };
 type Span = { y: number; height: number };
 
 /** Whether a part of the content lies in the visible window of the scroll view. */
 export const inView = (span: Span | null, offset: number, height: number): boolean =>
   !!span && height > 0 && span.y < offset + height && span.y + span.height > offset;
-
-/** The member's default saved address, if there is one. */
-export function defaultAddress(state: RootState): AddressRecord | undefined {
-  const locations = (state.savedLocationsReducer as { locations?: unknown }).locations;
-  if (!Array.isArray(locations)) return undefined;
-  return (locations as AddressRecord[]).find((entry) => entry && entry.is_default);
-}
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -106,6 +98,7 @@ export function DashboardComponent(_props: DashboardProps) {
   const ovoDataUser = useAppSelector((state) => state.globalReducer.ovoDataUser);
   const selectedProducts = useAppSelector((state) => state.globalReducer.selectedProducts);
   const storeCart = useAppSelector((state) => state.globalReducer.storeCart);
+  const productRecom = useAppSelector((state) => state.globalReducer.productRecom);
 
   const [loading, setLoading] = useState(false);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
@@ -392,6 +385,12 @@ export function DashboardComponent(_props: DashboardProps) {
             />
             {orderList.length > 0 ? <OrderStatusList orders={orderList} /> : null}
           </View>
+          {productRecom.length > 0 ? (
+            <View style={styles.band} testID="productRecommendations">
+              <BlockHeading title="Produk Rekomendasi" subtitle="Yuk tambah lagi belanjaanmu!" />
+              <ProductRecommendationCarousel data={productRecom} />
+            </View>
+          ) : null}
           {bannersInfoQvl.length > 0 ? (
             <View style={styles.band} onLayout={(event) => onStripLayout('mid', event)}>
               <BlockHeading
