@@ -16,9 +16,9 @@ const route = {
   suggestions: serviceUrl('users', 'api/v1/user/general/get-multiple-maps-string'),
   place: serviceUrl('users', 'api/v1/user/general/get-area-map-detail'),
   geocode: serviceUrl('users', 'api/v1/user/general/get-maps-string'),
-  provinces: serviceUrl('area', 'api/v1/general/area/province'),
-  cities: serviceUrl('area', 'api/v1/general/area/city'),
-  districts: serviceUrl('area', 'api/v1/general/area/district'),
+  provinces: serviceUrl('areas', 'api/v1/general/area/province'),
+  cities: serviceUrl('areas', 'api/v1/general/area/city'),
+  districts: serviceUrl('areas', 'api/v1/general/area/district'),
 };
 
 export const ADDRESS_LIMIT = 10;
@@ -259,11 +259,12 @@ export const addressHandlers: RequestHandler[] = [
   http.post(route.store, async ({ request }) => {
     const phone = signedInPhone(request);
     if (!phone) return unauthenticated();
+    const read = readSave(await jsonBody(request));
+    // Read after the body: requests that overlap must all land in the one list.
     const list = state.byMember.get(phone) ?? [];
     if (list.length >= ADDRESS_LIMIT) {
       return HttpResponse.json({ message: ADDRESS_LIMIT_MESSAGE }, { status: 400 });
     }
-    const read = readSave(await jsonBody(request));
     if (read.refusal) return read.refusal;
     const entry: SavedAddress = {
       ...read.fields,
@@ -290,10 +291,10 @@ export const addressHandlers: RequestHandler[] = [
   http.put(route.address, async ({ request, params }) => {
     const phone = signedInPhone(request);
     if (!phone) return unauthenticated();
+    const read = readSave(await jsonBody(request));
     const list = state.byMember.get(phone) ?? [];
     const entry = list.find((item) => String(item.id) === params.id);
     if (!entry) return notFound();
-    const read = readSave(await jsonBody(request));
     if (read.refusal) return read.refusal;
     // The main address is moved, never unset, by an update.
     Object.assign(entry, read.fields, { is_default: entry.is_default || read.fields.is_default });
