@@ -377,3 +377,34 @@ export const addressHandlers: RequestHandler[] = [
     return HttpResponse.json({ status: 'success', data });
   }),
 ];
+
+/** Gives a member `count` saved addresses at the first known places (for tests and demos). */
+export function seedAddressesFor(phone: string, count: number): SavedAddress[] {
+  const list = state.byMember.get(phone) ?? [];
+  for (let at = 0; at < count; at += 1) {
+    const place = seedPlaces[at % seedPlaces.length];
+    const mapping = mappingOf(place);
+    const label_type = LABEL_TYPES[at % LABEL_TYPES.length];
+    list.push({
+      id: state.nextId,
+      label: `${label_type} ${at + 1}`,
+      label_type,
+      label_image: labelImage(label_type),
+      address: place.address,
+      address_detail: `No. ${at + 1}`,
+      latitude: place.lat,
+      longitude: place.lng,
+      ...mapping,
+      receiver_name: 'Siti Rahayu',
+      receiver_phone: '+6281234567890',
+      is_default: false,
+      is_last_order: false,
+      message: null,
+    });
+    state.nextId += 1;
+  }
+  settleDefault(list, null);
+  state.byMember.set(phone, list);
+  setHasAddress(phone, list.length > 0);
+  return list;
+}

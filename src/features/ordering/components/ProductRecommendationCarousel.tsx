@@ -147,16 +147,17 @@ export function ProductRecommendationCarousel({ data }: { data: ProductRecord[] 
           >{`Rp ${toIDR(Number(product.selling_price) || 0, false)}`}</Text>
           <Text style={styles.stock}>{`Stok ${product.stock}`}</Text>
         </View>
-        <FilledButton
-          text="+ Tambah"
-          full
-          size="tiny"
-          touchableProps={{
-            onPress: () => checkOnClick(product, index),
-            disabled: product.stock < 1,
-            ...makeTestId(`btnTambah_${index}`),
-          }}
-        />
+        <View testID={`btnTambah_${index}`}>
+          <FilledButton
+            text="+ Tambah"
+            full
+            size="tiny"
+            touchableProps={{
+              onPress: () => checkOnClick(product, index),
+              disabled: product.stock < 1,
+            }}
+          />
+        </View>
       </View>
     );
   };

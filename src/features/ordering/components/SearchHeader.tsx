@@ -141,7 +141,7 @@ export function SearchHeader(props: SearchHeaderProps) {
             <BorderedButton
               text="Tambah Lokasi Baru"
               full
-              touchableProps={{ onPress: props.onAddLocation, ...makeTestId('btnTambahLokasi') }}
+              touchableProps={{ onPress: props.onAddLocation }}
             />
           </View>
         ) : null}

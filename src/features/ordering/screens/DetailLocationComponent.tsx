@@ -65,7 +65,7 @@ export function DetailLocationComponent({ page_type, address_id }: Props) {
             <BorderedButton
               text="Ubah Pinpoint"
               full
-              touchableProps={{ onPress: act.changePin, ...makeTestId('btnUbahPinpoint') }}
+              touchableProps={{ onPress: act.changePin }}
             />
           </View>
           <View style={styles.fields}>
@@ -188,7 +188,7 @@ export function DetailLocationComponent({ page_type, address_id }: Props) {
           <FilledButton
             text="Simpan"
             full
-            touchableProps={{ onPress: act.save, ...makeTestId('btnSimpan') }}
+            touchableProps={{ onPress: act.save }}
           />
         </View>
       </KeyboardAvoidingView>

@@ -138,16 +138,9 @@ export function SearchLocationComponent({ page_type }: SceneScreenProps<{ page_t
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <FilledButton
-          text="Pilih Lokasi"
-          full
-          touchableProps={{
-            onPress: choose,
-            accessible: true,
-            accessibilityLabel: 'submitLocation',
-            testID: 'buttonSubmitLocation',
-          }}
-        />
+        <View testID="buttonSubmitLocation" accessibilityLabel="submitLocation">
+          <FilledButton text="Pilih Lokasi" full touchableProps={{ onPress: choose }} />
+        </View>
       </View>
     </View>
   );

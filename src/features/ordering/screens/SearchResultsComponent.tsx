@@ -216,10 +216,7 @@ export function SearchResultsComponent() {
                   <BorderedButton
                     text="Lihat Toko Lainnya"
                     full
-                    touchableProps={{
-                      onPress: () => void dispatch(loadMore()),
-                      ...makeTestId('btnLihatTokoLainnya'),
-                    }}
+                    touchableProps={{ onPress: () => void dispatch(loadMore()) }}
                   />
                 </View>
               ) : null
