@@ -35,7 +35,7 @@ module.exports = {
   preset: 'jest-expo',
   // A clean clone transforms the lazily loaded libraries inside the first test that
   // draws them: on a cold cache that alone can pass Jest's 5 s default.
-  testTimeout: 60000,
+  testTimeout: 120000,
   // Machines here are shared: a quarter of the cores keeps parallel runs from starving each other.
   maxWorkers: '25%',
   setupFiles: ['<rootDir>/jest/setup.js'],

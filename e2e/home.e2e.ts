@@ -6,6 +6,12 @@ import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
 import { demoSite, expect, reports, scene, signIn, test, visible } from './support';
 
+/** A demo microsite address with query values: they go before its fragment, where the page reads them. */
+function withQuery(address: string, query: string): string {
+  const cut = address.indexOf('#');
+  return cut < 0 ? `${address}?${query}` : `${address.slice(0, cut)}?${query}${address.slice(cut)}`;
+}
+
 const tabEvents = async (page: Page) =>
   (await reports(page))
     .filter((report) => report.kind === 'event' && report.name === 'homepage_bottom_menu_clicked')
@@ -43,7 +49,7 @@ test.describe('home', () => {
     ]) {
       await expect(page.getByText(tile, { exact: true }).first()).toBeVisible();
     }
-    await page.screenshot({ path: '/tmp/home-dashboard.png' });
+    await page.screenshot({ path: test.info().outputPath('home-dashboard.png') });
     // The top carousel plays on its own; a banner settled on in view is reported.
     await expect
       .poll(async () => (await reports(page)).some((r) => r.name === 'top_banner_viewed'), {
@@ -54,7 +60,7 @@ test.describe('home', () => {
     await page.mouse.wheel(0, 700);
     await expect(page.getByText('Yang Menarik di My ZELVO')).toBeVisible();
     await expect(page.getByText('Pesanan Dikirim')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-dashboard-scrolled.png' });
+    await page.screenshot({ path: test.info().outputPath('home-dashboard-scrolled.png') });
   });
 
   test('"Daftar Belanja" opens the order list with the token', async ({ page }) => {
@@ -64,7 +70,10 @@ test.describe('home', () => {
     await expect
       .poll(() => opened(page))
       .toEqual([
-        `${demoSite(page, 'coo')}/konsumer/list-pesanan?vqeauth=${seedMicrositeToken}&phone=${encodeURIComponent(seedMember.phone)}`,
+        withQuery(
+          `${demoSite(page, 'coo')}/konsumer/list-pesanan`,
+          `vqeauth=${seedMicrositeToken}&phone=${encodeURIComponent(seedMember.phone)}`,
+        ),
       ]);
   });
 
@@ -90,7 +99,7 @@ test.describe('home', () => {
       'Profile',
       'HomePage',
     ]);
-    await page.screenshot({ path: '/tmp/home-tabs.png' });
+    await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
   });
 
   test('the catalogue tile asks first, then opens the official store with the token', async ({
@@ -99,13 +108,16 @@ test.describe('home', () => {
     await signIn(page);
     await visible(page, 'menuKatalogQVL').click();
     await expect(visible(page, 'modalRedirectConfirm')).toBeVisible();
-    await page.screenshot({ path: '/tmp/home-confirm.png' });
+    await page.screenshot({ path: test.info().outputPath('home-confirm.png') });
     await visible(page, 'btnLanjut').click();
     const phone = encodeURIComponent(seedMember.phone);
     await expect
       .poll(() => opened(page))
       .toEqual([
-        `${demoSite(page, 'cos')}/toko?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&phone=${phone}`,
+        withQuery(
+          `${demoSite(page, 'cos')}/toko`,
+          `vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&phone=${phone}`,
+        ),
       ]);
   });
 
@@ -119,7 +131,7 @@ test.describe('home', () => {
     await expect(frame).toHaveAttribute(
       'src',
       new RegExp(
-        `^${escapeRegExp(`${demoSite(page, 'peluang')}?vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&id=enc.`)}`,
+        `^${escapeRegExp(withQuery(demoSite(page, 'peluang'), `vqeauth=${seedMicrositeToken}&lat=-6.175392&lng=106.827153&id=enc.`).replace(/#$/, ''))}`,
       ),
     );
     await expect(page.frameLocator('iframe').getByText('Token microsite diterima')).toBeVisible();

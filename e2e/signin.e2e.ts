@@ -32,7 +32,7 @@ test.describe('sign-in', () => {
     await submitNumber(page, '0' + seedMember.phone.slice(3));
     await expect.poll(() => scene(page)).toBe('PasscodeValidate');
     await expect(page.getByText('Masukkan Kode Keamanan Anda')).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin-passcode.png' });
+    await page.screenshot({ path: test.info().outputPath('signin-passcode.png') });
     await enterPin(page, STANDIN_PASSCODE);
     await expect.poll(() => scene(page)).toBe('MainConsumer');
   });
@@ -53,7 +53,7 @@ test.describe('sign-in', () => {
     await enterPin(page, '111111');
     const message = page.getByText('Kode Keamanan yang Anda masukkan salah.');
     await expect(message).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin-wrong-code.png' });
+    await page.screenshot({ path: test.info().outputPath('signin-wrong-code.png') });
     const shownAt = Date.now();
     await expect(message).toBeHidden({ timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1000);
@@ -91,7 +91,7 @@ test.describe('new security code', () => {
     ).toBeVisible();
     await expect(page.getByText(/Sisa Waktu Penggunaan Kode Verifikasi/)).toBeVisible();
     await expect(page.getByText(/0[45]:\d\d/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin-otp.png' });
+    await page.screenshot({ path: test.info().outputPath('signin-otp.png') });
 
     await enterOtp(page, STANDIN_OTP);
     await expect.poll(() => scene(page)).toBe('PasscodeInput');
@@ -107,7 +107,7 @@ test.describe('new security code', () => {
     await enterPin(page, '246802');
     await expect.poll(() => scene(page)).toBe('PasscodeValidate');
     await expect(page.getByText('Konfirmasi Kode Keamanan').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin-confirm.png' });
+    await page.screenshot({ path: test.info().outputPath('signin-confirm.png') });
     await enterPin(page, '246802');
     await expect(
       page.getByText('Selamat ! Anda berhasil masuk menggunakan Kode Keamanan.'),
@@ -156,7 +156,7 @@ test.describe('registration', () => {
     await visible(page, 'cbTerm').click();
     await visible(page, 'btnDaftar').click();
     await expect(page.getByText('Registrasi Gagal')).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin-register-refused.png' });
+    await page.screenshot({ path: test.info().outputPath('signin-register-refused.png') });
     await page.getByTestId('btnTutup').click();
     await expect(page.getByText('Registrasi Gagal')).toBeHidden();
 
@@ -187,7 +187,7 @@ test.describe('registration', () => {
         'Nomor handphone harus berupa angka, minimal 9 karakter, maksimal 14 karakter',
       ),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin-register-incomplete.png' });
+    await page.screenshot({ path: test.info().outputPath('signin-register-incomplete.png') });
   });
 });
 
@@ -225,7 +225,7 @@ test('the welcome page leads to the phone login', async ({ page }) => {
   await page.goto('/');
   await expect.poll(() => scene(page)).toBe('LoginRegister');
   await expect(visible(page, 'btnDaftarAkun')).toBeVisible();
-  await page.screenshot({ path: '/tmp/welcome.png' });
+  await page.screenshot({ path: test.info().outputPath('welcome.png') });
   await visible(page, 'txtMasukDisini').click();
   await expect.poll(() => scene(page)).toBe('LoginPage');
 });

@@ -4,3 +4,15 @@ test('the exported app loads and renders its first scene', async ({ page }) => {
   await page.goto('/');
   await expect.poll(() => scene(page)).toBe('LoginRegister');
 });
+
+test('the page speaks Indonesian and keeps the app name as its title on every scene', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  await expect(page).toHaveTitle('My ZELVO');
+  await page.goto('/relogin');
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+  await expect(page).toHaveTitle('My ZELVO');
+});

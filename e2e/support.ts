@@ -6,16 +6,21 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { STANDIN_PASSCODE } from '../standin/auth';
 import { resetStandin } from '../standin/db';
 import { handlers } from '../standin/handlers';
+import { noPopupHandlers } from '../standin/popups';
 import { seedMember } from '../standin/seed';
 
 // The stand-in backend answers through Playwright's routing, so the app's real
 // requests (preflights included) cross Chromium's network stack.
-export const test = base.extend<{ network: NetworkFixture }>({
+// The stand-in's pop-ups lie over the main tabs until answered: a test sees them only when it
+// asks with `test.use({ popups: true })`.
+export const test = base.extend<{ popups: boolean; network: NetworkFixture }>({
+  popups: [false, { option: true }],
   network: [
-    async ({ context }, use) => {
+    async ({ context, popups }, use) => {
       resetStandin();
       const network = defineNetworkFixture({ context, handlers });
       await network.enable();
+      if (!popups) network.use(...noPopupHandlers);
       await use(network);
       await network.disable();
     },

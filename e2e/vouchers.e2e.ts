@@ -177,7 +177,7 @@ test.describe('vouchers', () => {
     await card(page, 6).click();
     await expect.poll(() => scene(page)).toBe('DetailVoucher');
     await expect(page.getByText(USED_VOUCHER_MESSAGE)).toBeVisible();
-    await page.getByText('Kembali', { exact: true }).click();
+    await page.getByTestId('customAlert').getByTestId('btnKembali').click();
     await expect.poll(() => scene(page)).toBe('CouponVoucher');
   });
 

@@ -18,8 +18,22 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The request's decoded path, or null when its address is malformed. */
+function pathOf(address) {
+  try {
+    return decodeURIComponent(new URL(address ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = pathOf(req.url);
+  if (path === null) {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad Request');
+    return;
+  }
   let file = normalize(join(root, path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');

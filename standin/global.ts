@@ -1,5 +1,5 @@
 // The stand-in backend's global area: product recommendations with their favourites and the
-// online-ordering cart, the e-wallet lookup and binding, the pop-up content, the HTTP error
+// online-ordering cart, the e-wallet lookup and binding, the HTTP error
 // dictionary, the customer-care chat identity and the push-token registration.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
@@ -22,7 +22,6 @@ const route = {
   cart: serviceUrl('consumer-online-ordering', 'api/v1/coo/customer/cart'),
   ovoLookup: serviceUrl('payment', 'api/v1/payment/customer/ovo/lookup'),
   ovoBinding: serviceUrl('payment', 'api/v1/payment/customer/ovo/binding'),
-  popupContent: serviceUrl('contentstatic', 'api/v2/content/customer/content'),
   errorDictionary: serviceUrl(null, 'api/general/http-dictionary'),
   multichannel: serviceUrl('users', 'api/v1/user/general/qiscus/get-multi-channel'),
   pushToken: serviceUrl(null, 'api/v2/general/user_notif'),
@@ -83,12 +82,6 @@ export const seedErrorDictionary = [
     message: 'Layanan akan kembali sebentar lagi.',
   },
 ];
-
-/** The member's pop-up content answer. */
-export const seedPopupContent = {
-  status: 'success',
-  data: { first_login: false, confirm: true },
-};
 
 /** The member's number in national form, as the e-wallet lookup takes it. */
 export const seedOvoPhone = seedMember.phone.replace('+62', '0');
@@ -160,7 +153,6 @@ export const globalHandlers: RequestHandler[] = [
       return invalidField('phone');
     return HttpResponse.json({ status: 'success', data: { redirect_url: seedOvoBindingPage } });
   }),
-  http.get(route.popupContent, () => HttpResponse.json(copySeed(seedPopupContent))),
   http.get(route.errorDictionary, () =>
     HttpResponse.json({ status: 'success', data: copySeed(seedErrorDictionary) }),
   ),

@@ -7,13 +7,16 @@ import { chatDeskHandlers } from './chatDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
+import { exposingHeaders } from './http';
+import { popupHandlers } from './popups';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
 // Every area of the stand-in backend adds its handler list here.
-export const handlers: RequestHandler[] = [
+const areaHandlers: RequestHandler[] = [
   ...homeHandlers,
+  ...popupHandlers,
   ...authHandlers,
   ...globalHandlers,
   ...contentHandlers,
@@ -24,3 +27,6 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...searchHandlers,
 ];
+
+// One handler answers for them all, so that every answer lets the page read its rate-limit header.
+export const handlers: RequestHandler[] = [exposingHeaders(areaHandlers)];

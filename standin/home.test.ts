@@ -12,20 +12,20 @@ describe('stand-in home area', () => {
     [{ type_banner: 'flying-button' }, [631]],
     [{ type_banner: 'unknown' }, []],
   ])('banners %p', async (query, ids) => {
-    const answer = await CommonService.getDashboardBanner<Answer<{ id: number }[]>>(query);
+    const answer = (await CommonService.getDashboardBanner(query)) as Answer<{ id: number }[]>;
     expect(answer.data.map((b) => b.id)).toEqual(ids);
   });
 
   test('orders are listed by state id', async () => {
-    const sent = await CommonService.listOrderByStatus<Answer<{ data: { id: number }[] }>>(4);
+    const sent = (await CommonService.listOrderByStatus(4)) as Answer<{ data: { id: number }[] }>;
     expect(sent.data.data.map((o) => o.id)).toEqual([9102]);
   });
 
   test('a tracker visit opens and ends', async () => {
-    const start = await CommonService.userTracker<Answer<{ session_id: number }>>({
+    const start = (await CommonService.userTracker({
       type: 'kelontong',
       is_login: 'true',
-    });
+    })) as Answer<{ session_id: number }>;
     expect(openTrackerSessions()).toEqual([
       { type: 'kelontong', session_id: start.data.session_id },
     ]);
@@ -34,10 +34,10 @@ describe('stand-in home area', () => {
   });
 
   test('token and encryption', async () => {
-    const token = await CommonService.getTokenEncoded<Answer<string>>();
+    const token = (await CommonService.getTokenEncoded()) as Answer<string>;
     expect(token.data).toBe(seedMicrositeToken);
-    const one = await CommonService.getEncryptedItem<Answer<string>>({ data: 'device-1' });
-    const two = await CommonService.getEncryptedItem<Answer<string>>({ data: 'device-1' });
+    const one = (await CommonService.getEncryptedItem({ data: 'device-1' })) as Answer<string>;
+    const two = (await CommonService.getEncryptedItem({ data: 'device-1' })) as Answer<string>;
     expect(one.data).toBe(two.data);
     expect(one.data).not.toContain('device-1');
   });
@@ -48,7 +48,7 @@ describe('stand-in chat identity tokens', () => {
     ['qiscusJwtMc', 'mc'],
     ['qiscusJwtIac', 'iac'],
   ] as const)('%s answers a token naming the member and the nonce', async (method, kind) => {
-    const answer = await CommonService[method]<Answer<string>>({ nonce: 'n-1' });
+    const answer = (await CommonService[method]({ nonce: 'n-1' })) as Answer<string>;
     expect(readIdentityToken(answer.data)).toMatchObject({
       kind,
       user_id: '081234567890@member.chat.zelvo.test',

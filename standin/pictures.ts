@@ -151,7 +151,7 @@ function textLines(
 }
 
 // Each motif is drawn in a 100 × 100 box.
-const MOTIFS: Record<Motif, string> = {
+export const MOTIFS: Record<Motif, string> = {
   beras:
     '<path d="M22 30 Q50 20 78 30 L86 92 Q50 100 14 92 Z" fill="#FBF6EA" stroke="#C9B58A" stroke-width="2"/>' +
     '<path d="M30 22 Q50 10 70 22 L78 30 Q50 20 22 30 Z" fill="#E9DDBE"/>' +

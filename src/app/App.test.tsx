@@ -16,7 +16,14 @@ jest.mock('../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) 
 // The photo library's module needs its native side even to load.
 jest.mock('expo-media-library', () => ({}));
 
-const HANDLES = ['modalAlert', 'modalDateVerif', 'toast', 'toast2', 'toastCustom', 'loaderGlobal'];
+const HANDLES = [
+  'modalAlert',
+  'modalDateVerif',
+  'toast',
+  'toast2',
+  'toastCustom',
+  'loaderGlobal',
+] as const;
 
 describe('root component', () => {
   test('after mount the registry holds the six handles and the global object forceLogout', async () => {

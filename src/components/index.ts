@@ -8,6 +8,7 @@ export * from './theme';
 export { camelizeCase, makeTestId, type TestIdProps } from './testId';
 export { Button, type ButtonProps } from './Button';
 export { CustomNavBar, type CustomNavBarProps } from './NavBar';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { VoucherCount, type VoucherCountProps } from './NavBar/VoucherCount';
 
 // form controls

@@ -69,8 +69,21 @@ export const URL_KEPING = micrositeBase(process.env.EXPO_PUBLIC_URL_KEPING, 'kep
 export const URL_ANGKET = micrositeBase(process.env.EXPO_PUBLIC_URL_ANGKET, 'angket', '/');
 export const URL_TESMORA = process.env.EXPO_PUBLIC_URL_TESMORA ?? '';
 
+/**
+ * Origins (scheme, host and port; comma-separated) besides the microsite bases whose pages a
+ * banner or push may ask to receive the member's token. Empty: none.
+ */
+export const TOKEN_HOSTS: readonly string[] = Object.freeze(
+  String(process.env.EXPO_PUBLIC_TOKEN_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== ''),
+);
+
 /** The concierge chatbot site, opened in the system browser from the dashboard. */
 export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
+/** The avatar picture of the coach-mark tour's profile panel. */
+export const AVATAR_URL = process.env.EXPO_PUBLIC_AVATAR_URL ?? '';
 
 /** The store page of Chrome, which Android phones without it are sent to before a page opens. */
 export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';

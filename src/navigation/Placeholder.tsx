@@ -22,14 +22,16 @@ export function placeholderTitle(name: ScreenName, props: Record<string, unknown
 /** A screen still to be built: its title, a short note and a way back. */
 export function placeholderScreen(name: ScreenName) {
   function Placeholder(props: Record<string, unknown>) {
-    const key = typeof props.sceneKey === 'string' ? props.sceneKey : name;
+    // Drawn as a scene it has a key; drawn inside another screen (a tab page) it has none.
+    const asScene = typeof props.sceneKey === 'string';
+    const key = asScene ? String(props.sceneKey) : name;
     return (
       <View testID={`placeholder${key}`} style={styles.page}>
         <Text style={styles.title} accessibilityRole="header">
           {placeholderTitle(name, props)}
         </Text>
         <Text style={styles.note}>Halaman ini sedang kami siapkan. Nantikan segera!</Text>
-        {sceneIndex() > 0 ? (
+        {asScene && sceneIndex() > 0 ? (
           <Pressable
             testID="btnKembali"
             accessibilityRole="button"

@@ -1,6 +1,7 @@
 // The router facade: the only way features move between scenes.
 export {
   openScene,
+  openSceneByName,
   popScene,
   popTo,
   refreshScene,
@@ -9,7 +10,15 @@ export {
   sceneProps,
 } from './router';
 export type { SceneKey } from './scenes';
-export type { SceneProps, SceneScreenProps } from './types';
+export type {
+  OpenArgs,
+  ParamsOf,
+  SceneOptions,
+  SceneParams,
+  SceneProps,
+  SceneScreenProps,
+  ScreenPropsOf,
+} from './types';
 export { getScreen } from './getScreen';
 export { useSceneFocus } from './useSceneFocus';
 export type { ScreenName } from './screenNames';

@@ -8,6 +8,7 @@ import { clearWaiting, flushWaiting, navigationRef } from './navigationRef';
 import {
   currentScene,
   openScene,
+  openSceneByName,
   popScene,
   popTo,
   refreshScene,
@@ -101,7 +102,7 @@ describe('router facade', () => {
     async (key) => {
       renderRouter();
       await act(async () => {});
-      act(() => openScene(key, { id: 1 }));
+      act(() => void openSceneByName(key, { id: 1 }));
       expect(stack()).toEqual(['LoginRegister']);
       expect(trackErrorException).toHaveBeenCalledWith(expect.stringContaining(key), false);
     },

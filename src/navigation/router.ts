@@ -4,7 +4,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { trackErrorException } from '../services/analytics';
 import { navigationRef, whenReady } from './navigationRef';
 import { isSceneKey, sceneEntry, type SceneKey } from './scenes';
-import type { SceneProps } from './types';
+import type { OpenArgs, SceneProps } from './types';
 
 type StackRoute = { name: string; key: string; params?: object };
 
@@ -16,15 +16,11 @@ function stackRoutes(): StackRoute[] {
 
 /**
  * Opens a scene by key: pushed on top, or with `type` "reset" / "replace" as asked.
- * `MainConsumer` always resets. An unknown key opens nothing and is reported.
+ * `MainConsumer` always resets. The properties are the scene's declared ones.
  */
-export function openScene(key: string, props: SceneProps = {}): void {
-  if (!isSceneKey(key)) {
-    trackErrorException(`Unknown scene: ${String(key)}`, false);
-    return;
-  }
-  const params = { ...props };
-  const mode = sceneEntry(key).resets || props.type === 'reset' ? 'reset' : props.type;
+export function openScene<K extends SceneKey>(key: K, ...[props]: OpenArgs<K>): void {
+  const params: SceneProps = { ...props };
+  const mode = sceneEntry(key).resets || params.type === 'reset' ? 'reset' : params.type;
   whenReady(() => {
     if (mode === 'reset') {
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
@@ -36,6 +32,19 @@ export function openScene(key: string, props: SceneProps = {}): void {
   });
 }
 
+/**
+ * Opens a scene whose key came from outside (a push, a link, a banner menu): an unknown key
+ * opens nothing and is reported. True when the scene was opened.
+ */
+export function openSceneByName(key: unknown, props: SceneProps = {}): boolean {
+  if (!isSceneKey(key)) {
+    trackErrorException(`Unknown scene: ${String(key)}`, false);
+    return false;
+  }
+  (openScene as (key: SceneKey, props: SceneProps) => void)(key, props);
+  return true;
+}
+
 /** Pops the current scene; at the root it does nothing. */
 export function popScene(): void {
   whenReady(() => {
@@ -44,7 +53,7 @@ export function popScene(): void {
 }
 
 /** Pops back to the nearest scene with this key; nothing happens when it is not on the stack. */
-export function popTo(key: string): void {
+export function popTo(key: SceneKey): void {
   whenReady(() => {
     const routes = stackRoutes();
     const at = routes.map((route) => route.name).lastIndexOf(key);

@@ -7,6 +7,9 @@ export type BarKind =
   | { kind: 'newHeader'; button?: boolean }
   | { kind: 'headerBar' };
 
+/** The status bar's look while the scene shows; scenes without one get the red default. */
+export type StatusBarLookName = 'darkRed' | 'lightGrey' | 'offWhite' | 'yellow' | 'camera';
+
 /** `key`: the scene key as screen name; `none`: the screen reports its own view; `HomePage`: fixed. */
 export type ScreenView = 'key' | 'none' | 'HomePage';
 
@@ -18,6 +21,7 @@ export type SceneEntry = {
   screenView: ScreenView;
   /** Opening the scene always resets the stack to it. */
   resets?: boolean;
+  statusBar?: StatusBarLookName;
 };
 
 const none: BarKind = { kind: 'none' };
@@ -38,45 +42,62 @@ const withBar = (
   screenView,
 });
 
+const look = <E extends SceneEntry>(entry: E, statusBar: StatusBarLookName) => ({
+  ...entry,
+  statusBar,
+});
+
 export const SCENES = {
-  LoginRegister: bare('LoginRegisterComponent'),
-  LoginPage: bare('LoginPageComponent'),
+  LoginRegister: look(bare('LoginRegisterComponent'), 'lightGrey'),
+  LoginPage: look(bare('LoginPageComponent'), 'lightGrey'),
   Coachmark: bare('CoachmarkPage'),
   NewCoachmark: bare('NewCoachmarkComponent'),
   SplashScreen: bare('SplashScreen'),
-  Intro: bare('IntroComponent'),
-  MainConsumer: {
-    screen: 'MainConsumerComponent',
-    bar: none,
-    screenView: 'HomePage',
-    resets: true,
-  },
-  Search: bare('SearchPageComponent'),
-  SearchResult: bare('SearchResultsComponent'),
+  Intro: look(bare('IntroComponent'), 'lightGrey'),
+  MainConsumer: look(
+    {
+      screen: 'MainConsumerComponent',
+      bar: none,
+      screenView: 'HomePage',
+      resets: true,
+    },
+    'darkRed',
+  ),
+  Search: look(bare('SearchPageComponent'), 'darkRed'),
+  SearchResult: look(bare('SearchResultsComponent'), 'darkRed'),
   Notifications: bare('NotificationComponent'),
   OtpResetPassword: bare('OtpResetPasswordComponent'),
   PasscodeInput: bare('PasscodeInputComponent'),
   PasscodeVerify: bare('PasscodeVerifyComponent'),
   PasscodeValidate: bare('PasscodeValidateComponent'),
   SuccessResetPassword: bare('SuccessResetPasswordComponent'),
-  EditProfile: withBar('EditProfileComponent', { kind: 'newHeader', button: true }, 'Ubah Profil'),
-  EmployeeCard: withBar(
-    'EmployeeCardComponent',
-    { kind: 'standard', theme: 'grey', withShadow: false },
-    'Kartu ID Karyawan',
+  EditProfile: look(
+    withBar('EditProfileComponent', { kind: 'newHeader', button: true }, 'Ubah Profil'),
+    'darkRed',
   ),
-  EmployeeCardCamera: withBar(
-    'EmployeeCardCameraComponent',
-    { kind: 'standard', theme: 'transparent', withShadow: false },
-    'Kartu ID Karyawan',
+  EmployeeCard: look(
+    withBar(
+      'EmployeeCardComponent',
+      { kind: 'standard', theme: 'grey', withShadow: false },
+      'Kartu ID Karyawan',
+    ),
+    'offWhite',
+  ),
+  EmployeeCardCamera: look(
+    withBar(
+      'EmployeeCardCameraComponent',
+      { kind: 'standard', theme: 'transparent', withShadow: false },
+      'Kartu ID Karyawan',
+    ),
+    'camera',
   ),
   Register: withBar('RegisterComponent', standard, 'Daftar'),
   SavedLocation: withBar('SavedLocationComponent', none, 'Lokasi Tersimpan'),
   CurrentLocation: bare('CurrentLocationComponent'),
-  RefundPage: withBar('RefundComponent', newHeader, 'Pengembalian Dana'),
+  RefundPage: look(withBar('RefundComponent', newHeader, 'Pengembalian Dana'), 'darkRed'),
   SearchLocation: bare('SearchLocationComponent'),
   DetailLocation: bare('DetailLocationComponent'),
-  TokoLangganan: withBar('TokoLanggananComponent', newHeader, 'Toko Terdekat'),
+  TokoLangganan: look(withBar('TokoLanggananComponent', newHeader, 'Toko Terdekat'), 'darkRed'),
   Terdekat: withBar('TerdekatComponent', noShadow, 'Toko di Sekitar'),
   DeleteAccount: withBar('DeleteAccountComponent', standard, 'Hapus akun'),
   Nearby: withBar('NearbyComponent', standard, 'Toko Terdekat'),
@@ -90,15 +111,17 @@ export const SCENES = {
   ),
   NewsDetail: withBar('NewsDetailComponent', standard, 'Detil Berita'),
   Help: withBar('HelpComponent', standard, 'Bantuan'),
-  Privacy: withBar('PrivacySettingComponent', newHeader, 'Pengaturan Privasi'),
+  Privacy: look(withBar('PrivacySettingComponent', newHeader, 'Pengaturan Privasi'), 'darkRed'),
   Static: withBar('StaticContentComponent', standard, 'Promo', 'none'),
   SubmitSetting: { screen: 'SubmitSettingComponent', bar: standard, screenView: 'none' },
-  AccountActivity: withBar('AccountActivityComponent', newHeader, 'Aktivitas Akun'),
+  AccountActivity: look(
+    withBar('AccountActivityComponent', newHeader, 'Aktivitas Akun'),
+    'darkRed',
+  ),
   TermCondition: { screen: 'TermConditionComponent', bar: none, screenView: 'none' },
-  CouponVoucher: withBar(
-    'CouponVoucherComponent',
-    { kind: 'standard', theme: 'yellow' },
-    'Kupon & Voucher',
+  CouponVoucher: look(
+    withBar('CouponVoucherComponent', { kind: 'standard', theme: 'yellow' }, 'Kupon & Voucher'),
+    'yellow',
   ),
   MyCoupon: withBar('MyCouponComponent', standard, 'Kupon & Voucher'),
   CouponList: withBar('CouponListComponent', standard, 'Kupon & Voucher'),
@@ -118,9 +141,9 @@ export const SCENES = {
   CSChat: withBar('CSChatComponent', standard, 'Pesan Bantuan'),
   CreateRoomCSChat: withBar('CreateRoomCSChatComponent', standard, 'Pesan Bantuan'),
   CreateRoomLoginChat: withBar('CreateRoomLoginChatComponent', standard, 'Pesan Bantuan'),
-  RoomChatMC: withBar('RoomChatMCComponent', none, 'KiBu'),
+  RoomChatMC: look(withBar('RoomChatMCComponent', none, 'KiBu'), 'offWhite'),
   MediaMC: withBar('MediaMC', none, 'Unggah Gambar'),
-  RoomChatIAC: withBar('RoomChatIACComponent', none, '...'),
+  RoomChatIAC: look(withBar('RoomChatIACComponent', none, '...'), 'offWhite'),
   ListChatIAC: withBar('ListChatIACComponent', none, 'Obrolan'),
   MediaIAC: withBar('MediaIAC', none, 'Unggah Gambar'),
   Microsite: bare('Microsite'),
@@ -131,17 +154,16 @@ export const SCENES = {
   PeluangPage: withBar('PeluangPageComponent', standard, 'Peluang'),
   AngketPage: withBar('AngketPageComponent', standard, 'Angket'),
   PermainanPage: bare('PermainanPageComponent'),
-  KepingPage: withBar(
-    'KepingPageComponent',
-    { kind: 'standard', theme: 'redNew', withShadow: false },
-    '',
+  KepingPage: look(
+    withBar('KepingPageComponent', { kind: 'standard', theme: 'redNew', withShadow: false }, ''),
+    'darkRed',
   ),
   Webview: withBar('WebviewComponent', standard, ''),
   PromoEventDetail: withBar('PromoEventDetailComponent', standard, ''),
   TantanganPage: withBar('TantanganPageComponent', standard, 'Tantangan'),
   ListChatQVL: withBar('ListChatQVLComponent', standard, 'ZELVO QVL INDONESIA'),
-  OvoPage: withBar('OvoPage', newHeader, 'Aktifkan OVO'),
-  OvoHistory: withBar('OvoHistory', newHeader, 'OVO'),
+  OvoPage: look(withBar('OvoPage', newHeader, 'Aktifkan OVO'), 'darkRed'),
+  OvoHistory: look(withBar('OvoHistory', newHeader, 'OVO'), 'darkRed'),
 } satisfies Record<string, SceneEntry>;
 
 export type SceneKey = keyof typeof SCENES;

@@ -1,30 +1,13 @@
 import { Dimensions, Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
 import { Colors } from '../components/theme';
+import { isSceneKey, sceneEntry } from './scenes';
 
 export type StatusBarLook = {
   content: StatusBarStyle;
   background: string;
   translucent: boolean;
 };
-
-const DARK_RED = [
-  'Search',
-  'SearchResult',
-  'KepingPage',
-  'MainConsumer',
-  'OvoHistory',
-  'OvoPage',
-  'RefundPage',
-  'TokoLangganan',
-  'AccountActivity',
-  'Privacy',
-  'EditProfile',
-];
-const LIGHT_GREY = ['Intro', 'LoginRegister', 'LoginPage'];
-const OFF_WHITE = ['RoomChatMC', 'RoomChatIAC', 'EmployeeCard'];
-const YELLOW = ['CouponVoucher'];
-const CAMERA = ['EmployeeCardCamera'];
 
 /** The look of a scene's status bar; unknown, empty and missing keys get the default. */
 export function statusBarLook(key?: string | null, os: string = Platform.OS): StatusBarLook {
@@ -33,19 +16,22 @@ export function statusBarLook(key?: string | null, os: string = Platform.OS): St
     background: Colors.red40,
     translucent: false,
   };
-  if (!key) return look;
-  if (DARK_RED.includes(key)) return { ...look, content: 'dark-content', background: '#BB0000' };
-  if (LIGHT_GREY.includes(key))
-    return { ...look, content: 'dark-content', background: Colors.gray10 };
-  if (OFF_WHITE.includes(key))
-    return { ...look, content: 'dark-content', background: Colors.gray5 };
-  if (YELLOW.includes(key)) return { ...look, content: 'dark-content', background: Colors.yellow5 };
-  if (CAMERA.includes(key)) {
-    return {
-      content: os === 'ios' ? 'dark-content' : 'light-content',
-      background: Colors.blackTransparent,
-      translucent: true,
-    };
+  const name = isSceneKey(key) ? sceneEntry(key).statusBar : undefined;
+  switch (name) {
+    case 'darkRed':
+      return { ...look, content: 'dark-content', background: '#BB0000' };
+    case 'lightGrey':
+      return { ...look, content: 'dark-content', background: Colors.gray10 };
+    case 'offWhite':
+      return { ...look, content: 'dark-content', background: Colors.gray5 };
+    case 'yellow':
+      return { ...look, content: 'dark-content', background: Colors.yellow5 };
+    case 'camera':
+      return {
+        content: os === 'ios' ? 'dark-content' : 'light-content',
+        background: Colors.blackTransparent,
+        translucent: true,
+      };
   }
   return look;
 }

@@ -5,12 +5,14 @@ import { Alert } from 'react-native';
 import { serviceUrl } from '../../standin/route';
 import { server } from '../../standin/node';
 import { apiRequest, CustomAlert, toastValidationError, type ApiRequest } from './http';
-import { GlobalRegistry, setGlobal } from './registry';
+import { GlobalRegistry, setGlobal, type RegistryEntries } from './registry';
 import * as sessionStorage from './sessionStorage';
 
 // Every fake widget writes into one ordered log, so that a row states exactly
 // what the user sees, and in which order.
 let log: unknown[][];
+// The button of the dialog now open: pressed after each test, as a member would close it.
+let dialogButton: (() => void) | undefined;
 const forceLogout = jest.fn(() => {
   log.push(['forceLogout']);
 });
@@ -18,8 +20,10 @@ const forceLogout = jest.fn(() => {
 function installFakes(): void {
   log = [];
   setGlobal('modalAlert', {
-    _open: (title, message, buttonText) =>
-      log.push(['modalAlert._open', title, message, buttonText]),
+    _open: (title, message, buttonText, action) => {
+      dialogButton = action;
+      log.push(['modalAlert._open', title, message, buttonText]);
+    },
     _close: () => log.push(['modalAlert._close']),
     _errorCode: (code) => log.push(['modalAlert._errorCode', code]),
   });
@@ -31,12 +35,14 @@ function installFakes(): void {
 }
 
 function clearFakes(): void {
-  for (const key of Object.keys(GlobalRegistry)) setGlobal(key, null);
+  for (const key of Object.keys(GlobalRegistry) as (keyof RegistryEntries)[]) setGlobal(key, null);
   globalThis.forceLogout = undefined;
 }
 
 beforeEach(installFakes);
 afterEach(() => {
+  dialogButton?.();
+  dialogButton = undefined;
   clearFakes();
   jest.restoreAllMocks();
 });
@@ -304,6 +310,20 @@ describe('failure feedback', () => {
       'Network Error',
     );
     expect(log).toEqual(feedback);
+  });
+
+  test('a burst of requests offline shows the connection dialog once, until it is closed', async () => {
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValue(offline);
+    server.use(http.get(serviceUrl(USERS, OTHER), () => HttpResponse.error()));
+    const request = { url: OTHER, method: 'GET', endpoint_type: USERS } as const;
+    await Promise.all([failure(request), failure(request), failure(request)]);
+    const shown = () => log.filter((entry) => entry[1] === 'Ups! Koneksi Internet Terputus');
+    expect(shown()).toHaveLength(1);
+    await failure(request);
+    expect(shown()).toHaveLength(1);
+    dialogButton?.();
+    await failure(request);
+    expect(shown()).toHaveLength(2);
   });
 
   test('a failure while preparing the request: dialog with its message', async () => {

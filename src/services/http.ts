@@ -99,11 +99,19 @@ export function CustomAlert(title?: string, message?: string, buttons?: AlertBut
 }
 
 /** Closes the alert modal first when asked, then opens it with one closing "OK" button. */
-function openAlert(title: string, message: string, closeFirst = true): void {
+// The connection-lost dialog is open: a burst of failing requests shows it once, not once each.
+let connectionDialogOpen = false;
+
+function openAlert(title: string, message: string, closeFirst = true, onClose?: () => void): void {
   const modal = GlobalRegistry.modalAlert;
   if (!modal) return;
   if (closeFirst) modal._close();
-  modal._open(title, message, 'OK', () => GlobalRegistry.modalAlert?._close());
+  // Another dialog takes the modal's place.
+  connectionDialogOpen = false;
+  modal._open(title, message, 'OK', () => {
+    onClose?.();
+    GlobalRegistry.modalAlert?._close();
+  });
 }
 
 function callForceLogout(): void {
@@ -179,12 +187,16 @@ async function feedbackForNoResponse(message: string): Promise<void> {
   }
   try {
     const state = await NetInfo.fetch();
-    if (state.isConnected === false) {
+    if (state.isConnected === false && !connectionDialogOpen) {
       openAlert(
         'Ups! Koneksi Internet Terputus',
         'Periksa jaringan internet Anda dan coba lagi',
         false,
+        () => {
+          connectionDialogOpen = false;
+        },
       );
+      connectionDialogOpen = GlobalRegistry.modalAlert != null;
     }
   } catch {
     // Without a network state there is nothing to tell; the call still rejects.

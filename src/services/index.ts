@@ -1,5 +1,8 @@
 // The services index: features import the shared services from here only.
 
+export { lookupTable } from './lookupTable';
+export { isOpenableAddress, isWebAddress } from './addresses';
+export { outsideId } from './ids';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';
@@ -34,6 +37,7 @@ export {
   getVersionApp,
   hasSession,
   removeAuthFromStorage,
+  removeAuthorization,
   removeChatUsers,
   retrieveCustomData,
   setAuthorization,
@@ -53,7 +57,7 @@ export {
   storeSession,
   StorageKeys,
 } from './sessionStorage';
-export { setProfileFromRest } from './profileSync';
+export { readProfileFromRest, setProfileFromRest } from './profileSync';
 export { birthDateFields, isOfAge } from './age';
 export type {
   AuthorizationRecord,
@@ -63,6 +67,33 @@ export type {
   SessionRecord,
 } from './sessionStorage';
 export { CommonService } from './CommonService';
+export type {
+  BalanceHistoryFilter,
+  Body,
+  BusinessProductSearch,
+  Query,
+  Value,
+} from './CommonService';
+export type {
+  Answer,
+  BannerRecord,
+  ChatCommentRecord,
+  ChatMessagePayload,
+  ChatReceiptEvent,
+  ChatServiceComment,
+  ChatStatus,
+  ListPage,
+  NotificationList,
+  NotificationRecord,
+  StoreRecord,
+  TargetPage,
+  VoucherRecord,
+} from './records';
+export type { OtpAnswer } from './api/users';
+export type { UserTrackerSession } from './api/general';
+export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
+export type { ProductRecord } from './api/cashierProduct';
+export type { OvoAccountRecord, OvoLookupRecord } from './api/payment';
 export * from './format';
 export * from './validation';
 export {

@@ -1,16 +1,29 @@
 import { CommonService } from './CommonService';
+import { outsideId } from './ids';
 import { storeProfile, type ProfileRecord } from './sessionStorage';
 
-const isRecord = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A profile answer is one only with the member's id. */
+const isProfile = (value: unknown): value is ProfileRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  outsideId((value as { id?: unknown }).id) !== null;
+
+/**
+ * Fetches the profile, stores it encrypted and gives it; null when the answer is no profile.
+ * A failed request or write rejects.
+ */
+export async function readProfileFromRest(): Promise<ProfileRecord | null> {
+  const profile: unknown = await CommonService.getProfile();
+  if (!isProfile(profile)) return null;
+  await storeProfile(profile);
+  return profile;
+}
 
 /** Fetches the profile, stores it encrypted and gives it; null when either step fails. */
 export async function setProfileFromRest(): Promise<ProfileRecord | null> {
   try {
-    const profile = await CommonService.getProfile<ProfileRecord>();
-    if (!isRecord(profile)) return null;
-    await storeProfile(profile);
-    return profile;
+    return await readProfileFromRest();
   } catch {
     return null;
   }

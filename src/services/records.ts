@@ -1,4 +1,132 @@
-// Records that several features read as the server or the chat service sends them.
+// The server records that several features read, and the shapes every answer comes in. A record
+// only one feature reads is declared beside its call in `api/<service>.ts`. Any field may be
+// missing from an answer: readers check what they use.
+
+/** The envelope most answers come in. */
+export interface Answer<D> {
+  status?: string | boolean;
+  message?: string;
+  data?: D;
+}
+
+/** One page of a paged list. */
+export interface ListPage<T> {
+  current_page?: number;
+  data?: T[];
+  from?: number | null;
+  last_page?: number;
+  next_page_url?: string | null;
+  per_page?: number;
+  to?: number | null;
+  total?: number;
+}
+
+/** The sign-in response of the password grant; only `access_token` is read. */
+export interface AuthorizationRecord {
+  access_token: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in customer as GET "oauth/user" returns it, stored whole. */
+export interface ProfileRecord {
+  id: number;
+  uuid?: string;
+  fullname?: string;
+  nickname?: string;
+  phone?: string;
+  gender?: 'male' | 'female' | null;
+  birth_date?: string | null;
+  age?: string | null;
+  years?: number | null;
+  id_number?: string | null;
+  province_id?: number | null;
+  city_id?: number | null;
+  email?: string | null;
+  image_url?: string | null;
+  is_smoking?: number | null;
+  is_trevix?: number | null;
+  is_verification?: boolean;
+  is_required_verification?: boolean;
+  has_address?: boolean;
+  special_access?: unknown;
+  emplid?: string | null;
+  employee_card_url?: string | null;
+  refferal_code?: string | null;
+  joined?: string | null;
+  confirmed_at?: string | null;
+  country?: string | null;
+  [field: string]: unknown;
+}
+
+/** One entry of the server's HTTP error dictionary. */
+export interface ErrorMessageRecord {
+  code: string;
+  title: string;
+  message: string;
+}
+
+/** Where a tap on a banner, pop-up or notification leads. */
+export interface TargetPage {
+  type?: string;
+  page?: string;
+  menu?: string;
+  url?: string;
+  slug?: string;
+  body?: string;
+  button_text?: string;
+  image_url?: string;
+  [field: string]: unknown;
+}
+
+/** A banner as the banner service sends it. */
+export interface BannerRecord {
+  id?: number;
+  name?: string;
+  title?: string;
+  body?: string;
+  image_url?: string;
+  transfer_token?: string;
+  target_page?: TargetPage;
+  report_status?: unknown;
+  [field: string]: unknown;
+}
+
+/** A member store as the business service lists it. */
+export interface StoreRecord {
+  id: number;
+  name?: string;
+  address?: string;
+  phone?: string;
+  image_url?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  distance?: number;
+  favorite?: boolean;
+  [field: string]: unknown;
+}
+
+/** A notification or inbox message of the member. */
+export interface NotificationRecord {
+  id: number;
+  title?: string;
+  content?: string;
+  status?: 'unread' | 'read' | string;
+  type?: 'notif' | 'message' | string;
+  entity_type?: string;
+  notif_type?: string;
+  /** Text (often JSON) that says where the notification leads. */
+  data?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+}
+
+/** The notification list with its unread count. */
+export interface NotificationList {
+  result?: NotificationRecord[];
+  unread?: number;
+}
+
+// --- chat ------------------------------------------------------------------------------------
 
 /** What a chat message carries beside its text; which fields are set depends on its kind. */
 export type ChatMessagePayload = {
@@ -88,6 +216,7 @@ export interface VoucherLimit {
   value?: number | string | null;
 }
 
+/** A store voucher. */
 export interface VoucherRecord {
   id: number;
   name?: string;

@@ -1,13 +1,13 @@
 import { Emitter, EventBus } from './emitter';
-import GlobalRegistryDefault, { GlobalRegistry, setGlobal } from './registry';
+import { GlobalRegistry, setGlobal, type RegistryEntries } from './registry';
 
 afterEach(() => {
-  for (const key of Object.keys(GlobalRegistry)) setGlobal(key, null);
+  for (const key of Object.keys(GlobalRegistry) as (keyof RegistryEntries)[]) setGlobal(key, null);
 });
 
 describe('GlobalRegistry', () => {
   test('setGlobal merges one key; readers see later installs through the same record', () => {
-    const reader = GlobalRegistryDefault;
+    const reader = GlobalRegistry;
     expect(reader.redirectWebviewWithToken).toBeUndefined();
     const launch = jest.fn();
     setGlobal('bottomBarHeight', 56);

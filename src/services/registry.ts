@@ -59,9 +59,16 @@ export interface ReloginRequest {
 }
 
 /**
- * The keys the app uses. Records owned by feature code (banners, rooms,
- * notifications) are `unknown` here; their installers narrow them (method
- * signatures, so that an installer may take the narrower record).
+ * The keys the app uses; a key not declared here does not compile. Records owned by feature
+ * code (banners, rooms, notifications) are `unknown` here; their installers narrow them (method
+ * signatures, so that an installer may take the narrower record). A feature adds its own keys
+ * by merging into this interface from its folder:
+ *
+ *   declare module '../../services/registry' {
+ *     interface RegistryEntries {
+ *       refreshStores: () => void;
+ *     }
+ *   }
  */
 export interface RegistryEntries {
   toast: ToastHandle;
@@ -94,7 +101,6 @@ export interface RegistryEntries {
   clearPopupFromNotification: () => void;
   onScrollDashboard: (y: number) => void;
   bottomBarHeight: number;
-  [key: string]: unknown;
 }
 
 export type GlobalRegistryRecord = { [K in keyof RegistryEntries]?: RegistryEntries[K] | null };
@@ -109,8 +115,6 @@ export function setGlobal<K extends keyof RegistryEntries & string>(
 ): void {
   GlobalRegistry[key] = value;
 }
-
-export default GlobalRegistry;
 
 declare global {
   // Installed by the forced-logout overlay when it mounts; the HTTP wrapper calls it on a lost sign-in.

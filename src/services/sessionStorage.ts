@@ -2,60 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storagePassphrases } from '../configuration';
 import { secureStore } from '../platform/secureStore';
+import type { AuthorizationRecord, ErrorMessageRecord, ProfileRecord } from './records';
+
+export type { AuthorizationRecord, ErrorMessageRecord, ProfileRecord };
 
 // Everything the app keeps on the phone between launches. Readers give null
 // when a value is absent, unreadable or the store fails, and never throw;
 // writers swallow failures. Private records go to the secure store encrypted.
-
-/** The sign-in response of the password grant; only `access_token` is read. */
-export interface AuthorizationRecord {
-  access_token: string;
-  [field: string]: unknown;
-}
-
-/** The signed-in customer as GET "oauth/user" returns it, stored whole. */
-export interface ProfileRecord {
-  id: number;
-  uuid?: string;
-  fullname?: string;
-  nickname?: string;
-  phone?: string;
-  gender?: 'male' | 'female' | null;
-  birth_date?: string | null;
-  age?: string | null;
-  years?: number | null;
-  id_number?: string | null;
-  province_id?: number | null;
-  city_id?: number | null;
-  email?: string | null;
-  image_url?: string | null;
-  is_smoking?: number | null;
-  is_trevix?: number | null;
-  is_verification?: boolean;
-  is_required_verification?: boolean;
-  has_address?: boolean;
-  special_access?: unknown;
-  emplid?: string | null;
-  employee_card_url?: string | null;
-  refferal_code?: string | null;
-  joined?: string | null;
-  confirmed_at?: string | null;
-  country?: string | null;
-  [field: string]: unknown;
-}
 
 /** A sign-in or sign-up flow in progress; `step` is null once signed in. */
 export interface SessionRecord {
   phone: string;
   type: string;
   step: 'otp' | 'passcode' | null;
-}
-
-/** One entry of the server's HTTP error dictionary. */
-export interface ErrorMessageRecord {
-  code: string;
-  title: string;
-  message: string;
 }
 
 /** "Do not ask again" flags of the home dashboard. */
@@ -209,6 +168,16 @@ export async function storeProfile(profile: ProfileRecord): Promise<void> {
   await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
 }
 
+/**
+ * Removes the stored token alone (a sign-in that could not be completed); when it stays, the
+ * session is closed as after a failed sign-out. False when it stayed.
+ */
+export async function removeAuthorization(): Promise<boolean> {
+  const removed = await removeAll([() => secureStore.deleteItem(SecureItems.authorization)]);
+  if (!removed) await closeSession();
+  return removed;
+}
+
 /** The stored profile; the app counts as signed in exactly when this gives one. */
 export async function getProfileFromStorage(): Promise<ProfileRecord | null> {
   if (await sessionClosed()) return null;
@@ -248,11 +217,13 @@ export async function removeAuthFromStorage(): Promise<boolean> {
     () => secureStore.deleteItem(SecureItems.profile),
     () => secureStore.deleteItem(SecureItems.uniq),
   ]);
-  if (!removed) {
-    closed = true;
-    await writeText(StorageKeys.sessionClosed, 'true');
-  }
+  if (!removed) await closeSession();
   return removed;
+}
+
+async function closeSession(): Promise<void> {
+  closed = true;
+  await writeText(StorageKeys.sessionClosed, 'true');
 }
 
 /** Removes both chat users; false when one stayed after a second try. */

@@ -14,8 +14,9 @@ import welcome from '../../images/new-welcome-1.png';
 import { openScene } from '../../navigation';
 import { GlobalRegistry, trackEvent } from '../../services';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { phoneNumberChanged, submitPhone } from './actions';
+import { submitPhone } from './actions';
 import { normalizePhone } from './phone';
+import { phoneNumberChanged } from './types';
 
 const RELOGIN_DELAY_MS = 500;
 

@@ -66,13 +66,13 @@ function type(code: string) {
 
 /** A pending code of `otpType` for `phone`, sent and kept as an opener does. */
 async function pendingCode(phone: string, otpType: string) {
-  const sent = await CommonService.resendActivationCode<{ type: string; expiry_at: string }>({
+  const sent = (await CommonService.resendActivationCode({
     phone,
     type: otpType,
     from: 'customer',
     version: DEVICE.version,
     device_id: DEVICE.id,
-  });
+  })) as { type: string; expiry_at: string };
   await AsyncStorage.setItem('session', JSON.stringify({ phone, type: sent.type, step: 'otp' }));
   await AsyncStorage.setItem('otp_expiry', sent.expiry_at);
 }

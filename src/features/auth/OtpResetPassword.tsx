@@ -18,6 +18,7 @@ import {
   makeTestId,
 } from '../../components';
 import { openScene, popScene, type SceneScreenProps } from '../../navigation';
+import type { OtpResetPasswordParams } from './sceneParams';
 import { appState } from '../../platform/appState';
 import { getInstalledVersion } from '../../platform/device';
 import {
@@ -42,28 +43,7 @@ export const OTP_NO_SESSION = 'Sesi masuk tidak ditemukan. Silakan masuk kembali
 /** The profile feature's save is not part of this build yet. */
 export const OTP_EDIT_UNAVAILABLE = 'Perubahan profil belum dapat disimpan. Silakan coba lagi.';
 
-interface EditSession {
-  phone: string;
-  type: string;
-  version?: string;
-  device_id?: string;
-}
-
-interface DeleteSession {
-  phone: string;
-  type: string;
-}
-
-type Props = SceneScreenProps<{
-  phoneNumber?: string;
-  mode?: string;
-  reLoginSession?: boolean;
-  editSession?: EditSession;
-  editPayload?: Record<string, unknown>;
-  deleteSession?: DeleteSession;
-  /** The profile save; until the profile feature gives one, an edit cannot be saved. */
-  submitEdit?: (body: Record<string, unknown>) => Promise<unknown>;
-}>;
+type Props = SceneScreenProps<OtpResetPasswordParams>;
 
 const BOXES = 6;
 const TICK_MS = 1000;
@@ -191,14 +171,14 @@ export function OtpResetPasswordComponent({
   const resendRequest = async (): Promise<OtpAnswer | null> => {
     const version = getInstalledVersion();
     if (deleteSession) {
-      return CommonService.sendDeleteOtp<OtpAnswer>({ type: deleteSession.type, version });
+      return CommonService.sendDeleteOtp({ type: deleteSession.type, version });
     }
     const source = editSession ?? (await hasSession());
     if (!source?.phone) {
       restartSignIn();
       return null;
     }
-    return CommonService.resendActivationCode<OtpAnswer>({
+    return CommonService.resendActivationCode({
       from: 'customer',
       type: source.type,
       phone: source.phone,

@@ -1,4 +1,5 @@
 import { openScene, popScene, type SceneScreenProps } from '../../navigation';
+import type { PasscodeInputParams } from './sceneParams';
 import { GlobalRegistry } from '../../services';
 import { passcodeChange } from '../../state/global/actions';
 import { useAppDispatch } from '../../state/hooks';
@@ -8,11 +9,7 @@ import { PinView, type ClearPin } from './PinView';
 
 export const PASSCODE_SAME_AS_OLD = 'Kode Keamanan harus berbeda dengan Kode Keamanan sebelumnya.';
 
-type Props = SceneScreenProps<{
-  mode?: string;
-  passcode_old?: string;
-  titlePin?: string;
-}>;
+type Props = SceneScreenProps<PasscodeInputParams>;
 
 /** Takes a new security code, refuses too simple ones, and has it repeated on the next screen. */
 export function PasscodeInputComponent({ mode, passcode_old, titlePin }: Props) {

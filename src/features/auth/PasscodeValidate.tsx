@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { checkIsAfterUpdate, openScene, type SceneScreenProps } from '../../navigation';
+import type { PasscodeValidateParams } from './sceneParams';
 import { CommonService, GlobalRegistry, hasSession } from '../../services';
 import { passcodeChange } from '../../state/global/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -23,12 +24,7 @@ export const PASSCODE_SAVED_FIRST_LOGIN =
 export const PASSCODE_SAVED_RESET = 'Perubahan Kode Keamanan Anda berhasil dilakukan.';
 export const PASSCODE_MISMATCH = 'Kode Keamanan tidak sesuai dengan yang anda input.';
 
-type Props = SceneScreenProps<{
-  mode?: string;
-  titlePin?: string;
-  showLabelForgotPassword?: boolean;
-  oldInput?: boolean;
-}>;
+type Props = SceneScreenProps<PasscodeValidateParams>;
 
 const isConfirmation = (mode: unknown): mode is 'first-login' | 'reset-passcode' =>
   mode === 'first-login' || mode === 'reset-passcode';

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 
 import { openScene, popScene, type SceneScreenProps } from '../../navigation';
+import type { PasscodeVerifyParams } from './sceneParams';
 import { CommonService } from '../../services';
 import { PasscodeLayout } from './PasscodeLayout';
 import { PinView, type ClearPin } from './PinView';
 import { failureStatus } from './signIn';
 
-type Props = SceneScreenProps<{
-  titlePin?: string;
-  oldInput?: boolean;
-  showLabelForgotPassword?: boolean;
-}>;
+type Props = SceneScreenProps<PasscodeVerifyParams>;
 
 /** Asks for the current security code before a change and lets the backend verify it. */
 export function PasscodeVerifyComponent({ titlePin, oldInput, showLabelForgotPassword }: Props) {

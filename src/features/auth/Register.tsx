@@ -17,17 +17,15 @@ import {
 import { getInstalledVersion } from '../../platform/device';
 import { CustomAlert, isOfAge, validateField } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getTrackerRegister, nicknameOf, submitSignUp } from './actions';
 import {
-  getTrackerRegister,
-  nicknameOf,
   registerIsTermAndConditionApproved,
   registerNameChanged,
   registerNickChanged,
   registerPageUnmount,
   registerPhoneChanged,
-  submitSignUp,
   editBirthdateChanged,
-} from './actions';
+} from './types';
 import { fullPhone } from './phone';
 import { registerRules } from './registerRules';
 

@@ -1,16 +1,12 @@
-import { openScene, type SceneProps } from '../../navigation';
+import { openScene, type SceneOptions } from '../../navigation';
 import { getInstalledVersion, getUniqueId } from '../../platform/device';
-import { CommonService, storeExpiryDate, storeSession } from '../../services';
-import type { AppAction } from '../../state/action';
+import { CommonService, storeExpiryDate, storeSession, type OtpAnswer } from '../../services';
 import { TRACKER_REGISTER } from '../../state/global/types';
 import type { AppThunk } from '../../state/hooks';
+import type { OtpResetPasswordParams } from './sceneParams';
 import * as T from './types';
 
-/** What the backend answers to a request for a one-time code. */
-export interface OtpAnswer {
-  type?: unknown;
-  expiry_at?: unknown;
-}
+export type { OtpAnswer };
 
 /** The phone step's request: the full number ("+62" and digits), the flow and the app. */
 export interface PhoneRequest {
@@ -34,8 +30,6 @@ export interface TrackerRequest {
   session_id?: number | string;
 }
 
-const finishPhone = (): AppAction => ({ type: T.VERIFY_PHONE_FINISH });
-
 /**
  * Keeps what a one-time-code answer says for the code screen: the session with its step "otp"
  * and the code's expiry. An answer without a type keeps the type that was asked for; one
@@ -52,7 +46,10 @@ export async function keepOtpAnswer(
 }
 
 /** Opens the one-time-code screen for `phone`; `extra` adds the flow's own properties. */
-export function openCodeScreen(phone: string, extra: SceneProps = {}): void {
+export function openCodeScreen(
+  phone: string,
+  extra: OtpResetPasswordParams & SceneOptions = {},
+): void {
   openScene('OtpResetPassword', {
     hideNavBar: false,
     title: 'Kode Verifikasi',
@@ -70,15 +67,10 @@ export async function requestOtp(phone: string, type: string, from = 'customer')
     version: getInstalledVersion(),
     device_id: await getUniqueId(),
   };
-  return CommonService.resendActivationCode<OtpAnswer>(data);
+  return CommonService.resendActivationCode(data);
 }
 
 // --- phone login ---------------------------------------------------------------------------
-
-export const phoneNumberChanged = (text: string): AppAction<string> => ({
-  type: T.PHONE_NUMBER_CHANGED,
-  payload: text,
-});
 
 /**
  * Asks whether the number has a security code: with one, the security-code screen opens;
@@ -89,15 +81,15 @@ export function submitPhone({
   from,
 }: PhoneRequest): AppThunk<Promise<{ status?: unknown } | undefined>> {
   return async (dispatch) => {
-    dispatch({ type: T.VERIFY_PHONE_PROCCESS });
+    dispatch(T.verifyPhoneProcess());
     let answer: { status?: unknown } | undefined;
     try {
-      answer = await CommonService.passcodeCheck<{ status?: unknown }>({ phone, from });
+      answer = await CommonService.passcodeCheck({ phone, from });
     } catch {
-      dispatch(finishPhone());
+      dispatch(T.verifyPhoneFinish());
       return undefined;
     }
-    dispatch({ type: T.PASSCODE_CHANGED, payload: answer?.status });
+    dispatch(T.passcodeChanged(answer?.status));
 
     if (answer?.status === true) {
       await storeSession(phone, 'login', 'passcode');
@@ -107,14 +99,14 @@ export function submitPhone({
         showLabelForgotPassword: true,
         oldInput: true,
       });
-      dispatch(finishPhone());
+      dispatch(T.verifyPhoneFinish());
       return answer;
     }
 
     const type = 'setup-passcode';
     const sending = requestOtp(phone, type, from);
     // The loader goes while the code is still being sent; the screen stays until it is.
-    dispatch(finishPhone());
+    dispatch(T.verifyPhoneFinish());
     try {
       const sent = await sending;
       await keepOtpAnswer(phone, type, sent);
@@ -122,7 +114,7 @@ export function submitPhone({
     } catch {
       // The HTTP wrapper has shown what went wrong.
     }
-    dispatch(finishPhone());
+    dispatch(T.verifyPhoneFinish());
     return answer;
   };
 }
@@ -130,7 +122,7 @@ export function submitPhone({
 /** Sends a one-time code of `type` (the forgotten-code link: "reset-passcode") and opens its screen. */
 export function submitPhoneForgotPassword({ phone, type, from }: PhoneRequest): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: T.VERIFY_PHONE_PROCCESS });
+    dispatch(T.verifyPhoneProcess());
     try {
       const sent = await requestOtp(phone, type, from);
       await keepOtpAnswer(phone, type, sent);
@@ -138,36 +130,11 @@ export function submitPhoneForgotPassword({ phone, type, from }: PhoneRequest): 
     } catch {
       // The HTTP wrapper has shown what went wrong.
     }
-    dispatch(finishPhone());
+    dispatch(T.verifyPhoneFinish());
   };
 }
 
 // --- registration --------------------------------------------------------------------------
-
-const field =
-  <P>(type: string) =>
-  (payload: P): AppAction<P> => ({ type, payload });
-
-export const registerNameChanged = field<string>(T.REGISTER_NAME_CHANGED);
-export const registerNickChanged = field<string>(T.REGISTER_NICK_CHANGED);
-export const registerBirthdateChanged = field<string>(T.REGISTER_BIRTHDATE_CHANGED);
-export const registerKtpChanged = field<string>(T.REGISTER_KTP_CHANGED);
-export const registerPhoneChanged = field<string>(T.REGISTER_PHONE_CHANGED);
-export const registerPasswordChanged = field<string>(T.REGISTER_PASSWORD_CHANGED);
-export const registerPasswordConfirmationChanged = field<string>(
-  T.REGISTER_PASSWORD_CONFIRMATION_CHANGED,
-);
-export const registerReferenceCodeChanged = field<string>(T.REGISTER_REFERENCE_CODE_CHANGED);
-export const registerEmployeeIDChanged = field<string>(T.REGISTER_EMPLOYEE_ID_CHANGED);
-export const registerEmailChanged = field<string>(T.REGISTER_EMAIL_CHANGED);
-export const isAdultChanged = field<boolean>(T.IS_ADULT_CHANGED);
-/** The registration's birth date, kept in the edit-profile form. */
-export const editBirthdateChanged = field<string>(T.EDIT_BIRTHDATE_CHANGED);
-export const registerIsSmoking = field<unknown>(T.REGISTER_IS_SMOKING);
-export const registerIsTermAndConditionApproved = field<unknown>(
-  T.REGISTER_IS_TERM_CONDITION_APPROVED,
-);
-export const registerPageUnmount = (): AppAction => ({ type: T.REGISTER_PAGE_UNMOUNT });
 
 /** The nickname: the name up to its first blank. */
 export function nicknameOf(name: string): string {
@@ -178,15 +145,15 @@ export function nicknameOf(name: string): string {
 /** Creates the account; the backend answers by sending a one-time code, whose screen opens. */
 export function submitSignUp(form: SignUpForm): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: T.SIGN_UP_PROCCESS });
+    dispatch(T.signUpProcess());
     try {
-      const sent = await CommonService.signUp<OtpAnswer>({ ...form });
+      const sent = await CommonService.signUp({ ...form });
       await keepOtpAnswer(form.phone, 'verify-account', sent);
-      dispatch({ type: T.SIGN_UP_SUCCESS });
+      dispatch(T.signUpSuccess());
       openCodeScreen(form.phone, { actionType: 'verify-account', obBoarding: true });
     } catch {
       // The HTTP wrapper shows the server's reason; the form stays filled.
-      dispatch({ type: T.SIGN_UP_FAIL });
+      dispatch(T.signUpFail());
     }
   };
 }
@@ -195,7 +162,7 @@ export function submitSignUp(form: SignUpForm): AppThunk {
 export function getTrackerRegister(request: TrackerRequest): AppThunk {
   return async (dispatch) => {
     try {
-      const answer = await CommonService.userTracker<{ data?: unknown }>({ ...request });
+      const answer = await CommonService.userTracker({ ...request });
       dispatch({ type: TRACKER_REGISTER, payload: answer?.data });
     } catch {
       // ignored

@@ -7,7 +7,7 @@ import { seedMember } from '../../../standin/seed';
 import { openScene } from '../../navigation';
 import { GlobalRegistry, trackEvent } from '../../services';
 import { createAppStore } from '../../state/store';
-import { editBirthdateChanged } from './actions';
+import { editBirthdateChanged } from './types';
 import { LoginPageComponent } from './LoginPage';
 import { PHONE_FORMAT_MESSAGE } from './phone';
 import { REGISTER_INCOMPLETE, RegisterComponent } from './Register';

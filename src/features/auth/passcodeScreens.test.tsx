@@ -184,6 +184,76 @@ describe('security-code sign-in', () => {
     expect(openScene).not.toHaveBeenCalled();
   });
 
+  const PROFILE = serviceUrl('users', 'oauth/user');
+  const answer = (body: unknown) => () => HttpResponse.json(body as never);
+  const status = (code: number) => () => HttpResponse.json({ message: 'x' }, { status: code });
+  // Profile answers that are no profile of a member: each must leave nobody signed in.
+  const badProfiles: [string, () => Response, string | null][] = [
+    ...[
+      {},
+      { data: null },
+      { data: {} },
+      { data: { id: 1042 } },
+      { id: null },
+      { id: 0 },
+      { id: -1 },
+      { id: 1.5 },
+      { id: '0' },
+      { id: '' },
+      { id: 'abc' },
+      { id: '1e5' },
+      { id: '1234567890123456789' },
+      { id: 2 ** 53 + 2 },
+      { id: {} },
+      { id: [1042] },
+      { id: true },
+      { uuid: 'u-1', fullname: 'Siti' },
+      null,
+      [],
+      [{ id: 1042 }],
+      'profile',
+      42,
+      true,
+    ].map((body): [string, () => Response, string | null] => [
+      JSON.stringify(body),
+      answer(body),
+      SIGN_IN_ANSWER_INVALID,
+    ]),
+    [
+      'an answer that is no JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      SIGN_IN_ANSWER_INVALID,
+    ],
+    ['HTTP 404', status(404), SIGN_IN_ANSWER_INVALID],
+    ['HTTP 422', status(422), SIGN_IN_ANSWER_INVALID],
+    ['HTTP 429', status(429), 'Silahkan coba kembali beberapa menit kemudian'],
+    ['HTTP 500', status(500), null],
+    ['HTTP 503', status(503), null],
+    ['no answer', () => HttpResponse.error(), SIGN_IN_ANSWER_INVALID],
+  ];
+
+  test.each(badProfiles)(
+    'a profile answer %s signs nobody in, keeps no token and lets the member try again',
+    async (_case, reply, toast) => {
+      server.use(http.get(PROFILE, reply, { once: true }));
+      await loginSession();
+      renderSignIn();
+      await enter(STANDIN_PASSCODE);
+
+      const kept = await stored();
+      expect(kept).toMatchObject({ authorization: null, profile: null });
+      expect(kept.session).toMatchObject({ phone: seedMember.phone });
+      expect(openScene).not.toHaveBeenCalled();
+      if (toast) expect(widgets.toast.show).toHaveBeenCalledWith(toast, 2000);
+      else expect(widgets.modalAlert._errorCode).toHaveBeenCalled();
+
+      // the pad is ready again and the next try signs in
+      await enter(STANDIN_PASSCODE);
+      expect(openScene).toHaveBeenCalledWith('NewCoachmark', { type: 'replace' });
+      expect((await stored()).authorization).toEqual(seedAuthorization);
+    },
+  );
+
   test('without a stored session nothing is sent', async () => {
     renderSignIn();
     await enter(STANDIN_PASSCODE);

@@ -68,15 +68,15 @@ export function signUpReducer(
 ): SignUpState {
   const field = SIGN_UP_FIELDS[action.type];
   if (field) return { ...state, [field]: action.payload };
+  if (T.registerBirthdateChanged.match(action)) {
+    return { ...state, ...birthDateFields(action.payload) };
+  }
+  if (T.isAdultChanged.match(action)) return { ...state, isAdult: action.payload };
   switch (action.type) {
-    case T.REGISTER_BIRTHDATE_CHANGED:
-      return { ...state, ...birthDateFields(action.payload) };
     case T.REGISTER_IS_SMOKING:
       return { ...state, is_smoking: action.payload === 1 ? 1 : 0 };
     case T.REGISTER_IS_TERM_CONDITION_APPROVED:
       return { ...state, is_approved: !state.is_approved };
-    case T.IS_ADULT_CHANGED:
-      return { ...state, isAdult: action.payload as boolean };
     case T.SIGN_UP_PROCCESS:
       return { ...state, baseLoading: true };
     case T.SIGN_UP_SUCCESS:
@@ -106,9 +106,11 @@ export const loginInitialState: LoginState = {
 
 /** The phone-number login. */
 export function loginReducer(state: LoginState = loginInitialState, action: AppAction): LoginState {
+  if (T.phoneNumberChanged.match(action)) {
+    // Checked all the same: a dispatch from plain code can carry anything.
+    return { ...state, phone: typeof action.payload === 'string' ? action.payload : '' };
+  }
   switch (action.type) {
-    case T.PHONE_NUMBER_CHANGED:
-      return { ...state, phone: typeof action.payload === 'string' ? action.payload : '' };
     case T.VERIFY_PHONE_PROCCESS:
       return { ...state, baseLoading: true };
     case T.VERIFY_PHONE_FINISH:

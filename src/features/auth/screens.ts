@@ -1,7 +1,18 @@
-// Screens still to be built: each shows its scene key and the properties it was opened with.
-import { placeholderScreen } from '../../navigation';
+// The onboarding screens bring the home widgets and their pictures: they load when first shown,
+// not with the welcome screen.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-export const IntroComponent = placeholderScreen('IntroComponent');
+/** A screen whose module loads when it first draws (a plain component, as the router needs). */
+function loadedLater(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
+  return function LoadedLater() {
+    return createElement(Suspense, { fallback: null }, createElement(Lazy));
+  };
+}
+
+export const IntroComponent = loadedLater(() =>
+  import('./onboarding/Intro').then((module) => module.IntroComponent),
+);
 export { OtpResetPasswordComponent } from './OtpResetPassword';
 export { SuccessResetPasswordComponent } from './SuccessResetPassword';
 export { RegisterComponent } from './Register';
@@ -13,5 +24,9 @@ export { PinView } from './PinView';
 export { SplashScreen } from './SplashScreen';
 export { ModalForceLogout } from './ForceLogoutModal';
 export { LoginRegisterComponent } from './LoginRegister';
-export const CoachmarkPage = placeholderScreen('CoachmarkPage');
-export const NewCoachmarkComponent = placeholderScreen('NewCoachmarkComponent');
+export const CoachmarkPage = loadedLater(() =>
+  import('./onboarding/Coachmark').then((module) => module.CoachmarkPage),
+);
+export const NewCoachmarkComponent = loadedLater(() =>
+  import('./onboarding/NewCoachmark').then((module) => module.NewCoachmarkComponent),
+);

@@ -9,17 +9,18 @@ import {
   getToken,
   GlobalRegistry,
   isApiResponse,
+  readProfileFromRest,
+  removeAuthorization,
   requestPermission,
   setAuthorization,
   setFirstInstall,
-  setProfileFromRest,
   storeSession,
   type AuthorizationRecord,
   type ProfileRecord,
   type SessionRecord,
 } from '../../services';
 
-/** Shown when the sign-in answer carries no token: nothing is stored. */
+/** Shown when the sign-in answer carries no token or no profile follows: nothing stays stored. */
 export const SIGN_IN_ANSWER_INVALID = 'Gagal masuk. Silakan coba lagi.';
 
 /** The password grant with the device fields; `credentials` hold username, password and more. */
@@ -31,7 +32,7 @@ export async function signInRequest(
     device_id: await getUniqueId(),
     device_info: getModelName(),
   };
-  return CommonService.signIn<AuthorizationRecord>(body);
+  return CommonService.signIn(body);
 }
 
 /**
@@ -64,13 +65,25 @@ export function registerPush(): void {
   })();
 }
 
-/** The profile after a sign-in, or null when it cannot be had. */
+// Failures of the profile call that the HTTP wrapper already tells the member about.
+const WRAPPER_SHOWN: readonly number[] = [401, 429, 500, 503];
+
+/**
+ * The profile that completes a sign-in, stored, or null when it cannot be had: the sign-in is
+ * then undone (the stored token goes) and the member told, so that the screen can try again
+ * and the next person's calls never carry this token.
+ */
 export async function fetchProfile(): Promise<ProfileRecord | null> {
+  let shown = false;
   try {
-    return await setProfileFromRest();
-  } catch {
-    return null;
+    const profile = await readProfileFromRest();
+    if (profile) return profile;
+  } catch (error) {
+    shown = isApiResponse(error) && WRAPPER_SHOWN.includes(error.status);
   }
+  await removeAuthorization();
+  if (!shown) GlobalRegistry.toast?.show(SIGN_IN_ANSWER_INVALID, 2000);
+  return null;
 }
 
 /**

@@ -1,8 +1,12 @@
-export {
+import { createAction } from '@reduxjs/toolkit';
+
+import {
   EDIT_BIRTHDATE_CHANGED,
   IS_ADULT_CHANGED,
   MEMBER_SIGNED_OUT,
 } from '../../state/sharedActionTypes';
+
+export { EDIT_BIRTHDATE_CHANGED, IS_ADULT_CHANGED, MEMBER_SIGNED_OUT };
 
 // Phone-number login (`loginReducer`).
 export const PHONE_NUMBER_CHANGED = 'phone_number_changed';
@@ -37,3 +41,34 @@ export const PROVINCES_FAIL = 'register_provinces_fail';
 export const REGISTER_PROVINCE_CHANGED = 'register_province_changed';
 export const CITIES_RETRIEVED = 'register_cities_retrieved';
 export const DISTRICTS_RETRIEVED = 'register_districts_retrieved';
+
+// Creators: `creator.match(action)` tells a reducer the payload's type.
+export const phoneNumberChanged = createAction<string>(PHONE_NUMBER_CHANGED);
+export const verifyPhoneProcess = createAction(VERIFY_PHONE_PROCCESS);
+export const verifyPhoneFinish = createAction(VERIFY_PHONE_FINISH);
+export const passcodeChanged = createAction<unknown>(PASSCODE_CHANGED);
+
+export const registerNameChanged = createAction<string>(REGISTER_NAME_CHANGED);
+export const registerNickChanged = createAction<string>(REGISTER_NICK_CHANGED);
+export const registerGenderChanged = createAction<string>(REGISTER_GENDER_CHANGED);
+export const registerBirthdateChanged = createAction<string>(REGISTER_BIRTHDATE_CHANGED);
+export const registerKtpChanged = createAction<string>(REGISTER_KTP_CHANGED);
+export const registerPhoneChanged = createAction<string>(REGISTER_PHONE_CHANGED);
+export const registerPasswordChanged = createAction<string>(REGISTER_PASSWORD_CHANGED);
+export const registerPasswordConfirmationChanged = createAction<string>(
+  REGISTER_PASSWORD_CONFIRMATION_CHANGED,
+);
+export const registerReferenceCodeChanged = createAction<string>(REGISTER_REFERENCE_CODE_CHANGED);
+export const registerEmployeeIDChanged = createAction<string>(REGISTER_EMPLOYEE_ID_CHANGED);
+export const registerEmailChanged = createAction<string>(REGISTER_EMAIL_CHANGED);
+export const isAdultChanged = createAction<boolean>(IS_ADULT_CHANGED);
+/** The registration's birth date, kept in the edit-profile form. */
+export const editBirthdateChanged = createAction<string>(EDIT_BIRTHDATE_CHANGED);
+export const registerIsSmoking = createAction<unknown>(REGISTER_IS_SMOKING);
+export const registerIsTermAndConditionApproved = createAction<unknown>(
+  REGISTER_IS_TERM_CONDITION_APPROVED,
+);
+export const registerPageUnmount = createAction(REGISTER_PAGE_UNMOUNT);
+export const signUpProcess = createAction(SIGN_UP_PROCCESS);
+export const signUpSuccess = createAction(SIGN_UP_SUCCESS);
+export const signUpFail = createAction(SIGN_UP_FAIL);

@@ -12,10 +12,8 @@ export {
   TantanganPageComponent,
   WebviewComponent,
 } from './webviews/MicrositeScreens';
+export { PopUpNotificationGlobalComponent } from './popup/PopUpNotificationGlobalComponent';
 export const PopUpNotificationComponent = placeholderScreen('PopUpNotificationComponent');
-export const PopUpNotificationGlobalComponent = placeholderScreen(
-  'PopUpNotificationGlobalComponent',
-);
 export const Microsite = placeholderScreen('Microsite');
 export const ZelvoPlay = placeholderScreen('ZelvoPlay');
 export const InfoQvlComponent = placeholderScreen('InfoQvlComponent');

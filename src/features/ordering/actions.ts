@@ -4,27 +4,12 @@ import { CustomMessage, showBanner, type CustomMessageProps } from '../../compon
 import { openScene, popTo } from '../../navigation';
 import { CommonService, CustomAlert, isApiResponse } from '../../services';
 import { refreshProfile } from '../../state/global/actions';
+import type { Answer } from '../../services/records';
 import type { AppThunk } from '../../state/hooks';
 import { nationalNumber } from './phone';
-import type {
-  AddressDetailRecord,
-  AddressRecord,
-  AddressSaveBody,
-  AreaRecord,
-  GeocodeRecord,
-  Keyword,
-  PlaceDetailRecord,
-  PlaceSuggestion,
-  SearchGateRecord,
-  SearchPage,
-} from './records';
+import type { AddressSaveBody, AreaRecord } from './records';
 import { latestOnly } from './rules';
 import * as T from './types';
-
-interface Answer<D> {
-  status?: string;
-  data?: D;
-}
 
 const OK = [{ text: 'OK' }];
 const alert = (message: string) => CustomAlert(undefined, message, OK);
@@ -53,7 +38,7 @@ function fetchSavedLocations(first: string): AppThunk {
   return async (dispatch, getState) => {
     dispatch({ type: first });
     try {
-      const answer = await CommonService.getSavedLocations<Answer<AddressRecord[]>>();
+      const answer = await CommonService.getSavedLocations();
       dispatch({ type: T.SAVED_LOCATIONS_RETRIEVED, payload: answer?.data ?? [] });
     } catch (error) {
       // The list already held stays on screen.
@@ -79,7 +64,7 @@ export function getSuggestion(text: string): AppThunk {
     dispatch({ type: T.SEARCH_LOCATION_ON_PROCESS });
     if (!text) return;
     const isNewest = requests.take('place-suggestions');
-    CommonService.getSuggestionLocation<Answer<PlaceSuggestion[]>>(text).then(
+    CommonService.getSuggestionLocation(text).then(
       (answer) => {
         if (isNewest()) dispatch(T.foundSuggestions(answer?.data ?? []));
       },
@@ -91,7 +76,7 @@ export function getSuggestion(text: string): AppThunk {
 export function getLocation(place_id: string): AppThunk {
   return async (dispatch) => {
     const isNewest = requests.take('place');
-    CommonService.getPlaceDetails<Answer<PlaceDetailRecord>>({ place_id, is_mapping_area: 1 }).then(
+    CommonService.getPlaceDetails({ place_id, is_mapping_area: 1 }).then(
       (answer) => {
         const location = answer?.data?.geometry?.location;
         if (!answer?.data || !isNewest()) return;
@@ -113,7 +98,7 @@ export function onPositionChanged(position: T.Coordinates): AppThunk {
   return async (dispatch) => {
     const isNewest = requests.take('current-geocode');
     try {
-      const answer = await CommonService.getLocation<Answer<GeocodeRecord>>({
+      const answer = await CommonService.getLocation({
         type: 'latlong',
         ...position,
       });
@@ -133,7 +118,7 @@ export function onPositionChanged(position: T.Coordinates): AppThunk {
 export function getAddressDetail(addressId: number): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.CURRENT_LOCATION_ON_PROCESS });
-    CommonService.getLocationDetails<Answer<AddressDetailRecord>>(addressId).then(
+    CommonService.getLocationDetails(addressId).then(
       (answer) => {
         const data = answer?.data;
         if (!data) {
@@ -172,7 +157,7 @@ export function getAddress(position: T.Coordinates): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.CURRENT_LOCATION_ON_PROCESS });
     const isNewest = requests.take('geocode');
-    CommonService.getLocation<Answer<GeocodeRecord>>({ type: 'latlong', ...position }).then(
+    CommonService.getLocation({ type: 'latlong', ...position }).then(
       (answer) => {
         if (!isNewest()) return;
         if (!answer?.data) {
@@ -213,10 +198,10 @@ function loadArea(
 }
 
 export const getProvince = () =>
-  loadArea('province', () => CommonService.getProvinces<Answer<AreaRecord[]>>(), T.PROVINCE_SET);
+  loadArea('province', () => CommonService.getProvinces(), T.PROVINCE_SET);
 
 export const getCity = (provinceId: number | null) =>
-  loadArea('city', () => CommonService.getCities<Answer<AreaRecord[]>>(provinceId), T.CITY_SET);
+  loadArea('city', () => CommonService.getCities(provinceId), T.CITY_SET);
 
 export function getDistrict(cityId: number | null): AppThunk {
   return async (dispatch, getState) => {
@@ -229,11 +214,7 @@ export function getDistrict(cityId: number | null): AppThunk {
       return;
     }
     await dispatch(
-      loadArea(
-        'district',
-        () => CommonService.getDistricts<Answer<AreaRecord[]>>(entry.ID ?? entry.id),
-        T.DISTRICT_SET,
-      ),
+      loadArea('district', () => CommonService.getDistricts(entry.ID ?? entry.id), T.DISTRICT_SET),
     );
   };
 }
@@ -244,12 +225,12 @@ export function getCityAndDistrictLists(
 ): AppThunk {
   return async (dispatch) => {
     const isNewestCity = requests.take('city');
-    const answer = await CommonService.getCities<Answer<AreaRecord[]>>(provinceId);
+    const answer = await CommonService.getCities(provinceId);
     if (!answer?.data || !isNewestCity()) return;
     dispatch({ type: T.CITY_SET, payload: answer.data });
     for (const entry of answer.data.filter((city) => city.id === cityId)) {
       const isNewest = requests.take('district');
-      CommonService.getDistricts<Answer<AreaRecord[]>>(entry.ID ?? entry.id).then(
+      CommonService.getDistricts(entry.ID ?? entry.id).then(
         (districts) => {
           if (isNewest()) dispatch({ type: T.DISTRICT_SET, payload: districts?.data });
         },
@@ -282,10 +263,10 @@ function saveAddress(request: () => Promise<Answer<string>>, profile: boolean): 
 }
 
 export const createNewLocation = (body: AddressSaveBody) =>
-  saveAddress(() => CommonService.createNewLocation<Answer<string>>(body), true);
+  saveAddress(() => CommonService.createNewLocation(body), true);
 
 export const editLocation = (addressId: number, body: AddressSaveBody) =>
-  saveAddress(() => CommonService.updateLocation<Answer<string>>(addressId, body), false);
+  saveAddress(() => CommonService.updateLocation(addressId, body), false);
 
 // --- product search ----------------------------------------------------------------------------
 
@@ -296,7 +277,7 @@ export function getHistory(): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.SEARCH_ON_PROGRESS });
     try {
-      const answer = await CommonService.getSearchHistory<Keyword[] | null>();
+      const answer = await CommonService.getSearchHistory();
       if (Array.isArray(answer)) dispatch({ type: T.SEARCH_RECENT_GET, payload: answer });
       else dispatch({ type: T.SEARCH_ON_DONE });
     } catch {
@@ -321,7 +302,7 @@ export function clearHistory(): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.SEARCH_ON_PROGRESS });
     try {
-      const answer = await CommonService.clearSearchHistory<{ success?: boolean }>();
+      const answer = await CommonService.clearSearchHistory();
       dispatch({ type: answer?.success === true ? T.SEARCH_RECENT_CLEAR : T.SEARCH_ON_DONE });
     } catch {
       dispatch({ type: T.SEARCH_ON_DONE });
@@ -333,7 +314,7 @@ export function getPopularSearch(): AppThunk {
   return async (dispatch) => {
     dispatch({ type: T.SEARCH_ON_PROGRESS });
     try {
-      const answer = await CommonService.getPopularSearch<Keyword[] | null>();
+      const answer = await CommonService.getPopularSearch();
       dispatch({ type: T.SEARCH_POPULAR_GET, payload: Array.isArray(answer) ? answer : [] });
     } catch {
       dispatch({ type: T.SEARCH_ON_DONE });
@@ -345,7 +326,7 @@ export function getSuggestions(text: string): AppThunk {
   return async (dispatch, getState) => {
     if (getState().searchReducer.fetchLoading) return;
     const isNewest = requests.take('product-suggestions');
-    CommonService.getSearchSuggestion<{ data?: { name: string }[] }>(text).then(
+    CommonService.getSearchSuggestion(text).then(
       (answer) => {
         if (!isNewest()) return;
         if (Array.isArray(answer?.data)) {
@@ -371,7 +352,7 @@ export function searchProduct(keyword: string): AppThunk {
     dispatch({ type: T.SEARCH_ON_PROGRESS });
     const { position, address_id, page, per_page } = getState().searchReducer;
     const isNewest = requests.take('search');
-    CommonService.searchBusinesssProduct<SearchPage & SearchGateRecord>({
+    CommonService.searchBusinesssProduct({
       keyword,
       page,
       per_page,

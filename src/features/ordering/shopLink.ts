@@ -17,7 +17,7 @@ export async function micrositeToken(): Promise<string | null> {
   const stored = await getMicrositeToken();
   if (stored) return stored;
   try {
-    const answer = await CommonService.getTokenEncoded<{ data?: unknown }>();
+    const answer = await CommonService.getTokenEncoded();
     const token = typeof answer?.data === 'string' && answer.data ? answer.data : null;
     if (token) await storeMicrositeToken(token);
     return token;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR, trackScrollDepth } from '../../components';
@@ -16,7 +16,8 @@ export function CouponHistoryComponent() {
   const { coupons, isRefreshing, baseLoading } = useAppSelector((state) => state.couponLogReducer);
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  // Before the first paint, so that the log loaded last never shows.
+  useLayoutEffect(() => {
     void dispatch(loadMyCoupons(true));
   }, [dispatch]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_REGULAR, trackScrollDepth } from '../../components';
@@ -19,7 +19,8 @@ export function CouponListComponent({ group_id, group_name, rewards }: Props) {
   // Fixed when the screen is built.
   const [pageContext] = useState<CouponPageContext>(() => ({ group_id }));
 
-  useEffect(() => {
+  // Before the first paint, so that the rows of the group opened last never show.
+  useLayoutEffect(() => {
     void dispatch(loadMyCoupons(true, pageContext));
   }, [dispatch, pageContext]);
 

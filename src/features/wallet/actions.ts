@@ -2,11 +2,6 @@ import { CommonService, CustomAlert, isApiResponse } from '../../services';
 import type { AppThunk } from '../../state/hooks';
 import { BINDING_OVO_STATUS, BINDING_OVO_URL } from './types';
 
-interface BindingAnswer {
-  status?: string;
-  data?: { redirect_url?: string };
-}
-
 function failureMessage(error: unknown): string {
   // Without an answer the rejection is the message itself.
   if (typeof error === 'string') return error;
@@ -21,7 +16,7 @@ function failureMessage(error: unknown): string {
 export function ovoBinding(payload: { phone: string }): AppThunk {
   return async (dispatch) => {
     try {
-      const answer = await CommonService.bindingOVO<BindingAnswer>(payload);
+      const answer = await CommonService.bindingOVO(payload);
       dispatch({ type: BINDING_OVO_STATUS, payload: answer?.status ?? '' });
       dispatch({ type: BINDING_OVO_URL, payload: answer?.data?.redirect_url ?? '' });
     } catch (error) {

@@ -9,7 +9,7 @@ import { exposeForTests } from '../../platform/testHooks';
 import { getProfileFromStorage } from '../../services';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
-import { openScene } from '../router';
+import { openSceneByName } from '../router';
 import { sceneComponent } from './SceneScreen';
 import { provideScreens } from './screenIndex';
 import { checkIsAfterUpdate, onStateChange } from '../sceneHooks';
@@ -18,6 +18,8 @@ import { reportSceneEntered } from './screenView';
 import { runStartup } from './startup';
 import { useBackRule } from './useBackRule';
 
+const APP_TITLE = 'My ZELVO';
+
 provideScreens();
 
 const Stack = createNativeStackNavigator();
@@ -25,7 +27,7 @@ const Stack = createNativeStackNavigator();
 exposeForTests('__zelvoScene', () => navigationRef.getCurrentRoute()?.name ?? null);
 exposeForTests('__zelvoSceneProps', () => navigationRef.getCurrentRoute()?.params ?? null);
 // Lets browser tests start at a scene whose opener is not built yet.
-exposeForTests('__zelvoOpenScene', () => openScene);
+exposeForTests('__zelvoOpenScene', () => openSceneByName);
 
 function startup(): Promise<string> {
   return runStartup({
@@ -80,6 +82,8 @@ export function AppRouter() {
         flushWaiting();
       }}
       onStateChange={sceneChanged}
+      // In the browser the page keeps the app's name, not the scene key of the moment.
+      documentTitle={{ formatter: () => APP_TITLE }}
     >
       <Stack.Navigator initialRouteName={firstScene} screenOptions={{ headerShown: false }}>
         {screens}

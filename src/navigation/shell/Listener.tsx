@@ -66,7 +66,7 @@ import {
   type PushRoutingDeps,
 } from './listener/pushRouting';
 import { storeListingUrl, UPDATE_TITLE, versionDialogFor } from './listener/versionCheck';
-import { currentScene, openScene, popScene } from '../router';
+import { currentScene, openScene, openSceneByName, popScene } from '../router';
 
 type Props = { initialStore: AppStore };
 
@@ -107,7 +107,7 @@ export class Listener extends Component<Props, State> {
 
   private linkDeps: DeepLinkDeps = {
     isSignedIn: signedIn,
-    open: openScene,
+    open: openSceneByName,
     signOut: () => {
       void signOutMember(this.props.initialStore.dispatch);
     },
@@ -115,7 +115,7 @@ export class Listener extends Component<Props, State> {
   };
 
   private pushDeps: PushRoutingDeps = {
-    open: openScene,
+    open: openSceneByName,
     pop: popScene,
     currentScene,
     checkAppsInfo: () => void this._checkAppsInfo(),

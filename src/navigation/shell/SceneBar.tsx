@@ -4,7 +4,16 @@ import type { BarKind, SceneEntry, SceneKey } from '../scenes';
 import type { SceneProps } from '../types';
 
 type BarProps = Record<string, unknown>;
-type Kit = Record<string, unknown>;
+type Kit = typeof import('../../components');
+type ShownBar = Exclude<BarKind['kind'], 'none'>;
+
+// Which of the kit's bars each bar kind draws. The kit has no header bar of its own yet: that
+// kind draws the standard bar.
+const BARS: { [K in ShownBar]: (kit: Kit) => ComponentType<BarProps> } = {
+  standard: (kit) => kit.CustomNavBar as ComponentType<BarProps>,
+  newHeader: (kit) => kit.CustomNewHeader as ComponentType<BarProps>,
+  headerBar: (kit) => kit.CustomNavBar as ComponentType<BarProps>,
+};
 
 type Props = { sceneKey: SceneKey; entry: SceneEntry; props: SceneProps };
 
@@ -14,22 +23,22 @@ function barShown(entry: SceneEntry, props: SceneProps): boolean {
   return entry.bar.kind !== 'none';
 }
 
-/** The bar's component name in the UI index and the properties it gets. */
-function barFor(entry: SceneEntry, props: SceneProps): { name: string; props: BarProps } | null {
+/** The bar's kind and the properties it gets. */
+function barFor(entry: SceneEntry, props: SceneProps): { kind: ShownBar; props: BarProps } | null {
   if (!barShown(entry, props)) return null;
   const bar: BarKind = entry.bar.kind === 'none' ? { kind: 'standard' } : entry.bar;
   const title = typeof props.title === 'string' ? props.title : (entry.title ?? '');
   const base = { ...props, title };
   switch (bar.kind) {
     case 'newHeader':
-      return { name: 'CustomNewHeader', props: { ...base, button: bar.button ?? false } };
+      return { kind: 'newHeader', props: { ...base, button: bar.button ?? false } };
     case 'headerBar':
-      return { name: 'CustomHeaderBar', props: base };
+      return { kind: 'headerBar', props: base };
     default: {
       const look: BarProps = { stateAnimation: 'end' };
       if (bar.kind === 'standard' && bar.theme) look.theme = bar.theme;
       if (bar.kind === 'standard' && bar.withShadow === false) look.withShadow = false;
-      return { name: 'CustomNavBar', props: { ...look, ...base } };
+      return { kind: 'standard', props: { ...look, ...base } };
     }
   }
 }
@@ -40,16 +49,10 @@ let loadingKit: Promise<Kit> | null = null;
 
 function loadKit(): Promise<Kit> {
   loadingKit ??= import('../../components').then((module) => {
-    kit = module as unknown as Kit;
+    kit = module;
     return kit;
   });
   return loadingKit;
-}
-
-function pick(name: string, from: Kit | null): ComponentType<BarProps> | null {
-  const found = (from?.[name] ?? (name === 'CustomNavBar' ? null : from?.CustomNavBar)) as
-    ComponentType<BarProps> | undefined;
-  return found ?? null;
 }
 
 export function SceneBar({ entry, props }: Props) {
@@ -67,6 +70,5 @@ export function SceneBar({ entry, props }: Props) {
     };
   }, [wanted, loaded]);
   if (!bar) return null;
-  const Bar = pick(bar.name, loaded);
-  return Bar ? createElement(Bar, bar.props) : null;
+  return loaded ? createElement(BARS[bar.kind](loaded), bar.props) : null;
 }

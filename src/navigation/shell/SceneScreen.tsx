@@ -1,5 +1,7 @@
 import { Suspense, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 
 import { SceneBar } from './SceneBar';
 import { SceneDrawn } from '../sceneDrawn';
@@ -9,6 +11,17 @@ import type { SceneProps } from '../types';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = ((props: RouteProps) => ReactElement) & { displayName?: string };
+
+/** Shown in place of a screen that failed to draw; the bar above still leads back. */
+export const SCENE_FAILED = 'Halaman ini tidak dapat ditampilkan. Silakan kembali dan coba lagi.';
+
+function SceneFailed() {
+  return (
+    <View style={styles.loading} testID="sceneFailed">
+      <Text style={styles.failed}>{SCENE_FAILED}</Text>
+    </View>
+  );
+}
 
 function SceneLoading() {
   return (
@@ -34,10 +47,12 @@ export function sceneComponent(key: SceneKey): SceneComponent {
       return (
         <View style={styles.scene}>
           <SceneBar sceneKey={key} entry={entry} props={props} />
-          <Suspense fallback={<SceneLoading />}>
-            <Screen {...props} />
-            <SceneDrawn />
-          </Suspense>
+          <ErrorBoundary name={`scene ${key}`} fallback={<SceneFailed />}>
+            <Suspense fallback={<SceneLoading />}>
+              <Screen {...props} />
+              <SceneDrawn />
+            </Suspense>
+          </ErrorBoundary>
         </View>
       );
     };
@@ -51,4 +66,5 @@ export function sceneComponent(key: SceneKey): SceneComponent {
 const styles = StyleSheet.create({
   scene: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { paddingHorizontal: 32, textAlign: 'center', color: '#333' },
 });

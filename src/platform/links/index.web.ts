@@ -1,13 +1,11 @@
-import * as Linking from 'expo-linking';
-
 import type { LinksPlatform } from './types';
 
-// In a browser a link arrives by loading the page at its address: that is the initial link.
-// expo-linking's "url" event fires on every window message instead, so a message posted by a
-// web view's page would replay the page's address as a new link: it is not listened to.
+// In the browser a link is the address the page was opened with. Moves in the app's own history
+// are no links, and neither is a window message (which expo-linking reports as the page's address
+// again, so that any page that opened the app could replay its link).
+const openedWith = typeof window === 'undefined' ? null : window.location.href;
+
 export const links = {
-  getInitialLink: () => Linking.getInitialURL(),
-  onLink() {
-    return () => undefined;
-  },
+  getInitialLink: async () => openedWith,
+  onLink: () => () => undefined,
 } satisfies LinksPlatform;

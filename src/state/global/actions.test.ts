@@ -12,9 +12,9 @@ import {
   seedOvoBindingPage,
   seedOvoBlockedPhone,
   seedOvoPhone,
-  seedPopupContent,
   seedProducts,
 } from '../../../standin/global';
+import { seedPopupContent } from '../../../standin/popups';
 import { seedAuthorization, seedMember } from '../../../standin/seed';
 import * as location from '../../platform/location';
 import { getErrorMessage, getProfileFromStorage, setAuthorization } from '../../services';

@@ -8,35 +8,25 @@ import {
   getProfileFromStorage,
   setErrorMessage,
   setProfileFromRest,
-  type ErrorMessageRecord,
+  type Answer,
   type ProfileRecord,
 } from '../../services';
 import type { AppAction } from '../action';
 import type { AppThunk } from '../hooks';
 import type {
-  CartRecord,
   ChatCounter,
   DevicePosition,
   HelpCategory,
   NoPosition,
   OrderRecord,
-  OrderStateEntry,
-  OvoAccountRecord,
   OvoLookupRecord,
   ProductRecord,
   SelectedProduct,
   ShowPopup,
   SmokingType,
   UserTrackerRequest,
-  UserTrackerSession,
 } from './records';
 import * as T from './types';
-
-/** Answers of the backend are read defensively: any field may be missing. */
-interface Answer<D> {
-  status?: string;
-  data?: D;
-}
 
 // --- plain creators ---------------------------------------------------------------------------
 
@@ -172,17 +162,13 @@ export function sortOrders(orders: OrderRecord[]): OrderRecord[] {
  */
 export function getListFloatingOrder(): AppThunk {
   return async (dispatch) => {
-    const master = await CommonService.getMasterStatus<Answer<OrderStateEntry[]>>();
+    const master = await CommonService.getMasterStatus();
     if (master?.status !== 'success') throw master?.data;
     const entries = Array.isArray(master.data) ? master.data : [];
     const open = entries.filter(
       (entry) => OPEN_ORDER_STATES.includes(entry.name) && Array.isArray(entry.states),
     );
-    void Promise.all(
-      open.map((entry) =>
-        CommonService.listOrderByStatus<Answer<{ data?: OrderRecord[] }>>(entry.states[0]),
-      ),
-    )
+    void Promise.all(open.map((entry) => CommonService.listOrderByStatus(entry.states[0])))
       .then((pages) => {
         const joined = pages.flatMap((page) =>
           Array.isArray(page?.data?.data) ? page.data.data : [],
@@ -227,7 +213,7 @@ export function getProductRecommend(position: DevicePosition): AppThunk {
   return async (dispatch) => {
     let answer: Answer<ProductRecord[]>;
     try {
-      answer = await CommonService.productRecommend<Answer<ProductRecord[]>>({
+      answer = await CommonService.productRecommend({
         latitude: position.latitude,
         longitude: position.longitude,
       });
@@ -235,7 +221,7 @@ export function getProductRecommend(position: DevicePosition): AppThunk {
       return;
     }
     // The cart is not waited for: the two answers may come in either order.
-    CommonService.checkCart<Answer<CartRecord>>({ refresh_price: 1 })
+    CommonService.checkCart({ refresh_price: 1 })
       .then((cart) => {
         if (cart?.data && typeof cart.data === 'object') {
           dispatch({ type: T.CART_STORE_PRODUCT, payload: cart.data });
@@ -278,7 +264,7 @@ export function lookUpOVO(phone: string): AppThunk {
   return async (dispatch) => {
     let answer: Answer<OvoLookupRecord>;
     try {
-      answer = await CommonService.lookupOVO<Answer<OvoLookupRecord>>(phone);
+      answer = await CommonService.lookupOVO(phone);
     } catch {
       return;
     }
@@ -295,7 +281,7 @@ export function lookUpOVO(phone: string): AppThunk {
 export function checkOVO(): AppThunk {
   return async (dispatch) => {
     try {
-      const answer = await CommonService.getOVO<Answer<OvoAccountRecord>>();
+      const answer = await CommonService.getOVO();
       if (answer?.data && typeof answer.data === 'object') {
         dispatch({ type: T.OVO_DATA, payload: answer.data });
       }
@@ -310,7 +296,7 @@ export function checkOVO(): AppThunk {
 /** Loads the points balance; fails with the request's failure. */
 export function getKepingInfo(): AppThunk {
   return async (dispatch) => {
-    const answer = await CommonService.getKeping<Answer<{ saldo?: number | string }>>();
+    const answer = await CommonService.getKeping();
     const saldo = Number(answer?.data?.saldo ?? NaN);
     // A balance that is no number keeps the one shown.
     if (Number.isFinite(saldo)) dispatch({ type: T.GLOBAL_CHECK_KEPING, payload: saldo });
@@ -320,7 +306,7 @@ export function getKepingInfo(): AppThunk {
 export function getTrackerUser(request: UserTrackerRequest): AppThunk {
   return async (dispatch) => {
     try {
-      const answer = await CommonService.userTracker<Answer<UserTrackerSession>>({ ...request });
+      const answer = await CommonService.userTracker({ ...request });
       if (answer?.data && typeof answer.data === 'object') {
         dispatch({ type: T.GLOBAL_TRACKER_USER, payload: answer.data });
       }
@@ -351,12 +337,12 @@ export function getPopupContent(): AppThunk {
 // --- chat sign-in -----------------------------------------------------------------------------
 
 /** The customer-care chat identity; fails with false. */
-export function qiscusSetUserMultichannel<R = unknown>(
+export function qiscusSetUserMultichannel(
   record: Record<string, unknown>,
-): AppThunk<Promise<R>> {
+): AppThunk<Promise<Answer<unknown>>> {
   return async () => {
     try {
-      return await CommonService.qiscusSetUserMultichannel<R>(record);
+      return await CommonService.qiscusSetUserMultichannel(record);
     } catch {
       throw false;
     }
@@ -376,7 +362,7 @@ export function qiscusSetUserInappchat(): AppThunk<Promise<true>> {
 export function checkErrorMessage(): AppThunk {
   return async () => {
     try {
-      const answer = await CommonService.errorMessage<Answer<ErrorMessageRecord[]>>();
+      const answer = await CommonService.errorMessage();
       if (Array.isArray(answer?.data)) await setErrorMessage(answer.data);
     } catch {
       // The dialog falls back to its own texts.

@@ -1,5 +1,16 @@
 // The records that the global actions put into the global slice.
-import type { ProfileRecord } from '../../services';
+import type { ProductRecord, ProfileRecord } from '../../services';
+
+export type {
+  CartRecord,
+  OrderRecord,
+  OrderStateEntry,
+  OrderStateName,
+  OvoAccountRecord,
+  OvoLookupRecord,
+  ProductRecord,
+  UserTrackerSession,
+} from '../../services';
 
 /** The stored profile as the global slice holds it (an empty record when revoked). */
 export type GlobalProfile = Partial<ProfileRecord>;
@@ -22,11 +33,6 @@ export interface ChatCounter {
   notifCount: number;
 }
 
-/** The `data` of a user-tracker answer. */
-export interface UserTrackerSession {
-  session_id?: string | number;
-}
-
 /** The body of the user-tracker request; every field is optional. */
 export interface UserTrackerRequest {
   type?: 'kelontong' | 'selvane';
@@ -34,64 +40,11 @@ export interface UserTrackerRequest {
   session_id?: string | number;
 }
 
-export type OrderStateName = 'new' | 'waiting_for_approval' | 'proceed' | 'sent' | 'received';
-
-/** An open online order of the floating order banner. */
-export interface OrderRecord {
-  id: number;
-  invoice_number: string;
-  state: { name: OrderStateName | string; label?: string };
-  created_at?: { raw: string };
-  updated_at?: { raw: string };
-}
-
-/** One entry of the order-state master list. */
-export interface OrderStateEntry {
-  name: string;
-  states: (number | string)[];
-}
-
-/** A recommended product near the customer. */
-export interface ProductRecord {
-  id: number;
-  name: string;
-  image_url?: string;
-  selling_price: number | string;
-  retail_price?: number | string | null;
-  is_retail?: number;
-  stock: number;
-  my_favorite?: number;
-  retailer_id?: number;
-  [field: string]: unknown;
-}
-
 /** A product chosen in the add-to-cart sheet. */
 export interface SelectedProduct extends ProductRecord {
   quantity: string;
   order_type: 'PCS' | 'RTL';
   index: number;
-}
-
-/** The online-ordering cart. */
-export interface CartRecord {
-  items?: { quantity: number | string; [field: string]: unknown }[];
-  grand_total?: { raw: number | string };
-  [field: string]: unknown;
-}
-
-/** The linked e-wallet account. */
-export interface OvoAccountRecord {
-  is_active?: boolean;
-  ovo_phone?: string;
-  user_name?: string;
-  ovo_cash?: { formatted: string };
-  ovo_points?: { formatted: string };
-}
-
-/** The e-wallet lookup answer. */
-export interface OvoLookupRecord {
-  linkable?: boolean;
-  messages?: { title: string; body: string };
 }
 
 /** Whether the delivery-ordering and catalogue tiles ask for confirmation. */

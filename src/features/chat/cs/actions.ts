@@ -214,7 +214,7 @@ export function createRoom(form: TicketForm, guest?: GuestData): AppThunk<Promis
       client = await Qiscus.qiscusMC.ready();
       const { nonce } = await client.getNonce();
       request.nonce = nonce;
-      answer = await CommonService.qiscusCreateRoomMultichannel<NewRoomAnswer>(request);
+      answer = await CommonService.qiscusCreateRoomMultichannel(request);
     } catch {
       dispatch({ type: MC_END_SUBMIT });
       throw false;

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { Loader } from '../../../components/loaders/Loader';
 import { trackScrollDepth } from '../../../components/scrollDepth';
 import { Colors } from '../../../components/theme';
@@ -56,23 +57,15 @@ import { MenuTiles } from './MenuTiles';
 import { CartBar, OrderStatusList, WalletStrip } from './Shopping';
 import { bannerList, chunkBy4, type BannerRecord } from './types';
 import { isIOS } from '../../../platform/device';
+import { isVerified } from './profileRules';
+
+export { isVerified } from './profileRules';
 
 type Span = { y: number; height: number };
 
 /** Whether a part of the content lies in the visible window of the scroll view. */
 export const inView = (span: Span | null, offset: number, height: number): boolean =>
   !!span && height > 0 && span.y < offset + height && span.y + span.height > offset;
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Personal data counts as verified when none is asked for and the four fields are given. */
-export function isVerified(profile: Record<string, unknown> | null | undefined): boolean {
-  if (!profile) return false;
-  return (
-    !profile.is_required_verification &&
-    ['gender', 'birth_date', 'nickname', 'fullname'].every((field) => filled(profile[field]))
-  );
-}
 
 /** Header heights: full at the top of the page, collapsed once scrolled. */
 export function headerHeights(ios: boolean, windowHeight: number) {
@@ -335,12 +328,16 @@ export function DashboardComponent(_props: DashboardProps) {
         colors={isIOS() ? Colors.gradientRedDashboardIOS : Colors.gradientRedDashboard}
         style={[styles.gradient, { height: isIOS() ? 262 : 188 }]}
       />
-      <HeaderHome height={height} faded={faded} shown={shown} />
+      <ErrorBoundary name="dashboard header">
+        <HeaderHome height={height} faded={faded} shown={shown} />
+      </ErrorBoundary>
       <View style={styles.sheet}>
-        <WalletStrip
-          ovo={ovoDataUser}
-          onKeping={() => void launcher.redirectKeping(`${URL_KEPING}home`)}
-        />
+        <ErrorBoundary name="dashboard wallet">
+          <WalletStrip
+            ovo={ovoDataUser}
+            onKeping={() => void launcher.redirectKeping(`${URL_KEPING}home`)}
+          />
+        </ErrorBoundary>
         <Animated.ScrollView
           style={styles.scroll}
           contentContainerStyle={{ paddingBottom: windowHeight / 3.5 }}
@@ -360,73 +357,93 @@ export function DashboardComponent(_props: DashboardProps) {
         >
           <View style={styles.block}>
             {!verified || !hasAddress ? (
-              <UserChecklist is_verified={verified} has_address={hasAddress} />
+              <ErrorBoundary name="dashboard checklist">
+                <UserChecklist is_verified={verified} has_address={hasAddress} />
+              </ErrorBoundary>
             ) : null}
             {banners.length > 0 ? (
-              <View onLayout={(event) => onStripLayout('top', event)}>
+              <ErrorBoundary name="dashboard top banners">
+                <View onLayout={(event) => onStripLayout('top', event)}>
+                  <BannerCarousel
+                    banners={banners}
+                    events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
+                    isVisible={() => isViewBannerTop.current}
+                    route={redirectStatic}
+                    validationTracker={validationTracker}
+                  />
+                </View>
+              </ErrorBoundary>
+            ) : null}
+            <ErrorBoundary name="dashboard menu">
+              <MenuTiles
+                launch={launch}
+                validationTracker={validationTracker}
+                redirectNearby={redirectNearby}
+                isSuppressed={(flag) => popupState.current[flag] === true}
+                suppress={(flag) => {
+                  popupState.current[flag] = true;
+                  void setPopupState(flag, true);
+                }}
+              />
+            </ErrorBoundary>
+            {orderList.length > 0 ? (
+              <ErrorBoundary name="dashboard orders">
+                <OrderStatusList orders={orderList} />
+              </ErrorBoundary>
+            ) : null}
+          </View>
+          {productRecom.length > 0 ? (
+            <ErrorBoundary name="dashboard recommendations">
+              <View style={styles.band} testID="productRecommendations">
+                <BlockHeading title="Produk Rekomendasi" subtitle="Yuk tambah lagi belanjaanmu!" />
+                <ProductRecommendationCarousel data={productRecom} />
+              </View>
+            </ErrorBoundary>
+          ) : null}
+          {bannersInfoQvl.length > 0 ? (
+            <ErrorBoundary name="dashboard info banners">
+              <View style={styles.band} onLayout={(event) => onStripLayout('mid', event)}>
+                <BlockHeading
+                  title="Kenali My ZELVO Lebih Dekat"
+                  subtitle="Makin tahu yang paling baru di sini!"
+                />
                 <BannerCarousel
-                  banners={banners}
-                  events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
-                  isVisible={() => isViewBannerTop.current}
+                  banners={bannersInfoQvl}
+                  events={{ clicked: 'mid_banner_clicked', viewed: 'mid_banner_viewed' }}
+                  isVisible={() => isViewBannerMid.current}
+                  route={redirectStatic}
+                  validationTracker={validationTracker}
+                  testPrefix="bannerInfo_"
+                />
+              </View>
+            </ErrorBoundary>
+          ) : null}
+          {chunkedData.length > 0 ? (
+            <ErrorBoundary name="dashboard promotions">
+              <View style={styles.band}>
+                <BlockHeading
+                  title="Yang Menarik di My ZELVO"
+                  subtitle="Makin tahu yang paling baru di sini!"
+                />
+                <PromoGrid
+                  pages={chunkedData}
                   route={redirectStatic}
                   validationTracker={validationTracker}
                 />
               </View>
-            ) : null}
-            <MenuTiles
-              launch={launch}
-              validationTracker={validationTracker}
-              redirectNearby={redirectNearby}
-              isSuppressed={(flag) => popupState.current[flag] === true}
-              suppress={(flag) => {
-                popupState.current[flag] = true;
-                void setPopupState(flag, true);
-              }}
-            />
-            {orderList.length > 0 ? <OrderStatusList orders={orderList} /> : null}
-          </View>
-          {productRecom.length > 0 ? (
-            <View style={styles.band} testID="productRecommendations">
-              <BlockHeading title="Produk Rekomendasi" subtitle="Yuk tambah lagi belanjaanmu!" />
-              <ProductRecommendationCarousel data={productRecom} />
-            </View>
-          ) : null}
-          {bannersInfoQvl.length > 0 ? (
-            <View style={styles.band} onLayout={(event) => onStripLayout('mid', event)}>
-              <BlockHeading
-                title="Kenali My ZELVO Lebih Dekat"
-                subtitle="Makin tahu yang paling baru di sini!"
-              />
-              <BannerCarousel
-                banners={bannersInfoQvl}
-                events={{ clicked: 'mid_banner_clicked', viewed: 'mid_banner_viewed' }}
-                isVisible={() => isViewBannerMid.current}
-                route={redirectStatic}
-                validationTracker={validationTracker}
-                testPrefix="bannerInfo_"
-              />
-            </View>
-          ) : null}
-          {chunkedData.length > 0 ? (
-            <View style={styles.band}>
-              <BlockHeading
-                title="Yang Menarik di My ZELVO"
-                subtitle="Makin tahu yang paling baru di sini!"
-              />
-              <PromoGrid
-                pages={chunkedData}
-                route={redirectStatic}
-                validationTracker={validationTracker}
-              />
-            </View>
+            </ErrorBoundary>
           ) : null}
         </Animated.ScrollView>
         {selectedProducts.length > 0 ? (
-          <CartBar selected={selectedProducts} cart={storeCart} onPress={checkout} />
+          <ErrorBoundary name="dashboard cart">
+            <CartBar selected={selectedProducts} cart={storeCart} onPress={checkout} />
+          </ErrorBoundary>
         ) : null}
       </View>
       <Loader visible={loading} text="Loading" />
-      <FlyingButton />
+      <ErrorBoundary name="dashboard floating button">
+        <FlyingButton />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import peluangIcon from '../images/peluang-icon.png';
 import pesanAntarIcon from '../images/pesan-antar-icon.png';
 import terdekatIcon from '../images/terdekat-icon.png';
 import { GAMES_HUB } from '../microsite/launcher';
+import { showsHalvora } from './profileRules';
 import { ModalRedirectConfirm, type ModalRedirectConfirmHandle } from './ModalRedirectConfirm';
 
 type Kind = 'Pesan Antar' | 'Katalog QVL' | 'Selvane';
@@ -39,12 +40,7 @@ export interface MenuTilesProps {
 const tileEvent = (menu_name: string, position: number) =>
   trackEvent('homepage_tile_menu_clicked', { menu_name, position });
 
-/** Whether the concierge tile is offered: 21 or older, a smoker, verified. */
-export function showsHalvora(profile: Record<string, unknown> | null | undefined): boolean {
-  return (
-    Number(profile?.years) >= 21 && profile?.is_smoking === 1 && profile?.is_verification === true
-  );
-}
+export { showsHalvora } from './profileRules';
 
 /** The home menu: up to seven tiles in two rows, and the confirmations before leaving. */
 export function MenuTiles({

@@ -1,6 +1,6 @@
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
-import { openScene } from '../../../navigation';
-import { GlobalRegistry, trackEvent } from '../../../services';
+import { openScene, type SceneKey } from '../../../navigation';
+import { GlobalRegistry, isWebAddress, lookupTable, trackEvent } from '../../../services';
 import { openBrowser, openLink } from '../microsite/openers';
 import { requestPermission } from '../microsite/permissions';
 import type { BannerRecord } from './types';
@@ -13,20 +13,21 @@ export interface BannerRouterHost {
   redirectNearby(): Promise<void>;
 }
 
-const PROFILE_MENUS: Record<string, string> = {
+// Keys come from the server: tables without a prototype, so "toString" or "__proto__" find nothing.
+const PROFILE_MENUS = lookupTable<SceneKey>({
   pengaturan_privasi: 'Privacy',
   bantuan: 'Help',
   lokasi_tersimpan: 'SavedLocation',
   toko_langganan: 'TokoLangganan',
   ubah_profile: 'EditProfile',
-};
+});
 
-const LANDING_PAGES: Record<string, () => string> = {
+const LANDING_PAGES = lookupTable({
   pesan_antar: () => `${URL_COO}/konsumer/alamat`,
   peluang: () => URL_PELUANG,
   main_bareng: () => URL_PERMAINAN_1,
   tantangan: () => URL_TANTANGAN,
-};
+});
 
 /**
  * The banner router: where a tap on a banner leads. The page types come first, then the page
@@ -48,8 +49,13 @@ export function createBannerRouter(host: BannerRouterHost) {
       return;
     }
     if (type === 'iframe') {
+      // Only a web page goes into the page frame or the browser.
+      if (!isWebAddress(target.url)) {
+        GlobalRegistry.toast?.show('Konten tidak tersedia', 1000);
+        return;
+      }
       if (launcher && banner.transfer_token === 'yes') {
-        launcher(target.url ?? '', 'iframe', { banner });
+        launcher(target.url, 'iframe', { banner });
         return;
       }
       if (!(await requestPermission())) return;
@@ -59,7 +65,7 @@ export function createBannerRouter(host: BannerRouterHost) {
     }
     if (page === 'profil_saya') {
       GlobalRegistry.setHomeTab?.(2);
-      const scene = menu ? PROFILE_MENUS[menu] : undefined;
+      const scene = typeof menu === 'string' ? PROFILE_MENUS[menu] : undefined;
       if (scene) openScene(scene);
       return;
     }
@@ -89,7 +95,7 @@ export function createBannerRouter(host: BannerRouterHost) {
       GlobalRegistry.toast?.show('Konten tidak tersedia', 1000);
       return;
     }
-    const landing = page ? LANDING_PAGES[page] : undefined;
+    const landing = typeof page === 'string' ? LANDING_PAGES[page] : undefined;
     if (landing && launcher) launcher(landing());
   };
 }

@@ -7,7 +7,7 @@ import { setGlobal, trackEvent } from '../../../services';
 import { createBannerRouter } from './bannerRouter';
 import { inView } from './DashboardComponent';
 import { cartSummary, orderTime, ovoPoints } from './Shopping';
-import { chunkBy4, clickUrl, shortBody, viewUrl, type BannerRecord } from './types';
+import { bannerList, chunkBy4, clickUrl, shortBody, viewUrl, type BannerRecord } from './types';
 import dayjs from 'dayjs';
 
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
@@ -157,6 +157,95 @@ describe('banner router', () => {
   });
 });
 
+// Values a hostile or broken banner service may put where text belongs.
+const NOT_TEXT: unknown[] = [42, 0, true, null, {}, { toString: 'x' }, ['a', 'b'], [], -1.5];
+
+describe('banners from the server', () => {
+  const fields = ['name', 'title', 'body', 'image_url', 'transfer_token'];
+  const targetFields = ['type', 'page', 'menu', 'url', 'slug', 'body', 'button_text', 'image_url'];
+
+  test(`${NOT_TEXT.length * (fields.length + targetFields.length)} non-text field values are absent`, () => {
+    for (const value of NOT_TEXT) {
+      const item = {
+        id: 1,
+        ...Object.fromEntries(fields.map((field) => [field, value])),
+        target_page: Object.fromEntries(targetFields.map((field) => [field, value])),
+      };
+      const [checked] = bannerList({ data: [item] }) ?? [];
+      expect(checked).toEqual({ id: 1, target_page: {} });
+      expect(shortBody(checked.body)).toBe('');
+      expect(() => clickUrl(checked) + viewUrl(checked)).not.toThrow();
+    }
+  });
+
+  test('text fields, other fields and the page target stay as sent', () => {
+    const item = {
+      id: 3,
+      body: 'Promo',
+      extra: 5,
+      target_page: { type: 'iframe', url: 'https://p.test' },
+    };
+    expect(bannerList({ data: [item] })).toEqual([item]);
+  });
+
+  test.each([
+    ['a text', 'https://p.test'],
+    ['a list', ['https://p.test']],
+    ['a number', 5],
+  ])('a page target that is %s is absent', (_case, target_page) => {
+    expect(bannerList({ data: [{ id: 1, target_page }] })).toEqual([{ id: 1 }]);
+  });
+
+  test.each([[null], [42], ['x'], [[1]]])('an item %p is dropped', (item) => {
+    expect(bannerList({ data: [item, { id: 2 }] })).toEqual([{ id: 2 }]);
+  });
+
+  test.each([[null], [{}], [{ data: {} }], [{ data: 'x' }], [[{ id: 1 }]]])(
+    'an answer %p holds no list',
+    (answer) => {
+      expect(bannerList(answer)).toBeNull();
+    },
+  );
+
+  test.each([
+    ['a page', { page: '__proto__' }],
+    ['a page', { page: 'constructor' }],
+    ['a page', { page: 'toString' }],
+    ['an account menu', { page: 'profil_saya', menu: 'toString' }],
+    ['an account menu', { page: 'profil_saya', menu: '__proto__' }],
+    ['an account menu', { page: 'profil_saya', menu: 'hasOwnProperty' }],
+    ['an account menu', { page: 'profil_saya', menu: 'valueOf' }],
+  ])('%s named after an inherited member (%p) finds nothing', async (_case, target) => {
+    await expect(route(banner(target))).resolves.toBeUndefined();
+    expect(openScene).not.toHaveBeenCalled();
+    expect(launcher).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['link_web', 'javascript:alert(document.cookie)'],
+    ['link_web', 'data:text/html,<script>alert(1)</script>'],
+    ['link_web', 'JAVASCRIPT:alert(1)'],
+    ['link_web', 'file:///etc/hosts'],
+    ['link_web', 'intent://x#Intent;scheme=evil;end'],
+    ['iframe', 'javascript:alert(1)'],
+    ['iframe', 'data:text/html,<b>x</b>'],
+    ['iframe', 'vbscript:msgbox'],
+    ['iframe', 'zelvoconsumer://ovo'],
+  ])('a %s banner to %p opens nothing and says so', async (type, url) => {
+    for (const token of ['yes', 'no']) await route(banner({ type, url }, token));
+    expect(browser.openSystem).not.toHaveBeenCalled();
+    expect(browser.openInApp).not.toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
+    expect(launcher).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledTimes(2);
+  });
+
+  test("a link_web banner may open the app's own link", async () => {
+    await route(banner({ type: 'link_web', url: 'zelvoconsumer://ovo' }));
+    expect(browser.openSystem).toHaveBeenCalledWith('zelvoconsumer://ovo');
+  });
+});
+
 describe('banner strip texts', () => {
   test.each([
     [{ type: 'link_web', url: 'https://w.test/a?b=1' }, 'https://w.test/a', 'https://w.test/a'],
@@ -176,6 +265,8 @@ describe('banner strip texts', () => {
     ['satu dua tiga empat lima enam tujuh', 'satu dua tiga empat lima enam tujuh...'],
     ['satu dua tiga', 'satu dua tiga'],
     [undefined, ''],
+    [42, ''],
+    [{ split: 1 }, ''],
   ])('promotion body %p', (body, shown) => {
     expect(shortBody(body)).toBe(shown);
   });

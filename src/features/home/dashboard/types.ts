@@ -1,34 +1,47 @@
-/** Where a tap on a banner, pop-up or notification leads. */
-export interface TargetPage {
-  type?: string;
-  page?: string;
-  menu?: string;
-  url?: string;
-  slug?: string;
-  body?: string;
-  button_text?: string;
-  image_url?: string;
-  [field: string]: unknown;
+import type { BannerRecord } from '../../../services';
+
+export type { BannerRecord, TargetPage } from '../../../services';
+
+const BANNER_TEXTS = ['name', 'title', 'body', 'image_url', 'transfer_token'] as const;
+const TARGET_TEXTS = [
+  'type',
+  'page',
+  'menu',
+  'url',
+  'slug',
+  'body',
+  'button_text',
+  'image_url',
+] as const;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A copy of `record` without those of `keys` whose value is not text. */
+function withTexts(record: Record<string, unknown>, keys: readonly string[]) {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of keys) if (key in copy && typeof copy[key] !== 'string') delete copy[key];
+  return copy;
 }
 
-/** A banner as the banner service sends it. */
-export interface BannerRecord {
-  id?: number;
-  name?: string;
-  title?: string;
-  body?: string;
-  image_url?: string;
-  transfer_token?: string;
-  target_page?: TargetPage;
-  report_status?: unknown;
-  [field: string]: unknown;
+/**
+ * A banner as the app may use it, or null when the item is no record: a text field that is not
+ * text is treated as absent, and so is a page target that is no record.
+ */
+export function bannerRecord(item: unknown): BannerRecord | null {
+  if (!isObject(item)) return null;
+  const banner = withTexts(item, BANNER_TEXTS);
+  if (isObject(banner.target_page)) {
+    banner.target_page = withTexts(banner.target_page, TARGET_TEXTS);
+  } else delete banner.target_page;
+  return banner as BannerRecord;
 }
 
-/** Keeps the records of a server list that can be drawn as banners. */
+/** Keeps the records of a server list that can be drawn as banners, each checked. */
 export function bannerList(answer: unknown): BannerRecord[] | null {
-  const data = (answer as { data?: unknown } | null)?.data;
+  const data = isObject(answer) ? answer.data : undefined;
   if (!Array.isArray(data)) return null;
-  return data.filter((item): item is BannerRecord => !!item && typeof item === 'object');
+  return data.map(bannerRecord).filter((banner): banner is BannerRecord => banner !== null);
 }
 
 /** The list in consecutive pages of four, the last possibly shorter. */
@@ -55,8 +68,8 @@ export function viewUrl(banner: BannerRecord): string {
 }
 
 /** A promotion body of seven words or more: its first seven and "...". */
-export function shortBody(body: string | null | undefined): string {
-  const text = body ?? '';
+export function shortBody(body: unknown): string {
+  const text = typeof body === 'string' ? body : '';
   const words = text.split(' ');
   return words.length >= 7 ? `${words.slice(0, 7).join(' ')}...` : text;
 }

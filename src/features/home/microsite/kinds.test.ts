@@ -45,7 +45,49 @@ describe('microsite kind of an address', () => {
     ['https://x.test/shop', 'https://x.test/shopping', false],
     ['https://x.test/shop', 'https://x.test/', false],
     ['', 'https://x.test/', false],
+    ['https://x.test/app', 'https://x.test/app/../admin', false],
+    ['https://x.test/app', 'https://x.test/app/%2e%2e/admin', false],
+    ['https://x.test/app', 'https://x.test/app/%2E./admin', false],
+    ['https://x.test/app', 'https://x.test/app/.%2E/admin', false],
+    ['https://x.test/app', 'https://x.test/app/..\\admin', false],
+    ['https://x.test/app', 'https://x.test/app\\..\\admin', false],
+    ['https://x.test/app', 'https://x.test/app/.\t./admin', false],
+    ['https://x.test/app', 'https://x.test/app/./../admin', false],
+    ['https://x.test/app', 'https://x.test/app/sub/../../admin', false],
+    ['https://x.test/app', 'https://x.test/app/..', false],
+    ['https://x.test/app', 'https://x.test/app/%2e%2e', false],
+    ['https://x.test/app', 'https://x.test/app/..?x=/app/', false],
+    ['https://x.test/app', 'https://x.test/app/..#/app/', false],
+    ['https://x.test/app', 'https://x.test/other/../app/page', true],
+    ['https://x.test/app', 'https://x.test/app/./page', true],
+    ['https://x.test/app', 'https://x.test/app/sub/../page', true],
+    ['https://x.test/app', 'https://x.test/app/page?next=../../admin', true],
+    ['https://x.test/app', 'https://x.test/app/%2e%2e%2fadmin', true],
+    ['https://x.test/app', 'https://x.test/app/...', true],
+    ['https://x.test/app/', 'https://x.test/app/../app/x', true],
   ])('base %p holds %p: %p', (base, address, expected) => {
     expect(isUnderBase(address, base)).toBe(expected);
+  });
+});
+
+describe('the base check resolves paths as a browser does', () => {
+  const pieces = ['app', '..', '.', '%2e', '%2E%2e', '.%2e', 'admin', '..\\admin', 'a\\..', '.\t.'];
+  const paths: string[] = [];
+  for (const a of pieces) {
+    paths.push(a);
+    for (const b of pieces) {
+      paths.push(`${a}/${b}`);
+      for (const c of pieces) paths.push(`${a}/${b}/${c}`);
+    }
+  }
+
+  test(`${paths.length} hostile paths below "/app" agree with the browser's reading`, () => {
+    const wrong = paths.filter((tail) => {
+      const address = `https://x.test/app/${tail}`;
+      const resolved = new URL(address).pathname.replace(/\/+$/, '');
+      const browserSays = resolved === '/app' || resolved.startsWith('/app/');
+      return isUnderBase(address, 'https://x.test/app') !== browserSays;
+    });
+    expect(wrong).toEqual([]);
   });
 });

@@ -29,6 +29,10 @@ jest.mock('../../../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
 }));
 jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
+jest.mock('../../../configuration', () => ({
+  ...jest.requireActual('../../../configuration'),
+  TOKEN_HOSTS: ['https://promo.example.test'],
+}));
 jest.mock('../../../platform/device', () => ({
   getUniqueId: jest.fn(async () => 'device-1'),
   isIOS: jest.requireActual('../../../platform/device').isIOS,
@@ -235,6 +239,30 @@ describe('microsite launcher on Android (and in the browser)', () => {
         },
       ],
     ]);
+  });
+
+  test.each([
+    ['a foreign host', 'https://evil.test/p'],
+    ['a longer host', 'https://promo.example.test.evil.test/p'],
+    ['a host that ends alike', 'https://xpromo.example.test/p'],
+    ['a user name before a foreign host', 'https://promo.example.test@evil.test/p'],
+    ['another scheme', 'http://promo.example.test/p'],
+    ['another port', 'https://promo.example.test:8443/p'],
+    ['a listed host only in the query', 'https://evil.test/?next=https://promo.example.test/'],
+    ['a microsite base only in the path', `https://evil.test/${COO}`],
+    ['a look-alike of a microsite', `${COO}.evil.test/konsumer`],
+    ['a script address', 'javascript:alert(1)//https://promo.example.test'],
+  ])('a server-asked page on %s opens without the token', async (_case, url) => {
+    const banner = { id: 1, transfer_token: 'yes', target_page: { type: 'iframe', url } };
+    await makeLauncher().redirectWebView(url, 'iframe', { banner });
+    await makeLauncher().redirectWebView(url, 'iframe');
+    expect(JSON.stringify(opened())).not.toContain(TOKEN);
+    expect(JSON.stringify(jest.mocked(browser.openSystem).mock.calls)).not.toContain(TOKEN);
+  });
+
+  test('a listed host with its default port written out gets the token', async () => {
+    await makeLauncher().redirectWebView('https://promo.example.test:443/p', 'iframe');
+    expect(JSON.stringify(opened())).toContain(`vqeauth=${TOKEN}`);
   });
 
   test('the phone number is encoded', async () => {

@@ -9,7 +9,7 @@ import {
   trackEvent,
 } from '../../../services';
 import type { TargetPage } from '../dashboard/types';
-import { micrositeKinds, takesToken } from './kinds';
+import { mayReceiveToken, micrositeKinds, takesToken } from './kinds';
 import { openBrowser, openLink } from './openers';
 import { requestPermission } from './permissions';
 import { updateQueryStringParameter as setParam } from './queryParameter';
@@ -60,7 +60,7 @@ function withTokenOnTarget(props: StaticSceneProps, token: string): StaticSceneP
   for (const holder of ['banner', 'notification'] as const) {
     const record = props[holder];
     const target = record?.target_page;
-    if (record && target && typeof target.url === 'string' && target.url) {
+    if (record && target && typeof target.url === 'string' && mayReceiveToken(target.url)) {
       next[holder] = {
         ...record,
         target_page: { ...target, url: setParam(target.url, 'vqeauth', token) },
@@ -73,7 +73,7 @@ function withTokenOnTarget(props: StaticSceneProps, token: string): StaticSceneP
 /** The device id as the server encrypts it; null (nothing to open) when it cannot be had. */
 async function encryptedDeviceId(): Promise<string | null> {
   try {
-    const answer = await CommonService.getEncryptedItem<{ data?: unknown } | null>({
+    const answer = await CommonService.getEncryptedItem({
       data: await getUniqueId(),
     });
     if (typeof answer?.data === 'string' && answer.data) return answer.data;
@@ -97,7 +97,7 @@ async function withPosition(address: string): Promise<string | null> {
 /**
  * The one place that builds microsite addresses and decides where they open. The member's
  * token, phone and device id go only to the configured microsites, and the token also to a
- * page whose server asked for it (target type "iframe").
+ * page whose server asked for it (target type "iframe") on a listed token host.
  */
 export function createMicrositeLauncher(host: LauncherHost): MicrositeLauncher {
   async function fetchWithLoader(): Promise<void> {
@@ -149,7 +149,8 @@ export function createMicrositeLauncher(host: LauncherHost): MicrositeLauncher {
       return;
     }
 
-    const serverAsked = targetType === 'iframe';
+    // A page's own ask for the token counts only where the token may go.
+    const serverAsked = targetType === 'iframe' && mayReceiveToken(address);
     if (takesToken(kinds) || serverAsked) url = setParam(url, 'vqeauth', token);
 
     if (!isIOS() && (kinds.cos || kinds.peluang || kinds.tantangan || kinds.angket)) {

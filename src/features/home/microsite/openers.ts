@@ -1,5 +1,5 @@
 import { browser } from '../../../platform/browser';
-import { CustomAlert, GlobalRegistry } from '../../../services';
+import { CustomAlert, GlobalRegistry, isOpenableAddress, isWebAddress } from '../../../services';
 
 export const CANNOT_OPEN_BROWSER = 'Tidak dapat membuka web browser';
 
@@ -9,15 +9,12 @@ export interface LinkRecord {
   [field: string]: unknown;
 }
 
-const addressOf = (record: LinkRecord | null | undefined): string | null => {
-  const url = record?.target_page?.url;
-  return typeof url === 'string' && url ? url : null;
-};
+const addressOf = (record: LinkRecord | null | undefined): unknown => record?.target_page?.url;
 
 /** The in-app browser (the system browser where there is none); a failure is shown. */
 export async function openLink(record: LinkRecord): Promise<void> {
   const url = addressOf(record);
-  if (!url) {
+  if (!isWebAddress(url)) {
     GlobalRegistry.toast?.show(CANNOT_OPEN_BROWSER, 1000);
     return;
   }
@@ -30,11 +27,14 @@ export async function openLink(record: LinkRecord): Promise<void> {
   }
 }
 
-/** The system browser; when the system cannot open the address, a short toast says so. */
+/**
+ * The system browser, for web pages and the app's own links only; when the system cannot open
+ * the address, a short toast says so.
+ */
 export async function openBrowser(record: LinkRecord): Promise<void> {
   const url = addressOf(record);
   try {
-    if (!url) throw new Error('no address');
+    if (!isOpenableAddress(url)) throw new Error('not an address to open');
     await browser.openSystem(url);
   } catch {
     GlobalRegistry.toast?.show(CANNOT_OPEN_BROWSER, 1000);

@@ -11,6 +11,17 @@ describe('updateQueryStringParameter', () => {
     ['starts from ";" for an empty address', '', 'lat', 1, ';?lat=1'],
     ['starts from ";" for a missing address', undefined, 'lat', 1, ';?lat=1'],
     ['replaces an empty value', 'page?vqeauth=&x=1', 'vqeauth', 'T', 'page?vqeauth=T&x=1'],
+    [
+      'inserts before a fragment',
+      'https://coo.test/konsumer#frag',
+      'vqeauth',
+      'T',
+      'https://coo.test/konsumer?vqeauth=T#frag',
+    ],
+    ['appends to a query before a fragment', 'page?x=2#a?b=1', 'lat', 1, 'page?x=2&lat=1#a?b=1'],
+    ['replaces the last parameter before a fragment', 'page?lat=5#f', 'lat', 1, 'page?lat=1#f'],
+    ['leaves a look-alike in the fragment alone', 'page#?lat=5', 'lat', 1, 'page?lat=1#?lat=5'],
+    ['keeps an empty fragment', 'page#', 'lat', 1, 'page?lat=1#'],
   ])('%s', (_case, address, key, value, expected) => {
     expect(updateQueryStringParameter(address, key, value)).toBe(expected);
   });

@@ -27,7 +27,7 @@ export function cachedToken(): Promise<string | null> {
  */
 export async function fetchToken(): Promise<void> {
   try {
-    const answer = await CommonService.getTokenEncoded<{ data?: unknown } | null>();
+    const answer = await CommonService.getTokenEncoded();
     if (usable(answer?.data)) await storeMicrositeToken(answer.data);
     else alertUnreadable();
   } catch {

@@ -82,7 +82,7 @@ describe('main tab container', () => {
       'loginQiscus',
       'checkVerification',
       'tooMuchAttempt',
-    ]) {
+    ] as const) {
       expect(GlobalRegistry[key]).toEqual(expect.any(Function));
     }
     unmount();

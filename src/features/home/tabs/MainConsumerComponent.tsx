@@ -26,6 +26,7 @@ import {
 } from '../neighbours';
 import { loginQiscus } from './chatLogin';
 import { runStartSequence } from './startSequence';
+import type { MainConsumerParams } from '../sceneParams';
 
 export const ROUTES: TabRoute[] = [
   { key: 'home', title: 'Beranda' },
@@ -79,9 +80,7 @@ const ChatRooms = getScreen('ListChatIACComponent');
 const Account = getScreen('ProfileComponent');
 const PopUpManager = getScreen('PopUpNotificationGlobalComponent');
 
-export interface MainConsumerProps {
-  afterWalkThrough?: unknown;
-}
+export type MainConsumerProps = MainConsumerParams;
 
 /** The signed-in main screen: three tabs over the bottom bar, and the start sequence. */
 export function MainConsumerComponent({ afterWalkThrough }: MainConsumerProps) {
@@ -230,8 +229,8 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  // The pop-up manager draws its own modals; nothing of it takes room over the tabs.
-  overlay: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  // The pop-up manager lies over the tabs; where it shows nothing, touches pass through.
+  overlay: { ...StyleSheet.absoluteFill },
   backdrop: {
     flex: 1,
     backgroundColor: Colors.grayTransparent,

@@ -62,11 +62,7 @@ export function DetailLocationComponent({ page_type, address_id }: Props) {
             <Text style={styles.address} testID="detailAddressText">
               {form.address}
             </Text>
-            <BorderedButton
-              text="Ubah Pinpoint"
-              full
-              touchableProps={{ onPress: act.changePin }}
-            />
+            <BorderedButton text="Ubah Pinpoint" full touchableProps={{ onPress: act.changePin }} />
           </View>
           <View style={styles.fields}>
             <Input
@@ -185,11 +181,7 @@ export function DetailLocationComponent({ page_type, address_id }: Props) {
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <FilledButton
-            text="Simpan"
-            full
-            touchableProps={{ onPress: act.save }}
-          />
+          <FilledButton text="Simpan" full touchableProps={{ onPress: act.save }} />
         </View>
       </KeyboardAvoidingView>
       <Loader visible={form.baseLoading} text="Loading" />

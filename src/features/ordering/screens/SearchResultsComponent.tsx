@@ -41,7 +41,7 @@ function useGateLink(errorUrl: string, shown: boolean): string {
         return;
       }
       try {
-        const answer = await CommonService.getTokenEncoded<{ data?: unknown }>();
+        const answer = await CommonService.getTokenEncoded();
         if (typeof answer?.data === 'string' && answer.data) {
           await storeMicrositeToken(answer.data);
         }

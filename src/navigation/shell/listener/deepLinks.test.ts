@@ -32,6 +32,13 @@ describe('links while signed in', () => {
     ['zelvoconsumer://add-address', 'SavedLocation', undefined],
     ['https://x.test/refund-page', 'RefundPage', undefined],
     ['zelvoconsumer://ovo', 'OvoPage', undefined],
+    ['zelvoconsumer://ovo#top', 'OvoPage', undefined],
+    ['https://x.test/promotion/123#frag', 'PromoEventDetail', { id: '123' }],
+    [
+      'https://x.test/promotion/123456789012345678',
+      'PromoEventDetail',
+      { id: '123456789012345678' },
+    ],
     ['https://x.test/p/dashboard?a=1', 'MainConsumer', undefined],
     [
       'intent://open/ovo#Intent;scheme=https;package=com.nartex.limited.nartexappm05726;S.browser_fallback_url=https://x',
@@ -54,7 +61,6 @@ describe('links while signed in', () => {
 
   test.each([
     ['a path ending in ovo and a slash', 'zelvoconsumer://ovo/'],
-    ['a path ending in ovo and a fragment', 'zelvoconsumer://ovo#top'],
     ['an unknown target', 'zelvoconsumer://somewhere'],
     [
       'an intent link ending in a promotion path',
@@ -69,6 +75,9 @@ describe('links while signed in', () => {
   test.each([
     ['letters', 'zelvoconsumer://promotion/12a'],
     ['a path trick', 'zelvoconsumer://promotion/..%2F1'],
+    ['19 digits', 'zelvoconsumer://promotion/1234567890123456789'],
+    ['spaces', 'zelvoconsumer://promotion/%2012'],
+    ['only zeros', 'zelvoconsumer://promotion/000'],
   ])('a promotion id with %s is refused and reported', async (_case, link) => {
     const d = deps(true);
     await openDeeplink(link, d);

@@ -1,5 +1,5 @@
 import { micrositeKinds } from '../../../features/home';
-import { GlobalRegistry, setGlobal, type ReloginRequest } from '../../../services';
+import { GlobalRegistry, outsideId, setGlobal, type ReloginRequest } from '../../../services';
 import type { SceneProps } from '../../types';
 import { ANDROID_APP_ID } from './versionCheck';
 
@@ -40,7 +40,6 @@ export function safeNexturl(nexturl: string | null): string | null {
 }
 
 const PHONE = /^\+?\d{6,15}$/;
-const ID = /^\d+$/;
 
 function reloginFrom(url: string, deps: DeepLinkDeps): ReloginRequest {
   const phone = getParameterByName('phone', url);
@@ -69,7 +68,8 @@ export async function openDeeplink(link: DeepLink, deps: DeepLinkDeps): Promise<
     return;
   }
 
-  const pieces = url.split('?')[0].split('/');
+  // Neither the query nor the fragment is part of the path.
+  const pieces = url.split(/[?#]/)[0].split('/');
   const last = pieces[pieces.length - 1] ?? '';
   const beforeLast = pieces.length > 1 ? pieces[pieces.length - 2] : '';
 
@@ -84,7 +84,8 @@ export async function openDeeplink(link: DeepLink, deps: DeepLinkDeps): Promise<
     return;
   }
   if (beforeLast === 'promotion') {
-    if (ID.test(last)) deps.open('PromoEventDetail', { id: last });
+    const id = outsideId(last);
+    if (id !== null && id === last) deps.open('PromoEventDetail', { id });
     else deps.reject('Promotion link with a malformed id');
     return;
   }

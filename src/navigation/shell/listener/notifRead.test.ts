@@ -4,14 +4,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(initial: unknown = null) {
   let stored: unknown = initial;
-  const pending: { id: number; resolve: () => void; reject: (e: unknown) => void }[] = [];
+  const pending: { id: string; resolve: () => void; reject: (e: unknown) => void }[] = [];
   const deps = {
     readList: jest.fn(async () => stored),
-    writeList: jest.fn(async (ids: number[]) => {
+    writeList: jest.fn(async (ids: string[]) => {
       stored = ids;
     }),
     markRead: jest.fn(
-      (id: number) =>
+      (id: string) =>
         new Promise<void>((resolve, reject) => {
           pending.push({ id, resolve, reject });
         }),
@@ -34,13 +34,15 @@ function setup(initial: unknown = null) {
 
 describe('notification ids', () => {
   test.each([
-    [15, 15],
-    ['15', 15],
-    [undefined, 0],
-    [0, 0],
-    ['abc', 0],
-    ['1; drop', 0],
-    [1.5, 0],
+    [15, '15'],
+    ['15', '15'],
+    [undefined, null],
+    [0, null],
+    ['abc', null],
+    ['1; drop', null],
+    [1.5, null],
+    ['1234567890123456789012345', null],
+    [1e25, null],
   ])('%p reads as %p', (value, id) => {
     expect(notificationId(value)).toBe(id);
   });
@@ -55,7 +57,7 @@ describe('notification-read queue', () => {
     void setNotifRead(15);
     await settle();
     await answer();
-    expect(deps.markRead.mock.calls).toEqual([[15], [15]]);
+    expect(deps.markRead.mock.calls).toEqual([['15'], ['15']]);
     expect(deps.reloadNotifications).toHaveBeenCalledTimes(2);
     expect(deps.reloadInbox).toHaveBeenCalledTimes(2);
   });
@@ -73,11 +75,11 @@ describe('notification-read queue', () => {
     await setNotifRead(2);
     await setNotifRead(3);
     expect(deps.markRead).toHaveBeenCalledTimes(1);
-    expect(list()).toEqual([2, 3]);
+    expect(list()).toEqual(['2', '3']);
     await answer();
-    expect(deps.markRead).toHaveBeenLastCalledWith(2);
+    expect(deps.markRead).toHaveBeenLastCalledWith('2');
     await answer();
-    expect(deps.markRead).toHaveBeenLastCalledWith(3);
+    expect(deps.markRead).toHaveBeenLastCalledWith('3');
     await answer();
     expect(deps.markRead).toHaveBeenCalledTimes(3);
     expect(list()).toEqual([]);
@@ -90,7 +92,7 @@ describe('notification-read queue', () => {
     await setNotifRead(2);
     await setNotifRead(3);
     await setNotifRead(2);
-    expect(list()).toEqual([3, 2]);
+    expect(list()).toEqual(['3', '2']);
     await answer();
   });
 
@@ -99,12 +101,12 @@ describe('notification-read queue', () => {
     void setNotifRead(7);
     await settle();
     await answer(new Error('Network Error'));
-    expect(list()).toEqual([7]);
+    expect(list()).toEqual(['7']);
     expect(deps.markRead).toHaveBeenCalledTimes(1);
     void setNotifRead();
     await settle();
     await settle();
-    expect(deps.markRead).toHaveBeenLastCalledWith(7);
+    expect(deps.markRead).toHaveBeenLastCalledWith('7');
     await answer();
     expect(list()).toEqual([]);
   });
@@ -115,7 +117,7 @@ describe('notification-read queue', () => {
     void setNotifRead(4);
     await settle();
     await answer();
-    expect(list()).toEqual([4]);
+    expect(list()).toEqual(['4']);
   });
 
   test.each([
@@ -128,6 +130,29 @@ describe('notification-read queue', () => {
     await settle();
     await answer({ status: 401, data: {}, headers: {} });
     expect(list() ?? []).toEqual(left);
+  });
+
+  test.each([
+    ['422', 422],
+    ['404', 404],
+  ])('an id the server refuses (%s) leaves the list, never retried', async (_case, status) => {
+    const { setNotifRead, deps, answer, list } = setup(['5', '6']);
+    void setNotifRead();
+    await settle();
+    await settle();
+    await answer({ status, data: {}, headers: {} });
+    expect(deps.markRead).toHaveBeenCalledWith('5');
+    expect(list()).toEqual(['6']);
+  });
+
+  test('a long id is never sent, and stored entries that are no ids are skipped', async () => {
+    const { setNotifRead, deps, answer, list } = setup(['1234567890123456789012345', 1e25, '8']);
+    void setNotifRead('1234567890123456789012345');
+    await settle();
+    await settle();
+    expect(deps.markRead.mock.calls).toEqual([['8']]);
+    await answer();
+    expect(list()).toEqual([]);
   });
 
   test('an unreadable stored list counts as empty', async () => {

@@ -1,26 +1,27 @@
-import { isApiResponse } from '../../../services';
+import { isApiResponse, outsideId } from '../../../services';
 
 export type NotifReadDeps = {
   /** The stored retry list ("setNotifications"); absent or unreadable gives []. */
   readList: () => Promise<unknown>;
-  writeList: (ids: number[]) => Promise<unknown>;
-  markRead: (id: number) => Promise<unknown>;
+  writeList: (ids: string[]) => Promise<unknown>;
+  markRead: (id: string) => Promise<unknown>;
   /** Reloads the notification list after a mark. */
   reloadNotifications: () => Promise<unknown>;
   /** Reloads the company inbox after a mark. */
   reloadInbox: () => void;
 };
 
-/** A notification id as a whole number: numbers and digit texts; anything else is no id (0). */
-export function notificationId(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return 0;
-}
+/** A notification id as a digit text (see `outsideId`); anything else is no id (null). */
+export const notificationId = (value: unknown): string | null => outsideId(value);
+
+/** A status the server gives for an id it will never take: retrying it changes nothing. */
+const refused = (status: number): boolean =>
+  status >= 400 && status < 500 && status !== 401 && status !== 408 && status !== 429;
 
 /**
  * The notification-read queue: one mark-read request at a time; ids that arrive meanwhile, and
- * ids whose request failed (but for a 401), wait in the stored list in order.
+ * ids whose request failed (but for a 401, or an id the server refused), wait in the stored list
+ * in order.
  */
 export function createNotifReadQueue(deps: NotifReadDeps): (id?: unknown) => Promise<void> {
   let inFlight = false;
@@ -36,10 +37,12 @@ export function createNotifReadQueue(deps: NotifReadDeps): (id?: unknown) => Pro
     }
   };
 
-  const listStep = (id: number, append: boolean): Promise<void> => {
+  const listStep = (id: string, append: boolean): Promise<void> => {
     const step = listChain.then(async () => {
-      const ids = (await readIds()).map(notificationId).filter((entry) => entry !== id);
-      if (append && id !== 0) ids.push(id);
+      const ids = (await readIds())
+        .map(notificationId)
+        .filter((entry): entry is string => entry !== null && entry !== id);
+      if (append) ids.push(id);
       try {
         await deps.writeList(ids);
       } catch {
@@ -53,16 +56,16 @@ export function createNotifReadQueue(deps: NotifReadDeps): (id?: unknown) => Pro
   const setNotifRead = async (value?: unknown): Promise<void> => {
     let id = notificationId(value);
     if (inFlight) {
-      if (id !== 0) await listStep(id, true);
+      if (id !== null) await listStep(id, true);
       return;
     }
     inFlight = true;
-    if (id === 0) {
+    if (id === null) {
       await listChain;
-      const [first] = await readIds();
-      id = notificationId(first);
+      // An entry that is no id is skipped (and dropped by the next write), never sent.
+      id = (await readIds()).map(notificationId).find((entry) => entry !== null) ?? null;
     }
-    if (id === 0) {
+    if (id === null) {
       inFlight = false;
       return;
     }
@@ -72,7 +75,7 @@ export function createNotifReadQueue(deps: NotifReadDeps): (id?: unknown) => Pro
     } catch (error) {
       inFlight = false;
       if (isApiResponse(error) && error.status === 401) return;
-      await listStep(id, true);
+      await listStep(id, !(isApiResponse(error) && refused(error.status)));
       return;
     }
     inFlight = false;

@@ -295,8 +295,9 @@ describe('payloads that do not fit', () => {
   test.each([
     ['newsfeed', { data: 'not json' }],
     ['newsfeed', { data: json([1, 2]) }],
-    ['halamantujuan', { data: '../../../etc' }],
-    ['static_page', { data: json({ static_page_slug: 'a/b?c' }) }],
+    ['halamantujuan', { data: '..' }],
+    ['halamantujuan', { data: '' }],
+    ['static_page', { data: json({ static_page_slug: '.' }) }],
     ['automation_voucher', { data: json({ id: '1; drop' }) }],
     ['image', { data: json({ image_value: 'javascript:alert(1)' }) }],
     ['iframe', { data: json({ iframe_value: 'file:///etc/passwd' }) }],
@@ -306,6 +307,33 @@ describe('payloads that do not fit', () => {
     await routePush(push({ entity_type: kind, ...extra }), deps);
     expect(deps.open).not.toHaveBeenCalled();
     expect(deps.reject).toHaveBeenCalled();
+  });
+
+  test.each([['../../../etc'], ['a/b?c'], ['promo lebaran']])(
+    'the slug %p opens its page (the catalogue encodes it as one path segment)',
+    async (slug) => {
+      const deps = setup();
+      await routePush(push({ entity_type: 'halamantujuan', data: slug }), deps);
+      expect(deps.open).toHaveBeenCalledWith('Static', { banner: { target_page: { slug } } });
+    },
+  );
+
+  test('an automation voucher without a numeric id still refreshes vouchers and points', async () => {
+    const refreshVoucher = jest.fn();
+    const refreshKeping = jest.fn();
+    GlobalRegistry.refreshVoucher = refreshVoucher;
+    GlobalRegistry.refreshKeping = refreshKeping;
+    const deps = setup();
+    await routePush(
+      push({ entity_type: 'automation_voucher', data: json({ id: '1; drop' }) }),
+      deps,
+    );
+    expect(refreshVoucher).toHaveBeenCalledTimes(1);
+    expect(refreshKeping).toHaveBeenCalledTimes(1);
+    expect(deps.open).not.toHaveBeenCalled();
+    expect(deps.reject).toHaveBeenCalled();
+    GlobalRegistry.refreshVoucher = undefined;
+    GlobalRegistry.refreshKeping = undefined;
   });
 
   test('a store-chat room with a malformed id', async () => {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
 import type { PushMessage } from '../../../platform/push/types';
-import { GlobalRegistry, setGlobal } from '../../../services';
+import { GlobalRegistry, isWebAddress, setGlobal } from '../../../services';
 import type { SceneKey } from '../../scenes';
 import type { SceneProps } from '../../types';
 
@@ -47,18 +47,10 @@ const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
   (typeof value === 'string' && /^\d+$/.test(value));
 
-const SLUG = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
-const isSlug = (value: unknown): value is string => typeof value === 'string' && SLUG.test(value);
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+// Any text is a slug: the catalogue encodes it as one path segment, so only the texts that
+// would still climb or stay in the path are refused.
+const isSlug = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
 
 /** A push carrying a room of the store chat (as opposed to customer care). */
 export function storeChatRoom(data: Record<string, string>, appIdIAC: string): Json | null {
@@ -183,15 +175,13 @@ export async function routePush(message: PushMessage, deps: PushRoutingDeps): Pr
       deps.open('VoucherHistory');
       return;
     case 'automation_voucher':
-      if (!record || !isId(record.id)) {
-        malformed();
-        return;
-      }
       if (GlobalRegistry.refreshVoucher) {
         GlobalRegistry.refreshVoucher();
         GlobalRegistry.refreshKeping?.();
       }
-      deps.open('DetailVoucher', { data: record });
+      // Only the voucher's detail needs its id: without a usable one the refreshes still run.
+      if (record && isId(record.id)) deps.open('DetailVoucher', { data: record });
+      else malformed();
       return;
     case 'landing_page':
       if (record) landingPage(record.landing_page_value, deps);

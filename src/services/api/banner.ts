@@ -1,0 +1,30 @@
+import { serverService } from '../../configuration';
+import type { Answer, BannerRecord } from '../records';
+import { withBody, withQuery, withOptionalQuery, byId, send, seg, type Value } from './request';
+
+const { banner } = serverService;
+
+/** The banner service: banners, promotions and their reports. */
+export const bannerCalls = {
+  getDashboardBanner: withQuery<Answer<BannerRecord[]>>(
+    'GET',
+    'api/v1/banner/customer/banner/home',
+    banner,
+  ),
+  getPromotions: byId('GET', 'api/v1/banner/customer/promotion/', banner),
+  getPromotionsDetail: byId('GET', 'api/v1/banner/customer/promotion/edit/', banner),
+  getListReportCategory: withOptionalQuery(
+    'GET',
+    'api/v1/banner/customer/report/category/list',
+    banner,
+  ),
+  sendReport: withQuery('POST', 'api/v1/banner/customer/report', banner),
+  storyboardDetail(id: Value, parentId: Value) {
+    return send<unknown>(() => ({
+      url: '/api/v1/banner/customer/banner/detail/' + seg(id) + '/' + seg(parentId),
+      method: 'GET',
+      endpoint_type: banner,
+    }));
+  },
+  trackBanner: withBody('POST', 'api/v1/banner/general/banner/read', banner),
+};

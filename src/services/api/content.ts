@@ -1,0 +1,61 @@
+import { serverService } from '../../configuration';
+import { fixed, withBody, withQuery, send, seg, q, type Value } from './request';
+
+const { content } = serverService;
+
+/** The content service: static content, help articles, pop-up content and the version check. */
+export const contentCalls = {
+  getStaticContent: withQuery('GET', 'api/v2/content/general/content', content),
+  likeContent({ content_id }: { content_id: Value }) {
+    return send<unknown>(() => ({
+      url: 'api/v2/content/general/content/like?content_id=' + q(content_id),
+      method: 'GET',
+      endpoint_type: content,
+    }));
+  },
+  dislikeContent({ content_id }: { content_id: Value }) {
+    return send<unknown>(() => ({
+      url: 'api/v2/content/general/content/unlike?content_id=' + q(content_id),
+      method: 'GET',
+      endpoint_type: content,
+    }));
+  },
+  getBannerDetail({ slug }: { slug: Value }) {
+    return send<unknown>(() => ({
+      url: 'api/v2/content/general/page/' + seg(slug),
+      method: 'GET',
+      endpoint_type: content,
+    }));
+  },
+  checkAppVersion: withQuery('GET', 'api/v2/content/general/mobile-apps/check', content),
+  checkNotif: fixed('GET', 'api/v2/content/general/content/notif?from=customer', content),
+  updateContent: withBody('POST', 'api/v2/content/general/content/notif', content),
+  getPopupContent: fixed('GET', 'api/v2/content/customer/content', content),
+  getBantuanListCategory: fixed(
+    'GET',
+    'api/v2/content/general/content/list-categories?user=customer',
+    content,
+  ),
+  getSearchBantuan({ searchText }: { searchText: Value }) {
+    return send<unknown>(() => ({
+      url: 'api/v2/content/general/content/search?keyword=' + q(searchText) + '&user=customer',
+      method: 'GET',
+      endpoint_type: content,
+    }));
+  },
+  getShowBantuanById({ id }: { id: Value }) {
+    return send<unknown>(() => ({
+      url: 'api/v2/content/general/content/' + seg(id) + '?user=customer',
+      method: 'GET',
+      endpoint_type: content,
+    }));
+  },
+  getListBantuanByCategory({ id }: { id: Value }) {
+    return send<unknown>(() => ({
+      url:
+        'api/v2/content/general/content/list-help?content_category_id=' + q(id) + '&user=customer',
+      method: 'GET',
+      endpoint_type: content,
+    }));
+  },
+};
