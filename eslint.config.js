@@ -39,4 +39,51 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  // The floors: imports only go down (src/features/README.md).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './configuration'],
+              message: 'The platform layers import nothing of the app but its settings.',
+            },
+            {
+              target: './src/services',
+              from: './src',
+              except: ['./services', './platform', './configuration'],
+              message: 'Services import only the platform layers and the configuration.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/features', './src/navigation/shell'],
+              message: 'The UI kit imports no feature and no shell.',
+            },
+            {
+              target: './src/navigation/!(shell)/**',
+              from: './src/features/**',
+              message: "The router's face imports no feature.",
+            },
+            {
+              target: './src/navigation/*.{ts,tsx}',
+              from: './src/features/**',
+              message: "The router's face imports no feature.",
+            },
+            {
+              target: './src/state/**',
+              from: ['./src/features/**'],
+              except: ['**/src/features/*/index.ts'],
+              message: "The global state imports a feature only through the feature's index.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

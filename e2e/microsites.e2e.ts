@@ -76,4 +76,22 @@ test.describe('microsite web views', () => {
     await shown(page).getByText('Kembali ke aplikasi').click();
     await expect.poll(() => scene(page)).toBe('MainConsumer');
   });
+
+  test('the entertainment menu opens the challenge site through the launcher', async ({ page }) => {
+    await signIn(page);
+    await visible(page, 'menuHiburan').click();
+    await expect.poll(() => scene(page)).toBe('ZelvoPlay');
+    await expect(visible(page, 'cardTantangan')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('hiburan.png') });
+
+    await visible(page, 'cardTantangan').click();
+    await expect.poll(() => scene(page)).toBe('TantanganPage');
+    await expect(shown(page).getByRole('heading', { name: 'Tantangan' })).toBeVisible();
+    expect((await events(page, 'Hiburan')).map((r) => r.params?.label)).toEqual(['tantangan']);
+    const address = await visible(page, 'micrositeWebView').locator('iframe').getAttribute('src');
+    expect(address).toContain('vqeauth=');
+
+    await shown(page).getByText('Kembali ke aplikasi').click();
+    await expect.poll(() => scene(page)).toBe('ZelvoPlay');
+  });
 });

@@ -106,3 +106,19 @@ test('the back button pops a pushed scene, then asks once more before leaving', 
   expect(await pressBack()).toBe(false);
   expect(await page.evaluate(() => (window as unknown as Back).__zelvoExits)).toBe(1);
 });
+
+test("the browser's Back returns from the login page to the welcome screen and stays in the app", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  await page.getByTestId('txtMasukDisini').click();
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+
+  await page.goBack();
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  await page.getByTestId('txtMasukDisini').click();
+  await expect.poll(() => scene(page)).toBe('LoginPage');
+  await page.goBack();
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+});

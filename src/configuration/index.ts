@@ -67,6 +67,11 @@ export const URL_PERMAINAN_1 = micrositeBase(process.env.EXPO_PUBLIC_URL_PERMAIN
 export const URL_TANTANGAN = micrositeBase(process.env.EXPO_PUBLIC_URL_TANTANGAN, 'tantangan');
 export const URL_KEPING = micrositeBase(process.env.EXPO_PUBLIC_URL_KEPING, 'keping', '/');
 export const URL_ANGKET = micrositeBase(process.env.EXPO_PUBLIC_URL_ANGKET, 'angket', '/');
+/** The page a banner web view opens when it is given no banner (a development page). */
+export const URL_MICROSITE_DEFAULT = micrositeBase(
+  process.env.EXPO_PUBLIC_URL_MICROSITE_DEFAULT,
+  'info',
+);
 export const URL_TESMORA = process.env.EXPO_PUBLIC_URL_TESMORA ?? '';
 
 /**

@@ -4,12 +4,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { loadAppFonts } from '../../components/fonts';
 import { SplashScreen } from '../../features/auth';
+import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
 import { getProfileFromStorage } from '../../services';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
-import { openSceneByName } from '../router';
+import { openSceneByName, sceneIndex } from '../router';
 import { sceneComponent } from './SceneScreen';
 import { provideScreens } from './screenIndex';
 import { checkIsAfterUpdate, onStateChange } from '../sceneHooks';
@@ -71,6 +72,7 @@ export function AppRouter() {
       lastEntered.current = route.key;
       reportSceneEntered(route.name, route.params as Record<string, unknown> | undefined);
     }
+    backButton.depthChanged(sceneIndex());
     onStateChange();
   };
 

@@ -7,4 +7,6 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The phones have no page history to keep in step.
+  depthChanged(_depth: number) {},
 } satisfies BackButton;

@@ -1,7 +1,6 @@
 import { exposeForTests } from '../testHooks';
 import type { BackButton } from './types';
 
-// Browsers have no back button of their own for the app; tests press it through the hook.
 const handlers: (() => boolean)[] = [];
 let exits = 0;
 
@@ -17,6 +16,57 @@ export function pressBack(): boolean {
 exposeForTests('__zelvoBack', () => pressBack);
 exposeForTests('__zelvoExits', () => exits);
 
+export type PageHistory = {
+  push: () => void;
+  back: () => void;
+  onPop: (run: () => void) => void;
+};
+
+/**
+ * The browser's Back button as the app's back button. While scenes lie under the current one the
+ * page holds one guard entry above the app's own (same address: the link layer reads only the
+ * first one); Back takes the guard, and the press goes to the listeners. A press they take puts
+ * the guard back; at the root the guard goes, so the next Back leaves the page as it would.
+ */
+export function makePageBack(history: PageHistory, press: () => boolean) {
+  let guarded = false;
+  let dropping = false;
+  let depth = 0;
+  const guard = () => {
+    if (guarded) return;
+    guarded = true;
+    history.push();
+  };
+  history.onPop(() => {
+    if (dropping) {
+      dropping = false;
+      return;
+    }
+    guarded = false;
+    if (press() && depth > 0) guard();
+  });
+  return (next: number) => {
+    depth = next;
+    if (next > 0) guard();
+    else if (guarded) {
+      guarded = false;
+      dropping = true;
+      history.back();
+    }
+  };
+}
+
+const pageHistory: PageHistory | null =
+  typeof window === 'undefined' || !window.history
+    ? null
+    : {
+        push: () => window.history.pushState({ zelvoGuard: true }, '', window.location.href),
+        back: () => window.history.back(),
+        onPop: (run) => window.addEventListener('popstate', run),
+      };
+
+const depthChanged = pageHistory ? makePageBack(pageHistory, pressBack) : () => {};
+
 export const backButton = {
   addListener(handler) {
     handlers.push(handler);
@@ -25,4 +75,5 @@ export const backButton = {
       if (at >= 0) handlers.splice(at, 1);
     };
   },
+  depthChanged,
 } satisfies BackButton;

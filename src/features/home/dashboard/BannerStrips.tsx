@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Carousel } from '../../../components/media/Carousel';
+import { trackScrollDepth } from '../../../components/scrollDepth';
 import { makeTestId } from '../../../components/testId';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../../../components/theme';
 import { CommonService, currentScreenName, trackEvent } from '../../../services';
@@ -36,7 +38,6 @@ export interface BannerCarouselProps {
   isVisible: () => boolean;
   route: (banner: BannerRecord) => Promise<void> | void;
   validationTracker: () => Promise<void>;
-  testPrefix?: string;
 }
 
 function Dots({ count, active, inactive }: { count: number; active: number; inactive: string }) {
@@ -59,13 +60,14 @@ export function BannerCarousel({
   isVisible,
   route,
   validationTracker,
-  testPrefix = 'banner_',
 }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
   const carousel = useRef<Carousel<BannerRecord>>(null);
   const itemWidth = width - 44;
-  const pictureHeight = Math.round((itemWidth * 7) / 16);
+  // The card leaves 6 on each side of the page; its picture keeps 16:7 of what it draws.
+  const cardWidth = itemWidth - 12;
+  const pictureHeight = Math.round((cardWidth * 7) / 16);
 
   useEffect(() => {
     if (banners.length < 2) return undefined;
@@ -74,9 +76,9 @@ export function BannerCarousel({
   }, [banners.length]);
 
   const onTap = async (banner: BannerRecord) => {
-    const url = clickUrl(banner);
+    // Logged first: the route may open a scene, which changes the screen the event belongs to.
+    trackEvent(events.clicked, bannerEvent(banner, active + 1, clickUrl(banner)));
     await route(banner);
-    trackEvent(events.clicked, bannerEvent(banner, active + 1, url));
     await sendBannerRecord(banner, 'clicks');
     await validationTracker();
   };
@@ -97,23 +99,23 @@ export function BannerCarousel({
         data={banners}
         sliderWidth={width}
         itemWidth={itemWidth}
-        sliderHeight={pictureHeight + 16}
+        sliderHeight={pictureHeight + 8}
         loop
         onSnapToItem={(index) => void onSettle(index)}
         renderItem={({ item, index }) => (
           <TouchableWithoutFeedback
             onPress={() => void onTap(item)}
-            {...makeTestId(`${testPrefix}${index}`)}
+            {...makeTestId(`banner_${index}`)}
           >
-            <View style={[styles.bannerCard, { width: itemWidth - 12, marginLeft: 22 }]}>
+            <View style={[styles.bannerCard, { width: cardWidth, marginLeft: 22 }]}>
               {item.image_url ? (
                 <Image
                   source={{ uri: item.image_url }}
-                  style={[styles.bannerPicture, { height: pictureHeight - 8 }]}
+                  style={[styles.bannerPicture, { height: pictureHeight }]}
                   resizeMode="cover"
                 />
               ) : (
-                <View style={{ height: pictureHeight - 8 }} />
+                <View style={{ height: pictureHeight }} />
               )}
             </View>
           </TouchableWithoutFeedback>
@@ -185,7 +187,12 @@ export function PromoGrid({
         sliderHeight={2 * 190}
         onSnapToItem={setActive}
         renderItem={({ item }) => (
-          <View style={[styles.grid, { width: pageWidth }]}>
+          <ScrollView
+            style={{ width: pageWidth }}
+            contentContainerStyle={styles.grid}
+            onMomentumScrollEnd={(event) => trackScrollDepth(event)}
+            testID="promoPage"
+          >
             {[...item, ...(item.length % 2 ? [null] : [])].map((banner, index) =>
               banner ? (
                 <PromoCard key={index} banner={banner} onPress={() => void onTap(banner)} />
@@ -193,7 +200,7 @@ export function PromoGrid({
                 <View key={index} style={styles.promoEmpty} />
               ),
             )}
-          </View>
+          </ScrollView>
         )}
       />
       <View style={styles.promoDots}>

@@ -1,15 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { server } from '../../../../standin/node';
 import { serviceUrl } from '../../../../standin/route';
+import { openScene } from '../../../navigation';
+import { showAlert } from '../../../platform/alert';
 import { browser } from '../../../platform/browser';
+import { getCurrentPosition } from '../../../platform/location';
 import { requestPermissionSet } from '../../../platform/permissions';
-import { GlobalRegistry, setGlobal } from '../../../services';
+import {
+  getTrackerAndroid,
+  getTrackerSelvane,
+  GlobalRegistry,
+  setGlobal,
+  setTrackerAndroid,
+} from '../../../services';
 import { homeStore, renderWithStore } from '../testing/renderWithStore';
+import { trackEvent } from '../../../services/analytics';
 import { DashboardComponent } from './DashboardComponent';
+import { OrderStatusList } from './Shopping';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../../components/testing/iconMock'),
@@ -31,6 +43,7 @@ jest.mock('../../../platform/browser', () => ({
   browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
 }));
 jest.mock('../../../platform/permissions', () => ({ requestPermissionSet: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/location', () => ({
   getCurrentPosition: jest.fn(() => Promise.reject(new Error('no fix'))),
 }));
@@ -39,6 +52,30 @@ const COO = process.env.EXPO_PUBLIC_URL_COO!;
 const TOKEN = 'standin-microsite-token-1042';
 const notificationsUrl = serviceUrl(null, 'api/v2/general/user_notif');
 const dateVerif = { _open: jest.fn(), _close: jest.fn() };
+
+const trackerUrl = serviceUrl('general', 'api/v1/log/principal/zelvo-kelontong/user-tracker');
+
+/** The bodies of the user-tracker requests sent from now on. */
+function recordTracker(): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  server.use(
+    http.post(trackerUrl, async ({ request }) => {
+      sent.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({ data: { session_id: 'visit-2' } });
+    }),
+  );
+  return sent;
+}
+
+function onPlatform(os: 'android' | 'ios') {
+  const was = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => was });
+  });
+}
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -173,6 +210,48 @@ describe('cart checkout', () => {
     expect(store.getState().globalReducer.selectedProducts).toEqual([]);
   });
 
+  test('each chosen product goes in its own cart request with the position of the last load', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(cartUrl, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ status: 'success' });
+      }),
+    );
+    jest.mocked(getCurrentPosition).mockResolvedValueOnce({ latitude: -6.2, longitude: 106.8 });
+    await mountWithCart();
+    await pressCart();
+    expect(bodies).toEqual([
+      {
+        product_id: 7,
+        quantity: '2',
+        order_type: 'PCS',
+        is_clear: 1,
+        latitude: -6.2,
+        longitude: 106.8,
+        from: 'trending-products',
+      },
+    ]);
+  });
+
+  test('without an address nothing is sent, the saved addresses open and the choice stays', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(cartUrl, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ status: 'success' });
+      }),
+    );
+    const { store } = await mountWithCart();
+    act(() => {
+      store.dispatch({ type: 'global_fetch_profile', payload: { age: '18+', has_address: false } });
+    });
+    await pressCart();
+    expect(bodies).toEqual([]);
+    expect(openScene).toHaveBeenCalledWith('SavedLocation');
+    expect(store.getState().globalReducer.selectedProducts).toHaveLength(1);
+  });
+
   test("the cart page names the answering product's store, encoded", async () => {
     server.use(http.post(cartUrl, () => HttpResponse.json({ status: 'success' })));
     await mountWithCart();
@@ -181,5 +260,146 @@ describe('cart checkout', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0]).toContain(`${COO}/konsumer/keranjang?lat=0&lng=0&toko=12%26vqeauth%3Dx`);
     expect(opened[0].match(/vqeauth=/g)).toHaveLength(1);
+  });
+});
+
+describe('dashboard usage tracking', () => {
+  onPlatform('android');
+
+  test('the mount ends the registration visit and starts one store visit after the welcome screen', async () => {
+    const sent = recordTracker();
+    await setTrackerAndroid(true);
+    renderWithStore(
+      <DashboardComponent />,
+      homeStore({ globalReducer: { trackerRegister: { session_id: 'reg-1' } } }),
+    );
+    await settle();
+    expect(sent).toEqual([
+      { type: 'kelontong', session_id: 'reg-1' },
+      { type: 'kelontong', is_login: 'true' },
+    ]);
+    expect(await getTrackerAndroid()).toBe(false);
+  });
+
+  test('on Android, without a registration visit or the welcome flag nothing is tracked at mount', async () => {
+    const sent = recordTracker();
+    mountDashboard();
+    await settle();
+    expect(sent).toEqual([]);
+  });
+
+  test('a tile tap ends the concierge visit', async () => {
+    mountDashboard();
+    await settle();
+    const sent = recordTracker();
+    fireEvent.press(screen.getByTestId('menuHiburan'));
+    await settle();
+    expect(sent).toEqual([{ type: 'selvane' }]);
+    expect(await getTrackerSelvane()).toBe(false);
+  });
+});
+
+describe('nearby tile', () => {
+  onPlatform('android');
+
+  test('with a position it keeps it and opens the subscribed stores from the dashboard', async () => {
+    jest.mocked(getCurrentPosition).mockResolvedValueOnce({ latitude: -6.2, longitude: 106.8 });
+    const { store } = mountDashboard();
+    await settle();
+    jest.mocked(getCurrentPosition).mockResolvedValueOnce({ latitude: -6.2, longitude: 106.8 });
+    fireEvent.press(screen.getByTestId('menuTokoTerdekat'));
+    await settle();
+    expect(store.getState().globalReducer.location).toEqual(
+      expect.objectContaining({ latitude: -6.2, longitude: 106.8 }),
+    );
+    expect(openScene).toHaveBeenCalledWith('TokoLangganan', { dashboard: true });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('without a position it shows the location alert and stays', async () => {
+    mountDashboard();
+    await settle();
+    fireEvent.press(screen.getByTestId('menuTokoTerdekat'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      undefined,
+      expect.stringContaining('Terjadi Kesalahan saat memuat lokasi'),
+      [{ text: 'OK' }],
+    );
+    expect(openScene).not.toHaveBeenCalled();
+  });
+});
+
+describe('dashboard on iOS', () => {
+  onPlatform('ios');
+
+  test('the nearby tile without a position still opens the subscribed stores, not from the dashboard', async () => {
+    mountDashboard();
+    await settle();
+    fireEvent.press(screen.getByTestId('menuTokoTerdekat'));
+    await settle();
+    expect(openScene).toHaveBeenCalledWith('TokoLangganan');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('the mount starts a store visit every time', async () => {
+    const sent = recordTracker();
+    mountDashboard();
+    await settle();
+    expect(sent).toEqual([{ type: 'kelontong', is_login: 'true' }]);
+  });
+});
+
+describe('profile checklist', () => {
+  const complete = {
+    age: '18+',
+    gender: 'P',
+    birth_date: '1990-01-01',
+    nickname: 'Siti',
+    fullname: 'Siti Aminah',
+  };
+  test.each([
+    ['complete, with an address', { ...complete, has_address: true }, false],
+    ['complete, without an address', { ...complete, has_address: false }, true],
+    [
+      'verification asked for',
+      { ...complete, has_address: true, is_required_verification: true },
+      true,
+    ],
+    ['an empty nickname', { ...complete, has_address: true, nickname: '' }, true],
+    ['no birth date', { ...complete, has_address: true, birth_date: null }, true],
+  ])('a profile %s shows the checklist: %p', async (_case, profile, shown) => {
+    const { store } = mountDashboard(profile);
+    await settle();
+    // The mount copies the stored profile into the store: put this one back.
+    act(() => {
+      store.dispatch({ type: 'global_fetch_profile', payload: profile });
+    });
+    expect(screen.queryByText('Lengkapi alamat') !== null).toBe(shown);
+  });
+});
+
+describe('order strip', () => {
+  const order = { id: 88, invoice_number: 'INV/2025/088', state: { name: 'sent' } };
+
+  test("a card logs its tap and opens the order's page through the launcher", () => {
+    const launch = jest.fn();
+    setGlobal('redirectWebviewWithToken', launch);
+    render(<OrderStatusList orders={[order]} />);
+    expect(screen.getByText('Pesanan Dikirim')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order88'));
+    expect(trackEvent).toHaveBeenCalledWith('HomepageDetail', {
+      label: 'Pesanan - INV/2025/088',
+      value: 1,
+    });
+    expect(launch).toHaveBeenCalledWith(`${COO}/konsumer/pesanan/88`);
+  });
+
+  test('without the launcher a tap is logged and opens nothing', () => {
+    setGlobal('redirectWebviewWithToken', null);
+    render(<OrderStatusList orders={[order]} />);
+    fireEvent.press(screen.getByTestId('order88'));
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(browser.openSystem).not.toHaveBeenCalled();
   });
 });

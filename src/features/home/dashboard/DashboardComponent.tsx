@@ -45,6 +45,7 @@ import {
 } from '../../../state/global/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { defaultAddress, ProductRecommendationCarousel } from '../../ordering';
+import { PopUpNotificationComponent } from '../popup/PopUpNotificationComponent';
 import { FlyingButton } from '../components/FlyingButton';
 import { HeaderHome } from '../components/HeaderHome';
 import { UserChecklist } from '../components/UserChecklist';
@@ -413,7 +414,6 @@ export function DashboardComponent(_props: DashboardProps) {
                   isVisible={() => isViewBannerMid.current}
                   route={redirectStatic}
                   validationTracker={validationTracker}
-                  testPrefix="bannerInfo_"
                 />
               </View>
             </ErrorBoundary>
@@ -444,6 +444,7 @@ export function DashboardComponent(_props: DashboardProps) {
       <ErrorBoundary name="dashboard floating button">
         <FlyingButton />
       </ErrorBoundary>
+      <PopUpNotificationComponent />
     </View>
   );
 }

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setGlobal, trackEvent } from '../../../services';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../../standin/node';
+import { serviceUrl } from '../../../../standin/route';
+import { browser } from '../../../platform/browser';
+import { getTrackerSelvane, setGlobal, trackEvent } from '../../../services';
 import { homeStore, renderWithStore } from '../testing/renderWithStore';
 import { MenuTiles, showsHalvora } from './MenuTiles';
 
@@ -11,12 +16,22 @@ jest.mock('@expo/vector-icons/FontAwesome', () =>
   jest.requireActual('../../../components/testing/iconMock'),
 );
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../../../jest/secureStoreMock').secureStoreMock(),
+);
+jest.mock('../../../platform/browser', () => ({
+  browser: { openInApp: jest.fn(async () => {}), openSystem: jest.fn(async () => {}) },
+}));
 
 const COO = process.env.EXPO_PUBLIC_URL_COO!;
 const COS = process.env.EXPO_PUBLIC_URL_COS!;
 const dateVerif = { _open: jest.fn(), _close: jest.fn() };
 
-function tiles(profile: Record<string, unknown>, suppressed: string[] = []) {
+function tiles(
+  profile: Record<string, unknown>,
+  suppressed: string[] = [],
+  trackerUser: Record<string, unknown> = {},
+) {
   const props = {
     launch: jest.fn(),
     validationTracker: jest.fn(async () => {}),
@@ -26,7 +41,7 @@ function tiles(profile: Record<string, unknown>, suppressed: string[] = []) {
   };
   renderWithStore(
     <MenuTiles {...props} />,
-    homeStore({ globalReducer: { globalProfile: profile } }),
+    homeStore({ globalReducer: { globalProfile: profile, trackerUser } }),
   );
   return props;
 }
@@ -99,5 +114,41 @@ describe('menu tiles', () => {
     [{ years: 30, is_smoking: 0, is_verification: true }, false],
   ])('the concierge tile for %p: %p', (profile, shown) => {
     expect(showsHalvora(profile)).toBe(shown);
+  });
+
+  test('the concierge tile ends the old visit, then starts one in the store visit and opens the site', async () => {
+    jest.useRealTimers();
+    const order: string[] = [];
+    const sent: unknown[] = [];
+    server.use(
+      http.post(
+        serviceUrl('general', 'api/v1/log/principal/zelvo-kelontong/user-tracker'),
+        async ({ request }) => {
+          sent.push(await request.json());
+          return HttpResponse.json({ data: { session_id: 'halvora-1' } });
+        },
+      ),
+    );
+    const props = tiles(
+      { years: 30, is_smoking: 1, is_verification: true },
+      ['disabledSelvaneQVL'],
+      { session_id: 'visit-1' },
+    );
+    props.validationTracker.mockImplementation(async () => {
+      order.push('ended');
+    });
+    jest.mocked(browser.openSystem).mockImplementation(async () => {
+      order.push('opened');
+    });
+    fireEvent.press(screen.getByTestId('menuZELVOHalvora'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(order).toEqual(['ended', 'opened']);
+    expect(sent).toEqual([{ type: 'selvane', session_id: 'visit-1' }]);
+    expect(await getTrackerSelvane()).toBe(true);
+    expect(trackEvent).toHaveBeenCalledWith('homepage_tile_menu_clicked', {
+      menu_name: 'Zelvo Halvora',
+      position: 7,
+    });
+    expect(browser.openSystem).toHaveBeenCalledWith(process.env.EXPO_PUBLIC_URL_HALVORA);
   });
 });

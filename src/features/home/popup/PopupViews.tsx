@@ -45,8 +45,8 @@ export function GradientButton({ label, colors, id, onPress }: GradientButtonPro
   );
 }
 
-const RED = ['#BB0000', '#ED1C24', '#ED1C24'] as const;
-const GREY = ['#9E9E9E', '#BDBDBD', '#BDBDBD'] as const;
+export const RED = ['#BB0000', '#ED1C24', '#ED1C24'] as const;
+export const GREY = ['#9E9E9E', '#BDBDBD', '#BDBDBD'] as const;
 
 type BannerViewProps = {
   record: PopupRecord;
