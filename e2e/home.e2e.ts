@@ -83,7 +83,7 @@ test.describe('home', () => {
     await visible(page, 'bottomBarPesan').click();
     await expect(page.getByTestId('placeholderListChatIACComponent')).toBeVisible();
     await visible(page, 'bottomBarAkunSaya').click();
-    await expect(page.getByTestId('placeholderProfileComponent')).toBeVisible();
+    await expect(visible(page, 'profileTab')).toBeVisible();
     await visible(page, 'bottomBarBeranda').click();
     await expect(visible(page, 'headerName')).toBeVisible();
     await expect

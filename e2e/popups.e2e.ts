@@ -82,7 +82,7 @@ test.describe('pop-ups over the main tabs', () => {
         await visible(page, 'btn1PopupNotif').click();
         if (check === 'Nearby') await expect.poll(() => scene(page)).toBe('Nearby');
         if (check === 'account') {
-          await expect(page.getByTestId('placeholderProfileComponent')).toBeVisible();
+          await expect(visible(page, 'profileTab')).toBeVisible();
         }
         if (check === 'toast') await expect(page.getByText('Konten tidak tersedia')).toBeVisible();
         if (check === 'browser') {

@@ -17,3 +17,4 @@ echo "== jest"; npx jest --ci
 echo "== web export (the browser tests answer the stand-in handlers through Playwright)"
 EXPO_PUBLIC_STANDIN_BACKEND=on npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 echo "== browser tests"; npx playwright test
+echo "== size before the welcome screen"; node scripts/size.mjs

@@ -126,6 +126,32 @@ function signedIn(request: Request): { phone: string; account: Account } | null 
   return phone && account ? { phone, account } : null;
 }
 
+/** The signed-in member of a request, for the other areas of the stand-in. */
+export const signedInMember = (request: Request) => signedIn(request);
+
+/** Ends the sign-in that the request's bearer token carries. */
+export function revokeToken(request: Request): boolean {
+  const header = request.headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') && state.tokens.delete(header.slice(7));
+}
+
+/** Gives the account a new phone number: the number it signs in with and its tokens follow. */
+export function moveAccount(from: string, to: string): boolean {
+  const account = state.accounts.get(from);
+  if (!account || state.accounts.has(to)) return false;
+  state.accounts.delete(from);
+  account.profile.phone = to;
+  state.accounts.set(to, account);
+  for (const [token, owner] of state.tokens) if (owner === from) state.tokens.set(token, to);
+  return true;
+}
+
+/** Deletes the account and every sign-in of it. */
+export function removeAccount(phone: string): void {
+  state.accounts.delete(phone);
+  for (const [token, owner] of state.tokens) if (owner === phone) state.tokens.delete(token);
+}
+
 /** The phone of the member whose bearer token the request carries, or null (for other areas). */
 export function signedInPhone(request: Request): string | null {
   return signedIn(request)?.phone ?? null;
@@ -145,7 +171,7 @@ function sendCode(phone: string, type: string) {
 }
 
 /** Checks a one-time code of `type` for `phone`; an error answer, or null when it holds. */
-function checkCode(phone: string, type: string, code: string, field: string) {
+export function checkCode(phone: string, type: string, code: string, field: string) {
   const pending = state.codes.get(phone);
   if (!pending || pending.type !== type || code !== STANDIN_OTP) {
     return invalid({ [field]: ['Kode OTP tidak valid.'] });
@@ -331,8 +357,7 @@ export const authHandlers: RequestHandler[] = [
     if (!phone) return unauthenticated();
     const failed = checkCode(phone, 'delete-account', text(body?.otp_code), 'otp_code');
     if (failed) return failed;
-    state.accounts.delete(phone);
-    for (const [token, owner] of state.tokens) if (owner === phone) state.tokens.delete(token);
+    removeAccount(phone);
     return HttpResponse.json({ status: 'success', message: 'Akun berhasil dihapus.' });
   }),
 ];

@@ -8,6 +8,7 @@ import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
+import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
@@ -21,6 +22,7 @@ const areaHandlers: RequestHandler[] = [
   ...globalHandlers,
   ...contentHandlers,
   ...appHandlers,
+  ...profileHandlers,
   ...chatDeskHandlers,
   ...storesHandlers,
   ...voucherHandlers,

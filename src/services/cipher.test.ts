@@ -8,6 +8,7 @@ import {
   decryptText,
   encryptText,
   utf8Decode,
+  utf8DecodeOwn,
   utf8Encode,
 } from './cipher';
 
@@ -95,8 +96,24 @@ describe('codecs', () => {
     },
   );
 
-  test.each(['abc', 'ab=c', 'a===', 'ab c', 'ab-_'])('refuses the Base64 text %j', (text) => {
-    expect(() => base64Decode(text)).toThrow();
+  test.each(['abc', 'ab=c', 'a===', 'ab c', 'ab-_', 'ab==abcd', 'abc\u00e9'])(
+    'refuses the Base64 text %j',
+    (text) => {
+      expect(() => base64Decode(text)).toThrow();
+    },
+  );
+
+  test('a record longer than one decoding chunk survives both codecs unchanged', () => {
+    const text = Array.from({ length: 3000 }, (_, i) => `${i}:é✓😀`).join(',');
+    const bytes = utf8Encode(text);
+    expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(utf8Decode(bytes)).toBe(text);
+    expect(utf8DecodeOwn(bytes)).toBe(text);
+    expect(utf8DecodeOwn(Uint8Array.from([0xef, 0xbb, 0xbf, 0x61]))).toBe(
+      utf8Decode(Uint8Array.from([0xef, 0xbb, 0xbf, 0x61])),
+    );
+    expect(base64Encode(bytes)).toBe(Buffer.from(text, 'utf8').toString('base64'));
+    expect(Buffer.from(base64Decode(base64Encode(bytes))).equals(Buffer.from(bytes))).toBe(true);
   });
 
   test('UTF-8 encoding matches the standard, lone surrogates become U+FFFD', () => {
@@ -116,5 +133,6 @@ describe('codecs', () => {
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
   ])('refuses invalid UTF-8: %s', (_name, bytes) => {
     expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow();
+    expect(() => utf8DecodeOwn(Uint8Array.from(bytes))).toThrow();
   });
 });

@@ -73,20 +73,34 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
-/** Strict UTF-8 decoding; throws on any malformed, overlong or surrogate sequence. */
-export function utf8Decode(bytes: Uint8Array): string {
+// Code units are gathered in a list and turned into text a chunk at a time: string
+// concatenation per character is what made decoding slow.
+const CHUNK = 4096;
+
+function unitsToText(units: number[]): string {
   let out = '';
+  for (let i = 0; i < units.length; i += CHUNK) {
+    out += String.fromCharCode.apply(null, units.slice(i, i + CHUNK));
+  }
+  return out;
+}
+
+/** Strict UTF-8 decoding in JavaScript, for engines without a strict TextDecoder. */
+export function utf8DecodeOwn(bytes: Uint8Array): string {
+  const units: number[] = [];
+  const length = bytes.length;
   let i = 0;
-  while (i < bytes.length) {
+  while (i < length) {
     const first = bytes[i];
+    if (first < 0x80) {
+      units.push(first);
+      i++;
+      continue;
+    }
     let code: number;
     let extra: number;
     let min: number;
-    if (first < 0x80) {
-      code = first;
-      extra = 0;
-      min = 0;
-    } else if (first >= 0xc2 && first <= 0xdf) {
+    if (first >= 0xc2 && first <= 0xdf) {
       code = first & 0x1f;
       extra = 1;
       min = 0x80;
@@ -101,53 +115,106 @@ export function utf8Decode(bytes: Uint8Array): string {
     } else {
       throw new Error('invalid UTF-8');
     }
+    if (i + extra >= length) throw new Error('invalid UTF-8');
     for (let k = 1; k <= extra; k++) {
       const next = bytes[i + k];
-      if (next === undefined || (next & 0xc0) !== 0x80) throw new Error('invalid UTF-8');
+      if ((next & 0xc0) !== 0x80) throw new Error('invalid UTF-8');
       code = (code << 6) | (next & 0x3f);
     }
     if (code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
       throw new Error('invalid UTF-8');
     }
-    out += String.fromCodePoint(code);
+    if (code < 0x10000) {
+      units.push(code);
+    } else {
+      const offset = code - 0x10000;
+      units.push(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
+    }
     i += extra + 1;
   }
-  return out;
+  return unitsToText(units);
+}
+
+// The engine's own decoder is several times faster where it exists; `fatal` keeps it as strict
+// as ours, and `ignoreBOM` keeps a leading BOM as text, as ours does.
+const nativeDecoder: { decode(bytes: Uint8Array): string } | null = (() => {
+  try {
+    return typeof TextDecoder === 'function'
+      ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
+      : null;
+  } catch {
+    return null;
+  }
+})();
+
+/** Strict UTF-8 decoding; throws on any malformed, overlong or surrogate sequence. */
+export function utf8Decode(bytes: Uint8Array): string {
+  if (!nativeDecoder) return utf8DecodeOwn(bytes);
+  try {
+    return nativeDecoder.decode(bytes);
+  } catch {
+    throw new Error('invalid UTF-8');
+  }
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const EQUALS = 61;
+// Character code to 6-bit value; -1 for anything outside the alphabet.
+const DECODE = new Int16Array(128).fill(-1);
+for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
 
 export function base64Encode(bytes: Uint8Array): string {
-  let out = '';
+  const units: number[] = [];
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i];
     const b = bytes[i + 1];
     const c = bytes[i + 2];
     const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(n >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[n & 63];
+    units.push(
+      ALPHABET.charCodeAt((n >> 18) & 63),
+      ALPHABET.charCodeAt((n >> 12) & 63),
+      b === undefined ? EQUALS : ALPHABET.charCodeAt((n >> 6) & 63),
+      c === undefined ? EQUALS : ALPHABET.charCodeAt(n & 63),
+    );
   }
-  return out;
+  return unitsToText(units);
+}
+
+function sextet(text: string, index: number): number {
+  const code = text.charCodeAt(index);
+  const value = code < 128 ? DECODE[code] : -1;
+  if (value < 0) throw new Error('invalid Base64');
+  return value;
 }
 
 /** Strict Base64 decoding (standard alphabet, padded); throws on anything else. */
 export function base64Decode(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
-    throw new Error('invalid Base64');
-  }
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((text.length / 4) * 3 - padding);
+  const length = text.length;
+  if (length % 4 !== 0) throw new Error('invalid Base64');
+  const padding =
+    length > 0 && text.charCodeAt(length - 1) === EQUALS
+      ? text.charCodeAt(length - 2) === EQUALS
+        ? 2
+        : 1
+      : 0;
+  const out = new Uint8Array((length / 4) * 3 - padding);
+  const full = padding === 0 ? length : length - 4;
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    let n = 0;
-    for (let k = 0; k < 4; k++) {
-      const ch = text[i + k];
-      n = (n << 6) | (ch === '=' ? 0 : ALPHABET.indexOf(ch));
-    }
-    if (o < out.length) out[o++] = (n >> 16) & 255;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+  for (let i = 0; i < full; i += 4) {
+    const n =
+      (sextet(text, i) << 18) |
+      (sextet(text, i + 1) << 12) |
+      (sextet(text, i + 2) << 6) |
+      sextet(text, i + 3);
+    out[o++] = (n >> 16) & 255;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
+  }
+  if (padding > 0) {
+    const third = padding === 2 ? 0 : sextet(text, length - 2);
+    const n = (sextet(text, length - 4) << 18) | (sextet(text, length - 3) << 12) | (third << 6);
+    out[o++] = (n >> 16) & 255;
+    if (padding === 1) out[o++] = (n >> 8) & 255;
   }
   return out;
 }

@@ -250,6 +250,23 @@ const matrix: Row[] = [
 ];
 
 describe('failure feedback', () => {
+  // The calls of a signed-in member: each goes out with a token.
+  beforeEach(() => {
+    jest.spyOn(sessionStorage, 'getAuthorization').mockResolvedValue({ access_token: 'tok-1' });
+  });
+
+  test.each([
+    ['get', 'oauth/user', {}],
+    ['post', OTHER, { message: 'Unauthenticated.' }],
+  ] as const)('a 401 to a %s sent without a token forces no logout', async (verb, url, body) => {
+    jest.spyOn(sessionStorage, 'getAuthorization').mockResolvedValue(null);
+    answer(verb, url, 401, body);
+    await expect(failure({ url, method: verb, endpoint_type: USERS })).resolves.toMatchObject({
+      status: 401,
+    });
+    expect(forceLogout).not.toHaveBeenCalled();
+  });
+
   test.each(matrix)('%s', async (_name, verb, url, status, body, headers, feedback) => {
     answer(verb, url, status, body, headers);
     const error = await failure({ url, method: verb.toUpperCase(), endpoint_type: USERS });

@@ -129,7 +129,11 @@ function retryMinutes(header: string | undefined): string {
   return String(Math.round(Number(header) / 60));
 }
 
-function feedbackForResponse(request: ApiRequest, response: ApiResponse): void {
+function feedbackForResponse(
+  request: ApiRequest,
+  response: ApiResponse,
+  sentWithToken: boolean,
+): void {
   const method = request.method.toLowerCase();
   const url = request.url;
   const body = isRecord(response.data) ? response.data : {};
@@ -152,6 +156,9 @@ function feedbackForResponse(request: ApiRequest, response: ApiResponse): void {
       return;
     }
     case 401:
+      // A call that went out without a member's token (one sent just after a sign-out, for one)
+      // ends no session: nobody is told theirs has expired.
+      if (!sentWithToken && body.error !== 'invalid_credentials') return;
       if (method === 'post') {
         if (body.error === 'invalid_credentials')
           openAlert('Error', 'Nomor Ponsel / Password salah.');
@@ -267,6 +274,7 @@ function messageOf(error: unknown): string {
  */
 export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
   let response: AxiosResponse<unknown>;
+  let sentWithToken = false;
   try {
     const baseURL = request.endpoint_type
       ? `${config.api_protocol}${request.endpoint_type}${config.api_url_service}`
@@ -276,6 +284,7 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
       authorization && typeof authorization.access_token === 'string' && authorization.access_token
         ? [['Authorization', `Bearer ${authorization.access_token}`]]
         : [];
+    sentWithToken = token.length > 0;
     const headers = mergeHeaders(token, Object.entries(request.headers ?? {}), FORCED_HEADERS);
     // The HTTP library loads with the first call, not with the first screen; a new client per
     // call: no time-out, no retry, no hooks.
@@ -315,6 +324,6 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
     data: body,
     headers: lowerCaseHeaders(response.headers),
   };
-  feedbackForResponse(request, failure);
+  feedbackForResponse(request, failure, sentWithToken);
   throw failure;
 }

@@ -58,7 +58,7 @@ export {
   StorageKeys,
 } from './sessionStorage';
 export { readProfileFromRest, setProfileFromRest } from './profileSync';
-export { birthDateFields, isOfAge } from './age';
+export { birthDateFields, fullYears, isOfAge } from './age';
 export type {
   AuthorizationRecord,
   ErrorMessageRecord,
@@ -89,7 +89,12 @@ export type {
   TargetPage,
   VoucherRecord,
 } from './records';
-export type { OtpAnswer } from './api/users';
+export type {
+  DeviceInfoRecord,
+  EmployeeCardAnswer,
+  OtpAnswer,
+  ProfileUpdateAnswer,
+} from './api/users';
 export type { UserTrackerSession } from './api/general';
 export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
 export type { ProductRecord } from './api/cashierProduct';

@@ -93,8 +93,10 @@ export interface RegistryEntries {
   setHomeTab: (index: number) => void;
   setProfileTab: () => void;
   loginQiscus: () => void;
-  checkVerification: () => void;
-  tooMuchAttempt: (minutes: number) => void;
+  /** Re-reads the profile and shows the verification result; resolves once the dialog is set. */
+  checkVerification: () => Promise<void> | void;
+  /** Opens the too-many-attempts notice with the wait in minutes, as text. */
+  tooMuchAttempt: (minutes: string) => void;
   openEmployeePopup: (message: string) => void;
   getAllPopup: () => void;
   setPopupFromNotification(notification: { entity_type: string; data: unknown }): void;

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { setGlobal, type LoaderHandle } from '../../services';
+import { FONT_REGULAR } from '../theme';
 
 export interface LoaderProps {
   visible?: boolean;
@@ -13,6 +14,9 @@ export interface LoaderProps {
 interface LoaderState {
   visible: boolean;
 }
+
+/** The loader's text when none is given. */
+export const LOADING_TEXT = 'Memuat...';
 
 /** Blocking overlay with a spinner and a short text; one flag, not a count. */
 export class Loader extends Component<LoaderProps, LoaderState> implements LoaderHandle {
@@ -42,7 +46,7 @@ export class Loader extends Component<LoaderProps, LoaderState> implements Loade
         <View style={styles.overlay} testID="loader">
           <View style={styles.box}>
             <ActivityIndicator size="large" color="#DC1E2D" />
-            <Text style={styles.text}>{this.props.text || 'Loading'}</Text>
+            <Text style={styles.text}>{this.props.text || LOADING_TEXT}</Text>
           </View>
         </View>
       </Modal>
@@ -63,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     padding: 16,
   },
-  text: { marginLeft: 12 },
+  text: { marginLeft: 12, fontFamily: FONT_REGULAR, fontSize: 14, color: '#212121' },
 });

@@ -29,7 +29,7 @@ describe('Loader', () => {
     act(() => ref.current!.close());
     expect(screen.queryByTestId('loader')).toBeNull();
     act(() => ref.current!.show());
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Memuat...')).toBeTruthy();
     act(() => ref.current!.close());
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -52,9 +52,9 @@ describe('Loader', () => {
     expect(screen.getByText('Mengirim...')).toBeTruthy();
   });
 
-  test('an empty text shows "Loading"', () => {
+  test('an empty text shows "Memuat..."', () => {
     render(<Loader visible text="" />);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Memuat...')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,8 @@ import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setGlobal, type CustomToastHandle } from '../../services';
-import { ToastControl } from './ToastControl';
+import { FONT_REGULAR } from '../theme';
+import { TOAST_TOP, ToastControl } from './ToastControl';
 
 export const TOAST_GREEN = '#00AB66';
 export const CUSTOM_TOAST_MS = 1000;
@@ -43,7 +44,7 @@ export class CustomToast
       <ToastControl
         ref={this.control}
         position="top"
-        offset={20}
+        offset={TOAST_TOP}
         testID="customToast"
         style={[styles.box, { backgroundColor: this.state.color }]}
         textStyle={styles.text}
@@ -54,5 +55,5 @@ export class CustomToast
 
 const styles = StyleSheet.create({
   box: { width: '90%', borderRadius: 5, padding: 10, margin: 16 },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: '#fff', textAlign: 'center', fontFamily: FONT_REGULAR, fontSize: 14 },
 });

@@ -2,7 +2,8 @@ import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setGlobal, type ToastHandle } from '../../services';
-import { ToastControl } from './ToastControl';
+import { FONT_REGULAR } from '../theme';
+import { TOAST_TOP, ToastControl } from './ToastControl';
 
 export interface RootToastProps {
   /** Registry key under which the mounted toast publishes itself (the root's `toast`). */
@@ -29,8 +30,8 @@ export class RootToast extends Component<RootToastProps> implements ToastHandle 
     return (
       <ToastControl
         ref={this.control}
-        position="bottom"
-        offset={64}
+        position="top"
+        offset={TOAST_TOP}
         testID="rootToast"
         style={styles.box}
         textStyle={styles.text}
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     padding: 10,
     margin: 16,
   },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: '#fff', textAlign: 'center', fontFamily: FONT_REGULAR, fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 export interface ToastControlProps {
   position: 'top' | 'bottom';
@@ -23,6 +24,12 @@ interface ToastControlState {
 }
 
 const FADE_MS = 150;
+
+/**
+ * Where the top toasts sit: under the status bar and a navigation bar, so that they cover
+ * neither the bar's buttons nor the buttons at the foot of a screen (the code screens' "Kirim").
+ */
+export const TOAST_TOP = (initialWindowMetrics?.insets.top ?? 0) + 64;
 
 /**
  * A plain toast: `show` puts a text up for a number of milliseconds. A newer call replaces

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Alert, AppState } from 'react-native';
 
-import { STANDIN_OTP } from '../../../standin/auth';
+import { STANDIN_OTP, standinAccount } from '../../../standin/auth';
 import { seedAuthorization, seedMember } from '../../../standin/seed';
 import { Input } from '../../components';
 import { openScene, popScene } from '../../navigation';
 import { CommonService, setAuthorization, setProfileFromRest } from '../../services';
 import { createAppStore } from '../../state/store';
+import { validationKtp, type UpdatePayload } from '../profile';
 import { COUNTDOWN_EXPIRED } from './countdown';
 import {
   ACCOUNT_DELETED,
@@ -316,62 +317,71 @@ describe('delete mode', () => {
 });
 
 describe('edit mode', () => {
+  const NEW_PHONE = '+6289876543210';
   const editSession = {
-    phone: '+6289876543210',
+    phone: NEW_PHONE,
     type: 'update-account',
     version: DEVICE.version,
     device_id: DEVICE.id,
+  } as const;
+  const editPayload: UpdatePayload = {
+    name: seedMember.fullname,
+    nickname: seedMember.nickname,
+    gender: 'female',
+    birth_date: seedMember.birth_date ?? '',
+    id_number: seedMember.id_number,
+    phone: NEW_PHONE,
+    image: '',
+    email: seedMember.email,
+    refferal_code: '',
+    emplid: null,
+    is_smoking: 0,
+    is_trevix: 0,
   };
-  const editPayload = { name: 'Siti Rahmawati', phone: '+6289876543210' };
 
-  test('names the new phone and saves the change with the code, then pops', async () => {
-    const submitEdit = jest.fn().mockResolvedValue(undefined);
-    renderWithStore(
+  /** The code screen over the form, after a save from the header's confirmation. */
+  async function renderEdit() {
+    await signedInAsMember();
+    await CommonService.resendActivationCode({ ...editSession, from: 'customer' });
+    const store = createAppStore();
+    store.dispatch(validationKtp(false));
+    return renderWithStore(
       <OtpResetPasswordComponent
         sceneKey="OtpResetPassword"
         phoneNumber={seedMember.phone}
         editSession={editSession}
         editPayload={editPayload}
-        submitEdit={submitEdit}
       />,
+      store,
     );
+  }
+
+  test('names the new phone, saves the change with the code and closes itself and the form', async () => {
+    await renderEdit();
     expect(screen.getByText(/ke nomor \+6289876543210\./)).toBeTruthy();
     type(STANDIN_OTP);
     await press('btnKirim');
-    expect(submitEdit).toHaveBeenCalledWith({ ...editPayload, otp_code: STANDIN_OTP });
-    expect(popScene).toHaveBeenCalledTimes(1);
+    expect(standinAccount(NEW_PHONE)?.profile.phone).toBe(NEW_PHONE);
+    // The save closes this screen, the resolved save the form under it.
+    expect(popScene).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed save stays for another try', async () => {
-    const submitEdit = jest.fn().mockRejectedValue({ status: 422, data: {}, headers: {} });
-    renderWithStore(
-      <OtpResetPasswordComponent
-        sceneKey="OtpResetPassword"
-        editSession={editSession}
-        editPayload={editPayload}
-        submitEdit={submitEdit}
-      />,
-    );
-    type(STANDIN_OTP);
+  test('a wrong code stays for another try', async () => {
+    await renderEdit();
+    type('000000');
     await press('btnKirim');
     expect(popScene).not.toHaveBeenCalled();
+    expect(standinAccount(NEW_PHONE)).toBeUndefined();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   test('a resend asks for the edit session type and phone', async () => {
-    renderWithStore(
-      <OtpResetPasswordComponent
-        sceneKey="OtpResetPassword"
-        editSession={editSession}
-        editPayload={editPayload}
-        submitEdit={jest.fn()}
-      />,
-    );
+    await renderEdit();
     await press('txtKirimUlangOtp');
     expect(lastBody('api/v1/user/general/otp/send')).toEqual({
       from: 'customer',
       type: 'update-account',
-      phone: '+6289876543210',
+      phone: NEW_PHONE,
       version: DEVICE.version,
     });
   });

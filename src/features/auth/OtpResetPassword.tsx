@@ -30,7 +30,7 @@ import {
   storeExpiryDate,
 } from '../../services';
 import { useAppDispatch } from '../../state/hooks';
-import { signOutMember } from '../../state/signOut';
+import { leaveAccount, submitEdit, type UpdatePayload } from '../profile';
 import type { OtpAnswer } from './actions';
 import { countdownText, secondsUntilExpiry, tick } from './countdown';
 import { fetchProfile, keepSignIn, registerPush, signInRequest } from './signIn';
@@ -40,8 +40,6 @@ export const OTP_RESENT = 'Kode verifikasi telah terikirim.';
 export const ACCOUNT_DELETED = 'Akun Anda berhasil dihapus';
 /** No pending sign-in is stored: the flow has to start again from the phone number. */
 export const OTP_NO_SESSION = 'Sesi masuk tidak ditemukan. Silakan masuk kembali.';
-/** The profile feature's save is not part of this build yet. */
-export const OTP_EDIT_UNAVAILABLE = 'Perubahan profil belum dapat disimpan. Silakan coba lagi.';
 
 type Props = SceneScreenProps<OtpResetPasswordParams>;
 
@@ -62,7 +60,6 @@ export function OtpResetPasswordComponent({
   editSession,
   editPayload,
   deleteSession,
-  submitEdit,
 }: Props) {
   const dispatch = useAppDispatch();
   const [boxes, setBoxes] = useState<string[]>(() => Array<string>(BOXES).fill(''));
@@ -134,18 +131,15 @@ export function OtpResetPasswordComponent({
     }
   };
 
-  const saveEdit = async (code: string) => {
-    if (!submitEdit) {
-      okAlert(OTP_EDIT_UNAVAILABLE);
-      return;
-    }
-    await submitEdit({ ...editPayload, otp_code: code });
+  const saveEdit = async (payload: UpdatePayload, code: string) => {
+    await dispatch(submitEdit({ ...payload, otp_code: code }));
     popScene();
   };
 
   const deleteAccount = async (code: string) => {
     await CommonService.deleteProfile({ otp_code: code });
-    await signOutMember(dispatch);
+    // Everything of the member goes: stored session, slices and both chat sessions.
+    await dispatch(leaveAccount());
     openScene('LoginPage', { type: 'reset' });
     GlobalRegistry.toast2?.showToast(ACCOUNT_DELETED, '#00AB66');
   };
@@ -158,7 +152,7 @@ export function OtpResetPasswordComponent({
     setBaseLoading(true);
     const code = boxes.join('');
     try {
-      if (editSession) await saveEdit(code);
+      if (editSession && editPayload) await saveEdit(editPayload, code);
       else if (deleteSession) await deleteAccount(code);
       else await signIn(code);
     } catch {

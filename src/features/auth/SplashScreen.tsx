@@ -20,7 +20,15 @@ export function SplashScreen({ cb }: Props) {
 
   return (
     <View style={styles.page} testID="splashScreen">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="My ZELVO" />
+      {/* The mark is red: a white tile lets it show on the red page. */}
+      <View style={styles.tile}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="My ZELVO"
+        />
+      </View>
     </View>
   );
 }
@@ -32,6 +40,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
+  },
+  tile: {
+    width: 206,
+    height: 206,
+    borderRadius: 48,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
   },
   logo: { width: 206, height: 206 },
 });

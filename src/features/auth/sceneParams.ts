@@ -1,18 +1,6 @@
 // The properties of the sign-in scenes, merged into the router's scene table.
 
-/** A profile edit that a new one-time code confirms. */
-export interface EditSession {
-  phone: string;
-  type: string;
-  version?: string;
-  device_id?: string;
-}
-
-/** An account deletion that a one-time code confirms. */
-export interface DeleteSession {
-  phone: string;
-  type: string;
-}
+import type { DeleteSession, EditSession, UpdatePayload } from '../profile';
 
 export interface OtpResetPasswordParams {
   phoneNumber?: string;
@@ -21,10 +9,8 @@ export interface OtpResetPasswordParams {
   obBoarding?: boolean;
   reLoginSession?: boolean;
   editSession?: EditSession;
-  editPayload?: Record<string, unknown>;
+  editPayload?: UpdatePayload;
   deleteSession?: DeleteSession;
-  /** The profile save; until the profile feature gives one, an edit cannot be saved. */
-  submitEdit?: (body: Record<string, unknown>) => Promise<unknown>;
 }
 
 export interface PasscodeInputParams {

@@ -188,7 +188,7 @@ export function VoucherDetailComponent({ data: given, fromToko }: Props) {
           </Pressable>
         </Pressable>
       </Modal>
-      <Loader visible={loading} text="Loading" />
+      <Loader visible={loading} />
     </View>
   );
 }

@@ -21,6 +21,7 @@ jest.mock('./screenIndex', () => {
   return {
     ...jest.requireActual('./screenIndex'),
     lazyScreen: (name: string) => () => createElement(Text, null, name),
+    prepareScreen: async () => {},
   };
 });
 

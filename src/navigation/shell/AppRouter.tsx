@@ -12,9 +12,9 @@ import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes
 import { flushWaiting, navigationRef } from '../navigationRef';
 import { openSceneByName, sceneIndex } from '../router';
 import { sceneComponent } from './SceneScreen';
-import { provideScreens } from './screenIndex';
+import { prepareScreen, provideScreens } from './screenIndex';
 import { checkIsAfterUpdate, onStateChange } from '../sceneHooks';
-import { SCENE_KEYS } from '../scenes';
+import { SCENE_KEYS, sceneEntry } from '../scenes';
 import { reportSceneEntered } from './screenView';
 import { runStartup } from './startup';
 import { useBackRule } from './useBackRule';
@@ -36,6 +36,7 @@ function startup(): Promise<string> {
     hasProfile: async () => (await getProfileFromStorage()) != null,
     afterUpdate: checkIsAfterUpdate,
     loadFonts: loadAppFonts,
+    prepareScene: (scene) => prepareScreen(sceneEntry(scene).screen),
   }).then((scene) => (galleryRequested() ? GALLERY_SCENE : scene));
 }
 

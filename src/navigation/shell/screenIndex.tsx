@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 import { provideScreenLoader, type AnyProps } from '../getScreen';
 import { SCREEN_OWNERS, type FeatureName, type ScreenName } from '../screenNames';
@@ -19,20 +19,52 @@ const FEATURES = {
 /** What a feature's screens.ts exports: components by export name (any properties). */
 export type ScreenExports = Record<string, ComponentType<never>>;
 
-async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
-  const exports = (await FEATURES[SCREEN_OWNERS[name]]()) as unknown as ScreenExports;
+const loaded = new Map<FeatureName, ScreenExports>();
+
+async function loadFeature(feature: FeatureName): Promise<ScreenExports> {
+  const exports = (await FEATURES[feature]()) as unknown as ScreenExports;
+  loaded.set(feature, exports);
+  return exports;
+}
+
+function pick(exports: ScreenExports, name: ScreenName): ComponentType<AnyProps> {
   const screen = exports[name];
   if (!screen) throw new Error(`Screen ${name} is not exported by its feature`);
   return screen as unknown as ComponentType<AnyProps>;
 }
 
-const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType<AnyProps>>>();
+async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
+  return pick(await loadFeature(SCREEN_OWNERS[name]), name);
+}
 
-/** The screen as a lazy component: it suspends until its feature has loaded. */
-export function lazyScreen(name: ScreenName): LazyExoticComponent<ComponentType<AnyProps>> {
+/** The screen, when its feature's code has already arrived: it can draw at once. */
+export function readyScreen(name: ScreenName): ComponentType<AnyProps> | undefined {
+  const exports = loaded.get(SCREEN_OWNERS[name]);
+  return exports ? pick(exports, name) : undefined;
+}
+
+/** Fetches the screen's feature, so that its first draw needs no loading state. */
+export async function prepareScreen(name: ScreenName): Promise<void> {
+  await loadScreen(name);
+}
+
+const lazyScreens = new Map<ScreenName, ComponentType<AnyProps>>();
+
+/**
+ * The screen as a component: drawn at once when its feature has loaded (a suspended first draw
+ * would hold the revealed screen back for a while), else lazily, suspending until it has.
+ */
+export function lazyScreen(name: ScreenName): ComponentType<AnyProps> {
   let screen = lazyScreens.get(name);
   if (!screen) {
-    screen = lazy(() => loadScreen(name).then((component) => ({ default: component })));
+    const Lazy = lazy(() => loadScreen(name).then((component) => ({ default: component })));
+    // Chosen once per mount, so that a later draw never swaps the screen out from under itself.
+    const Screen = (props: AnyProps) => {
+      const [Component] = useState(() => readyScreen(name) ?? Lazy);
+      return <Component {...props} />;
+    };
+    Screen.displayName = `Screen(${name})`;
+    screen = Screen;
     lazyScreens.set(name, screen);
   }
   return screen;
@@ -40,7 +72,7 @@ export function lazyScreen(name: ScreenName): LazyExoticComponent<ComponentType<
 
 /** Hands the loader to the router's face, so that `getScreen` finds screens when it draws. */
 export function provideScreens(): void {
-  provideScreenLoader(loadScreen);
+  provideScreenLoader(loadScreen, readyScreen);
 }
 
 type Loaded<F extends FeatureName> = Awaited<ReturnType<(typeof FEATURES)[F]>>;

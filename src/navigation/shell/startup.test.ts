@@ -34,12 +34,13 @@ describe('splash wait', () => {
     return { promise, resolve, reject };
   }
 
-  function deps(permission: Promise<void>): StartupDeps {
+  function deps(permission: Promise<void>, prepareScene = async () => {}): StartupDeps {
     return {
       requestPermission: () => permission,
       hasProfile: async () => false,
       afterUpdate: async () => false,
       loadFonts: async () => {},
+      prepareScene,
     };
   }
 
@@ -60,6 +61,21 @@ describe('splash wait', () => {
     const permission = deferred();
     const running = runStartup(deps(permission.promise));
     permission.reject(new Error('no permission service'));
+    await expect(running).resolves.toBe('LoginRegister');
+  });
+
+  test("lasts until the decided scene's code has arrived; a failed fetch ends it too", async () => {
+    const code = deferred();
+    const prepare = jest.fn(() => code.promise);
+    let done = false;
+    const running = runStartup(deps(Promise.resolve(), prepare)).then((scene) => {
+      done = true;
+      return scene;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(prepare).toHaveBeenCalledWith('LoginRegister');
+    expect(done).toBe(false);
+    code.reject(new Error('chunk failed'));
     await expect(running).resolves.toBe('LoginRegister');
   });
 });

@@ -6,6 +6,8 @@ export type StartupDeps = {
   hasProfile: () => Promise<boolean>;
   afterUpdate: () => Promise<boolean>;
   loadFonts: () => Promise<void>;
+  /** Fetches the decided scene's code, so that it draws at once when the splash ends. */
+  prepareScene: (scene: SceneKey) => Promise<void>;
 };
 
 /** The first scene: welcome when signed out, the coach marks after an update, else the main tabs. */
@@ -18,11 +20,15 @@ export async function decideFirstScene(
 
 /**
  * Everything the splash waits for, run side by side: the permission answer, the first-scene
- * decision and the fonts. A failing request ends its wait like an answer.
+ * decision with its scene's code, and the fonts. A failing request ends its wait like an answer
+ * (a scene whose code failed to arrive then loads, or fails, when it draws).
  */
 export async function runStartup(deps: StartupDeps): Promise<SceneKey> {
   const [scene] = await Promise.all([
-    decideFirstScene(deps),
+    decideFirstScene(deps).then(async (first) => {
+      await deps.prepareScene(first).catch(() => undefined);
+      return first;
+    }),
     deps.requestPermission().catch(() => undefined),
     deps.loadFonts().catch(() => undefined),
   ]);

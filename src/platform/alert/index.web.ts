@@ -6,28 +6,38 @@ import type { AlertButton, ShowAlert } from './types';
 
 type Style = Partial<CSSStyleDeclaration>;
 
+// The same look as the app's own alert modal: one dialog style throughout.
 const dialogStyle: Style = {
   border: 'none',
-  borderRadius: '8px',
-  padding: '20px 24px 12px',
-  maxWidth: '320px',
-  width: 'calc(100% - 48px)',
+  borderRadius: '10px',
+  padding: '16px',
+  maxWidth: '330px',
+  width: 'calc(100% - 44px)',
+  boxSizing: 'border-box',
   boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
   fontFamily: 'Poppins-Regular, sans-serif',
   color: '#212121',
+  textAlign: 'center',
 };
-const titleStyle: Style = { margin: '0 0 8px', fontSize: '18px', fontWeight: '600' };
-const messageStyle: Style = { margin: '0 0 16px', fontSize: '14px', lineHeight: '20px' };
-const buttonRowStyle: Style = { display: 'flex', justifyContent: 'flex-end', gap: '8px' };
+const titleStyle: Style = {
+  margin: '0 0 20px',
+  fontFamily: 'Poppins-SemiBold, sans-serif',
+  fontSize: '16px',
+  lineHeight: '24px',
+  fontWeight: 'normal',
+};
+const messageStyle: Style = { margin: '0 0 20px', fontSize: '14px', lineHeight: '24px' };
+const buttonRowStyle: Style = { display: 'flex', gap: '8px', marginBottom: '8px' };
 const buttonStyle: Style = {
-  background: 'none',
+  flex: '1',
+  height: '32px',
   border: 'none',
-  padding: '8px 12px',
+  borderRadius: '10px',
+  background: '#ED1C24',
+  color: '#fff',
+  fontFamily: 'Poppins-SemiBold, sans-serif',
   fontSize: '14px',
-  fontWeight: '600',
-  color: '#DC1E2D',
   cursor: 'pointer',
-  textTransform: 'uppercase',
 };
 
 function element<K extends keyof HTMLElementTagNameMap>(

@@ -28,8 +28,8 @@ function AndroidDateField({ value, maximumDate, onConfirm, children, ...trigger 
       mode: 'date',
       display: 'spinner',
       maximumDate,
-      positiveButton: { label: 'Confirm' },
-      negativeButton: { label: 'Cancel' },
+      positiveButton: { label: 'Pilih' },
+      negativeButton: { label: 'Batal' },
       onChange: (event: DateTimePickerEvent, date?: Date) => {
         if (event.type === 'set' && date) onConfirm(date);
       },

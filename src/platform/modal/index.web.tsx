@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { afterFirstScene } from '../firstScene';
@@ -29,12 +30,27 @@ function WebModalLayer({ children, ...props }: ModalLayerProps) {
   if (!shown) return null;
   return (
     <Suspense fallback={null}>
-      <Modal useNativeDriver hideModalContentWhileAnimating {...props}>
+      <Modal
+        useNativeDriver
+        hideModalContentWhileAnimating
+        {...props}
+        // The library's own backdrop is a TouchableWithoutFeedback, which in the browser reads
+        // its child's `element.ref` (an error under React 19); a Pressable takes the taps instead.
+        customBackdrop={
+          <Pressable
+            style={[styles.backdrop, { backgroundColor: props.backdropColor ?? 'black' }]}
+            onPress={props.onBackdropPress}
+            testID="modalBackdrop"
+          />
+        }
+      >
         {children}
       </Modal>
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ backdrop: { flex: 1 } });
 
 export const ModalLayer = WebModalLayer satisfies ModalLayerComponent;
 export type { ModalLayerProps } from './types';

@@ -1,4 +1,5 @@
 import { config, serverService } from '../../configuration';
+import { files, type FormFile } from '../../platform/files';
 import type { Answer, AuthorizationRecord, ProfileRecord } from '../records';
 import { fixed, withBody, withQuery, byId, send, seg, type Value, type Body } from './request';
 
@@ -62,6 +63,23 @@ export interface PlaceDetailRecord {
   geometry?: { location?: { lat?: number | string; lng?: number | string } };
 }
 
+/** What a profile update answers: `is_otp` false when saved, else a one-time code is wanted. */
+export interface ProfileUpdateAnswer {
+  is_otp?: unknown;
+}
+
+/** The employee card upload's answer: only "success" means the card was stored. */
+export interface EmployeeCardAnswer {
+  status?: unknown;
+  data?: unknown;
+}
+
+/** The device the server has on record, with the time of the account's last activity. */
+export interface DeviceInfoRecord {
+  device_info?: unknown;
+  updated?: { formatted?: unknown } | null;
+}
+
 const { user } = serverService;
 
 /** The users service: sign-up, sign-in, codes, the profile, addresses, subscriptions and chat identities. */
@@ -88,13 +106,20 @@ export const userCalls = {
   passcodeVerify: withBody('POST', 'api/v1/user/general/passcode/verify', user),
   // Profile, account and device.
   getProfile: fixed<ProfileRecord>('GET', 'oauth/user', user),
-  editProfile: withBody('PUT', 'api/v1/user/customer/user/update', user),
+  editProfile: withBody<ProfileUpdateAnswer>('PUT', 'api/v1/user/customer/user/update', user),
   /** Uploads the picture at the local file address `uri` as the employee card. */
-  updateEmployeeCard(uri: string) {
-    return send<unknown>(() => {
+  async updateEmployeeCard(uri: string): Promise<EmployeeCardAnswer> {
+    let image: FormFile;
+    try {
+      image = await files.formFile(uri, 'foto.jpg', 'image/jpeg');
+    } catch (error) {
+      // Same form as the wrapper's rejection without a response: the message text.
+      throw error instanceof Error ? error.message : String(error);
+    }
+    return send<EmployeeCardAnswer>(() => {
       const form = new FormData();
-      // React Native's form data takes a local file as {uri, name, type}.
-      form.append('image', { uri, name: 'foto.jpg', type: 'image/jpeg' } as unknown as Blob);
+      // A named file in the browser; the phones' form data takes {uri, name, type}.
+      form.append('image', image as unknown as Blob);
       return {
         url: 'api/v1/user/customer/user/update-employee-card',
         method: 'POST',
@@ -108,7 +133,11 @@ export const userCalls = {
   submitPrivacy: withBody('POST', 'api/v1/user/general/user/privacy', user),
   deleteUser: withBody('POST', 'oauth/user/delete', user),
   deleteProfile: withBody('POST', 'oauth/user/delete-v2', user),
-  getDeviceInfo: fixed('GET', 'api/v1/user/customer/user/device-info', user),
+  getDeviceInfo: fixed<Answer<DeviceInfoRecord | null>>(
+    'GET',
+    'api/v1/user/customer/user/device-info',
+    user,
+  ),
   getTokenEncoded: fixed<Answer<unknown>>('GET', 'api/v1/user/customer/token/encrypt', user),
   getEncryptedItem: withBody<Answer<unknown>>('POST', 'api/v1/user/general/encrypt', user),
   getDecryptedItem: withBody('POST', 'api/v1/user/general/decrypt', user),

@@ -148,8 +148,13 @@ export function globalReducer(
     case T.OVO_LOOKUP_MODAL:
       return { ...state, ovoLookUpModal: payload as boolean };
     case MEMBER_SIGNED_OUT:
-      // Whether the app is in front is the device's, not the member's.
-      return { ...globalInitialState, isActiveApp: state.isActiveApp };
+      // Whether the app is in front is the device's, not the member's; the special-access notice
+      // shows at most once per launch, whoever signs in next.
+      return {
+        ...globalInitialState,
+        isActiveApp: state.isActiveApp,
+        accessRevoked: state.accessRevoked,
+      };
     default:
       return state;
   }

@@ -440,7 +440,7 @@ export function DashboardComponent(_props: DashboardProps) {
           </ErrorBoundary>
         ) : null}
       </View>
-      <Loader visible={loading} text="Loading" />
+      <Loader visible={loading} />
       <ErrorBoundary name="dashboard floating button">
         <FlyingButton />
       </ErrorBoundary>

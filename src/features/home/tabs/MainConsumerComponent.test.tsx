@@ -134,7 +134,7 @@ describe('main tab container', () => {
     dateVerif._open.mockClear();
     await act(async () => GlobalRegistry.setHomeTab?.(tab));
     // A redraw on that tab checks again.
-    await act(async () => GlobalRegistry.tooMuchAttempt?.(1));
+    await act(async () => GlobalRegistry.tooMuchAttempt?.('1'));
     expect(dateVerif._open.mock.calls.length > 0).toBe(opened);
   });
 
@@ -149,7 +149,7 @@ describe('main tab container', () => {
   test('too many attempts shows the minutes and leaves the profile editor on "OK"', async () => {
     jest.mocked(currentScene).mockReturnValue('EditProfile');
     await mount();
-    await act(async () => GlobalRegistry.tooMuchAttempt?.('5' as unknown as number));
+    await act(async () => GlobalRegistry.tooMuchAttempt?.('5'));
     expect(screen.getByText(attemptText('5'))).toBeTruthy();
     expect(attemptText('5')).toBe(
       'Anda sudah terlalu banyak mencoba silahkan coba kembali 5 menit kemudian',

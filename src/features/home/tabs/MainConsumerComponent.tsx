@@ -131,7 +131,7 @@ export function MainConsumerComponent({ afterWalkThrough }: MainConsumerProps) {
         setGlobal('setProfileTab', () => selectTab(2));
         setGlobal('loginQiscus', loginQiscus);
         setGlobal('checkVerification', checkVerification);
-        setGlobal('tooMuchAttempt', (minutes: number | string) => {
+        setGlobal('tooMuchAttempt', (minutes: string) => {
           setAttempt(true);
           setTime(minutes);
         });

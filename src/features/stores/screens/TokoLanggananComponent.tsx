@@ -99,7 +99,7 @@ export function TokoLanggananComponent() {
           )}
         </View>
       ) : null}
-      <Loader visible={slice.baseLoading} text="Loading" />
+      <Loader visible={slice.baseLoading} />
       <ModalBottom
         ref={sheet}
         title="Apakah Anda yakin ingin berhenti berlangganan di toko ini?"

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { http, HttpResponse } from 'msw';
+
+import { STANDIN_OTP, STANDIN_PASSCODE, standinAccount } from '../standin/auth';
+import { profileRoutes, STANDIN_REFUSED_KTP } from '../standin/profile';
+import { serviceUrl } from '../standin/route';
+import { seedMember } from '../standin/seed';
+import {
+  enterPin,
+  expect,
+  openLogin,
+  scene,
+  seenBefore,
+  submitNumber,
+  test,
+  visible,
+} from './support';
+
+const member = () => {
+  const account = standinAccount(seedMember.phone);
+  if (!account) throw new Error('the seed member is missing');
+  return account.profile;
+};
+
+/** Signs the seed member in and opens "Akun Saya". */
+async function openAccountTab(page: Page) {
+  await seenBefore(page);
+  await openLogin(page);
+  await submitNumber(page, '0' + seedMember.phone.slice(3));
+  await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+  await enterPin(page, STANDIN_PASSCODE);
+  await expect.poll(() => scene(page)).toBe('MainConsumer');
+  await visible(page, 'bottomBarAkunSaya').click();
+  await expect(visible(page, 'profileNickname')).toHaveText(seedMember.nickname);
+}
+
+/** The code boxes of the one-time-code screen. */
+async function typeCode(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await visible(page, `inpKodeOtp_${index + 1}`).fill(digit);
+  }
+  await visible(page, 'btnKirim').click();
+}
+
+/** Everything of the member the page keeps. */
+const memberKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) =>
+      /authorization|profile|qMCUser|qIACUser|session|uniq|fcmToken/.test(key),
+    ),
+  );
+
+test.describe('account', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation', 'camera']);
+    await context.setGeolocation({ latitude: -6.175392, longitude: 106.827153 });
+  });
+
+  test('the tab shows the member, the special-access badge, the settings and the version', async ({
+    page,
+  }, testInfo) => {
+    member().special_access = true;
+    member().emplid = 'QVL-20231042';
+    await openAccountTab(page);
+    await expect(visible(page, 'badgeAksesKhusus')).toHaveText('Akses Khusus');
+    await expect(visible(page, 'btnIdKaryawan')).toBeVisible();
+    await expect(page.getByText('Pengaturan', { exact: true })).toBeVisible();
+    for (const row of ['Ubah Profil', 'Toko Langganan', 'Pengaturan Privasi', 'Keluar']) {
+      await expect(page.getByText(row, { exact: true })).toBeVisible();
+    }
+    await expect(visible(page, 'confirmedAt')).toHaveText('12 Januari 2023 09:15:42');
+    await expect(page.getByText(/^Versi \d/)).toBeVisible();
+    await expect(visible(page, 'verificationNotice')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('account-tab.png') });
+    await visible(page, 'btnIconProfile').click();
+    await expect(visible(page, 'inpEmail')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
+  });
+
+  test('a new name is saved from the header with the toast', async ({ page }) => {
+    // The name is locked once the identity card is verified.
+    member().is_verification = false;
+    await openAccountTab(page);
+    await visible(page, 'btnPengaturanUbahProfil').click();
+    await visible(page, 'inpNamaLengkap').fill('Siti Aminah');
+    await expect(visible(page, 'inputNickname')).toHaveValue('Siti');
+    await page.getByText('Simpan', { exact: true }).click();
+    await page.getByText('Ya', { exact: true }).click();
+    await expect(page.getByText('Sukses Memperbarui Profil')).toBeVisible();
+    await expect.poll(() => scene(page)).toBe('MainConsumer');
+    expect(member().fullname).toBe('Siti Aminah');
+  });
+
+  test('a new phone number is confirmed with the one-time code', async ({ page }) => {
+    await openAccountTab(page);
+    await visible(page, 'btnPengaturanUbahProfil').click();
+    await visible(page, 'inpNomorPonsel').fill('85712345678');
+    await page.getByText('Simpan', { exact: true }).click();
+    await page.getByText('Ya', { exact: true }).click();
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await expect(page.getByText(/ke nomor \+6285712345678\./)).toBeVisible();
+    await typeCode(page, STANDIN_OTP);
+    await expect.poll(() => scene(page)).toBe('MainConsumer');
+    expect(standinAccount('+6285712345678')?.profile.fullname).toBe(seedMember.fullname);
+    expect(standinAccount(seedMember.phone)).toBeUndefined();
+  });
+
+  test('the identity-card card: declaration, pending check, then the result', async ({ page }) => {
+    Object.assign(member(), { is_verification: false, id_number: null });
+    await openAccountTab(page);
+    await expect(visible(page, 'verificationNotice')).toBeVisible();
+    await visible(page, 'btnPengaturanUbahProfil').click();
+    const verify = visible(page, 'btnVerifikasiUsia');
+    await expect(verify).toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'inpIdNumber').fill(STANDIN_REFUSED_KTP);
+    await expect(verify).not.toHaveAttribute('aria-disabled', 'true');
+    await verify.click();
+    await expect(page.getByText('Dalam Verifikasi')).toBeVisible();
+    await expect(page.getByText('Mohon maaf, verifikasi akun Anda tidak berhasil.')).toBeVisible();
+    expect(member().is_required_verification).toBe(true);
+    await visible(page, 'btnOK').click();
+    // The next visit starts from the refused number: failed, locked, with "Ubah".
+    await visible(page, 'btnPengaturanUbahProfil').click();
+    await expect(page.getByText('Verifikasi Gagal')).toBeVisible();
+    await page.getByText('Ubah', { exact: true }).click();
+    await expect(visible(page, 'inpIdNumber')).toHaveValue('');
+    await expect(visible(page, 'btnVerifikasiUsia')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('the employee card is photographed, uploaded and shown; a refused upload keeps the picture', async ({
+    page,
+    network,
+  }, testInfo) => {
+    member().special_access = true;
+    await openAccountTab(page);
+    await visible(page, 'btnIdKaryawan').click();
+    await expect(
+      page.getByText('Bagaimana cara mengupload Kartu ID Karyawan dengan benar?'),
+    ).toBeVisible();
+    await visible(page, 'btnFotoKartuIDKaryawan').click();
+    await expect.poll(() => scene(page)).toBe('EmployeeCardCamera');
+    await expect(page.getByText('Letakkan Kartu ID Karyawan sesuai kotak')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
+      .toBeGreaterThanOrEqual(4);
+    await page.screenshot({ path: testInfo.outputPath('camera.png') });
+    await visible(page, 'btnShutter').click();
+    await expect.poll(() => scene(page)).toBe('EmployeeCard');
+
+    network.use(
+      http.post(profileRoutes.employeeCard, () =>
+        HttpResponse.json({ status: 'failed', message: 'Foto tidak terbaca.' }),
+      ),
+    );
+    await visible(page, 'btnGunakanFotoIni').click();
+    await expect(page.getByText('Gagal Upload Kartu ID Karyawan')).toBeVisible();
+    await visible(page, 'btnKembali').click();
+    await expect(visible(page, 'employeeCardPicture')).toBeVisible();
+    expect(member().employee_card_url).toBe('');
+
+    network.resetHandlers();
+    await visible(page, 'btnGunakanFotoIni').click();
+    await expect(page.getByText('Kartu ID Karyawan Tersimpan')).toBeVisible();
+    await visible(page, 'btnKembali').click();
+    await expect(visible(page, 'btnFotoKartuIDKaryawanBaru')).toBeVisible();
+    expect(member().employee_card_url).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    await expect(visible(page, 'employeeCardPicture')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('employee-card.png') });
+  });
+
+  test('the member QR code holds the uuid and the flag, with the phone in the hint', async ({
+    page,
+  }) => {
+    await openAccountTab(page);
+    await visible(page, 'bottomBarBeranda').click();
+    await visible(page, 'btnTampilkanQR').click();
+    await expect.poll(() => scene(page)).toBe('MyQr');
+    await expect(visible(page, 'memberQrCode')).toHaveAttribute(
+      'aria-label',
+      `{"uuid":"${seedMember.uuid}","zelvo_consumer_qr":true}`,
+    );
+    await expect(visible(page, 'memberQrCode').locator('svg')).toBeVisible();
+    await expect(page.getByText(`Nomor Ponsel Anda ${seedMember.phone} untuk`)).toBeVisible();
+  });
+
+  test('"Hapus Akun My ZELVO" deletes the account with the one-time code', async ({ page }) => {
+    await openAccountTab(page);
+    await visible(page, 'btnPengaturanPengaturanPrivasi').click();
+    await page.getByText('Hapus Akun My ZELVO', { exact: true }).click();
+    await page.getByTestId('btnYa').click();
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await typeCode(page, STANDIN_OTP);
+    await expect.poll(() => scene(page)).toBe('LoginPage');
+    await expect(page.getByText('Akun Anda berhasil dihapus')).toBeVisible();
+    expect(standinAccount(seedMember.phone)).toBeUndefined();
+    expect(await memberKeys(page)).toEqual([]);
+  });
+
+  test('sign-out leaves nothing of the member, even when the tracker call fails', async ({
+    page,
+    network,
+  }) => {
+    await openAccountTab(page);
+    network.use(
+      http.post(serviceUrl('general', 'api/v1/log/principal/zelvo-kelontong/user-tracker'), () =>
+        HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      ),
+    );
+    await visible(page, 'btnPengaturanKeluar').click();
+    await expect(page.getByText('Apakah Anda yakin ingin keluar dari akun ini?')).toBeVisible();
+    await page.getByTestId('btnKeluar').filter({ visible: true }).last().click();
+    await expect.poll(() => scene(page)).toBe('LoginPage');
+    expect(await memberKeys(page)).toEqual([]);
+    // The next start is signed out.
+    await page.goto('/');
+    await expect.poll(() => scene(page)).toBe('LoginRegister');
+  });
+});

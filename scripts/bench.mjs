@@ -1,0 +1,78 @@
+// Startup of the welcome screen next to the floor app (perf/floor), in interleaved pairs so that a
+// slow moment of the machine hits both sides: prints the median of the per-pair ratios of
+// first-ready, blocking time and JavaScript before ready, at normal speed and with the CPU slowed
+// 4x. A benchmark, not a test: it never fails on a figure.
+// node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST]
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import {
+  APP_READY,
+  FLOOR,
+  FLOOR_READY,
+  ROOT,
+  exportWeb,
+  launch,
+  load,
+  median,
+  serve,
+  total,
+} from './perf.mjs';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    app: { type: 'string' },
+    floor: { type: 'string' },
+  },
+});
+const runs = Number(values.runs);
+const work = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
+const appDist = values.app ?? join(work, 'app');
+const floorDist = values.floor ?? join(work, 'floor');
+if (!existsSync(join(appDist, 'index.html'))) exportWeb(ROOT, appDist);
+if (!existsSync(join(floorDist, 'index.html'))) exportWeb(FLOOR, floorDist);
+
+const browser = await launch();
+const app = await serve(appDist);
+const floor = await serve(floorDist);
+try {
+  for (const cpuThrottle of [1, 4]) {
+    const pairs = [];
+    // One warm-up pair left out: the first loads pay for the browser's own start.
+    for (let run = 0; run <= runs; run += 1) {
+      const a = await load(browser, { url: app.url, dist: appDist, text: APP_READY, cpuThrottle });
+      const b = await load(browser, {
+        url: floor.url,
+        dist: floorDist,
+        text: FLOOR_READY,
+        cpuThrottle,
+      });
+      if (run > 0) pairs.push([a, b]);
+    }
+    const ratio = (figure) => median(pairs.map(([a, b]) => figure(a) / Math.max(figure(b), 1)));
+    const ms = (figure, side) => median(pairs.map((pair) => figure(pair[side]))).toFixed(0);
+    const ready = (m) => m.ready;
+    const tbt = (m) => m.tbt;
+    const gzip = (m) => total(m.files, 'gzip');
+    console.log(`CPU x${cpuThrottle}, ${runs} pairs (app / floor, medians):`);
+    console.log(
+      `  welcome first-ready ${ratio(ready).toFixed(2)}x  (${ms(ready, 0)} / ${ms(ready, 1)} ms)`,
+    );
+    console.log(
+      `  blocking time (TBT) ${ratio(tbt).toFixed(2)}x  (${ms(tbt, 0)} / ${ms(tbt, 1)} ms)`,
+    );
+    console.log(
+      `  JavaScript before ready, gzip ${ratio(gzip).toFixed(2)}x  ` +
+        `(${(median(pairs.map(([a]) => gzip(a))) / 1024).toFixed(1)} / ` +
+        `${(median(pairs.map(([, b]) => gzip(b))) / 1024).toFixed(1)} KB)`,
+    );
+  }
+} finally {
+  app.close();
+  floor.close();
+  await browser.close();
+  rmSync(work, { recursive: true, force: true });
+}
