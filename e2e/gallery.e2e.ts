@@ -3,9 +3,9 @@ import { expect, test } from './support';
 // Tall enough for the theme's sections to lie inside the page's scroll view at once.
 test.use({ viewport: { width: 412, height: 5000 } });
 
-const shots = process.env.GALLERY_SHOTS ?? 'test-results';
-
-test('the component gallery shows the icons, colours, button and bars', async ({ page }) => {
+test('the component gallery shows the icons, colours, button and bars', async ({
+  page,
+}, testInfo) => {
   await page.goto('/gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
 
@@ -30,8 +30,8 @@ test('the component gallery shows the icons, colours, button and bars', async ({
 
   for (const key of ['icons', 'colors', 'button', 'navBar']) {
     await page.getByTestId(`gallerySection_${key}`).screenshot({
-      path: `${shots}/gallery-${key}.png`,
+      path: testInfo.outputPath(`gallery-${key}.png`),
     });
   }
-  await page.screenshot({ path: `${shots}/gallery.png` });
+  await page.screenshot({ path: testInfo.outputPath('gallery.png') });
 });

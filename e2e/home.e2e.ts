@@ -81,7 +81,7 @@ test.describe('home', () => {
     await signIn(page);
     await expect(visible(page, 'kepingBalance')).toHaveText('12.500');
     await visible(page, 'bottomBarPesan').click();
-    await expect(page.getByTestId('placeholderListChatIACComponent')).toBeVisible();
+    await expect(visible(page, 'listChatIAC')).toBeVisible();
     await visible(page, 'bottomBarAkunSaya').click();
     await expect(visible(page, 'profileTab')).toBeVisible();
     await visible(page, 'bottomBarBeranda').click();

@@ -80,7 +80,7 @@ test.describe('the UI kit in the gallery', () => {
     await expect(page.getByText('Carousel (slide 2)')).toBeVisible();
   });
 
-  test('the pages look right', async ({ page }) => {
+  test('the pages look right', async ({ page }, testInfo) => {
     // the network picture loads and takes its proportional height
     await page.getByTestId('gallerySection_media').scrollIntoViewIfNeeded();
     const picture = page.locator('img[src$="images/galeri"]');
@@ -88,7 +88,7 @@ test.describe('the UI kit in the gallery', () => {
     const box = await picture.boundingBox();
     expect(box && Math.round((box.width * 180) / 320)).toBe(box && Math.round(box.height));
     await page.screenshot({
-      path: process.env.UIKIT_SHOT ?? 'test-results/uikit-gallery.png',
+      path: testInfo.outputPath('uikit-gallery.png'),
       fullPage: true,
     });
   });

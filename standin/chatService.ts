@@ -65,6 +65,24 @@ export type ChatAgent = {
 
 const agents: ChatAgent[] = [];
 const seeders: (() => StandinRoom[])[] = [];
+/** Makes a room the service does not hold yet when a member first opens it (or null). */
+type RoomMaker = (id: number, kind: ChatKind, user: ChatUserData) => StandinRoom | null;
+const roomMakers: RoomMaker[] = [];
+/** Hears what happens in rooms, as the backend's webhook would. */
+export type ChatObserver = (
+  event:
+    | { kind: 'message'; room: StandinRoom; record: ChatCommentRecord; seenBy: string[] }
+    | { kind: 'read'; room: StandinRoom; email: string },
+) => void;
+const observers: ChatObserver[] = [];
+
+export function registerRoomMaker(maker: RoomMaker): void {
+  roomMakers.push(maker);
+}
+
+export function registerChatObserver(observer: ChatObserver): void {
+  observers.push(observer);
+}
 
 /** Adds an agent; agents of one kind are asked in the order added, the first that handles answers. */
 export function registerChatAgent(agent: ChatAgent): void {
@@ -176,10 +194,15 @@ const membersOf = (room: StandinRoom) =>
 
 function post(room: StandinRoom, record: ChatCommentRecord): void {
   room.comments = [...room.comments, record];
+  // A participant with the room open reads the message as it comes.
+  const seenBy = [...clients]
+    .filter((client) => client.isLogin && client.viewing === room)
+    .map((client) => String(client.userData.email));
   for (const participant of room.participants) {
-    if (participant.email === record.username_real) continue;
+    if (participant.email === record.username_real || seenBy.includes(participant.email)) continue;
     room.unread[participant.email] = (room.unread[participant.email] ?? 0) + 1;
   }
+  observers.forEach((observe) => observe({ kind: 'message', room, record, seenBy }));
   const live = liveComment(room, record);
   membersOf(room).forEach((client) => client.hear('newMessagesCallback', [live]));
 }
@@ -246,6 +269,11 @@ class StandinChatClient implements ChatClient {
   private callbacks: ChatCallbacks = {};
   private selected: StandinRoom | null = null;
   private readonly nonces = new Set<string>();
+
+  /** The room open in the app now, if any. */
+  get viewing(): StandinRoom | null {
+    return this.selected;
+  }
 
   get kind(): ChatKind {
     return kindOf(this.AppId);
@@ -357,9 +385,16 @@ class StandinChatClient implements ChatClient {
       room = ticketRoom(roomId, this.userData);
       rooms.set(roomId, room);
     }
+    if (!room) {
+      room =
+        roomMakers.map((make) => make(roomId, this.kind, this.userData)).find(Boolean) ?? undefined;
+      if (room) rooms.set(roomId, room);
+    }
     if (!room || !this.visible(room)) throw new Error(`Room ${id} tidak ditemukan`);
     this.selected = room;
     room.unread[String(this.userData.email)] = 0;
+    const reader = String(this.userData.email);
+    observers.forEach((observe) => observe({ kind: 'read', room: room!, email: reader }));
     const answer: ChatRoom = {
       id: room.id,
       name: room.name,

@@ -4,6 +4,7 @@ import { addressHandlers } from './addresses';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
+import { chatStoreHandlers } from './chatStoreDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
 import { homeHandlers } from './home';
@@ -24,6 +25,7 @@ const areaHandlers: RequestHandler[] = [
   ...appHandlers,
   ...profileHandlers,
   ...chatDeskHandlers,
+  ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
   ...addressHandlers,

@@ -4,3 +4,4 @@
 // them into the chunk every page loads at start.
 export { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
 export { Notifier, NotifierRoot } from 'react-native-notifier';
+export { SwipeRow } from './lists/SwipeRow';

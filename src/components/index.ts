@@ -28,6 +28,9 @@ export const TopTabView = lazyWidget(() =>
 );
 export type { TopTab, TopTabViewProps } from './tabs/TopTabView';
 export { CustomNewHeader } from './headers/CustomNewHeader';
+// A swipeable row needs the gesture library: it loads with the first one drawn.
+export const SwipeRow = lazyWidget(() => import('./gestureLibs').then((module) => module.SwipeRow));
+export type { SwipeRowProps } from './lists/SwipeRow';
 
 // dialogs, toasts and loaders (the root mounts the global ones)
 export { ModalAlert, type ModalAlertProps } from './dialogs/ModalAlert';

@@ -128,6 +128,43 @@ export interface NotificationList {
 
 // --- chat ------------------------------------------------------------------------------------
 
+/** A store's promotion as its detail call answers it. */
+export interface PromotionRecord {
+  id?: number;
+  image_url?: string;
+  name?: string;
+  description?: string;
+  idr_price?: string;
+  price_discount?: number | string | null;
+  idr_price_discount?: string;
+  expirate_at?: string;
+  [field: string]: unknown;
+}
+
+/** One row of the member's store-chat rooms, as the backend lists them. */
+export interface ChatRoomRecord {
+  qiscus_room_id: number | string;
+  business_id?: number | string | null;
+  target_name: string;
+  image_url?: string | null;
+  last_message?: string | null;
+  last_message_at?: string | null;
+  unread_count?: number | null;
+}
+
+/** The answer of the store-chat room list. */
+export interface ChatRoomList {
+  data?: ChatRoomRecord[];
+  unread?: number;
+}
+
+/** The store behind a store-chat room. */
+export interface ChatRoomStore {
+  name?: string;
+  image_url?: string;
+  classification?: string;
+}
+
 /** What a chat message carries beside its text; which fields are set depends on its kind. */
 export type ChatMessagePayload = {
   /** "image", "product", "order", "promotion", "banner-customer" or the local "imageOnLoad". */

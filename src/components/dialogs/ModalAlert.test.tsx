@@ -5,7 +5,7 @@ import { openScene } from '../../navigation';
 import { getErrorMessage, getProfileFromStorage, GlobalRegistry } from '../../services';
 import { lookupError, ModalAlert } from './ModalAlert';
 
-jest.mock('../../navigation', () => ({ openScene: jest.fn() }));
+jest.mock('../../navigation');
 jest.mock('../../platform/modal', () => jest.requireActual('../testing/modalMock'));
 jest.mock('../../services', () => {
   const registry: Record<string, unknown> = {};

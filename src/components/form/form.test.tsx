@@ -9,7 +9,7 @@ import { SearchInput } from './SearchInput';
 import { Select, selectedLabel } from './Select';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
-jest.mock('../../navigation', () => ({ openScene: jest.fn() }));
+jest.mock('../../navigation');
 
 describe('Input', () => {
   test('phone-pad draws the +62 box and starts the text at 56, whatever the caller pads', () => {

@@ -8,8 +8,8 @@ import { renderWithStore, settle } from './testSupport';
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
-jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
-jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
+jest.mock('../../navigation');
+jest.mock('../../platform/device');
 jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());
 jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());
 jest.mock('../../platform/push', () => jest.requireActual('./testMocks').pushMock());

@@ -16,8 +16,8 @@ import {
 } from './actions';
 import { DEVICE, installRootWidgets, lastBody, requestCount, settle, stored } from './testSupport';
 
-jest.mock('../../navigation', () => jest.requireActual('./testMocks').navigationMock());
-jest.mock('../../platform/device', () => jest.requireActual('./testMocks').deviceMock());
+jest.mock('../../navigation');
+jest.mock('../../platform/device');
 jest.mock('expo-secure-store', () => jest.requireActual('./testMocks').secureStoreMock());
 jest.mock('../../services/analytics', () => jest.requireActual('./testMocks').analyticsMock());
 jest.mock('../../platform/push', () => jest.requireActual('./testMocks').pushMock());

@@ -1,13 +1,10 @@
 // Shared pieces of the sign-in tests: the root widgets, a store of their own and readers for
 // what a step leaves on the phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { receivedAuthRequests } from '../../../standin/auth';
 import { getAuthorization, getProfileFromStorage, GlobalRegistry } from '../../services';
-import { createAppStore } from '../../state/store';
 
 export { DEVICE } from './testMocks';
 
@@ -22,9 +19,7 @@ export function installRootWidgets() {
   return { toast, toast2, modalAlert };
 }
 
-export function renderWithStore(element: ReactElement, store = createAppStore()) {
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
-}
+export { renderWithStore } from '../../testing/renderWithStore';
 
 /** What the sign-in flow keeps on the phone. */
 export async function stored() {

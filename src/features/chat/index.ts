@@ -23,5 +23,16 @@ export type { DataQiscus, MediaProps, RoomChatMCProps } from './cs/roomTypes';
 export { chatCountNotifChange, commentsChange, commentsDelete } from './room/actions';
 export type { RoomChatMCState } from './room/reducer';
 export * from './message/record';
+export {
+  initQiscusIAC,
+  listLoadmore as iaChatListLoadmore,
+  listRefresh as iaChatListRefresh,
+  listReload as iaChatListReload,
+  logout as iaChatLogout,
+} from './iac/actions';
+export type { ChatRoomRecord, IaChatState } from './iac/reducer';
+export { listRefresh as qvlChatListRefresh, listReload as qvlChatListReload } from './qvl/actions';
+export type { QvlChatState } from './qvl/reducer';
+export { ChatBadge } from './components/ChatBadge';
 export * from './types';
 export { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from './reducer';

@@ -1,9 +1,5 @@
-// The chat slices. The store-chat list and the community inbox keep no field yet.
+// The chat slices: customer care, the open customer-care room, the store-chat list, the inbox.
 export { csChatReducer } from './cs/reducer';
 export { roomChatMCReducer } from './room/reducer';
-
-/** The store-chat room list. */
-export const iaChatReducer = (state: Record<string, never> = {}) => state;
-
-/** The community message inbox. */
-export const qvlChatReducer = (state: Record<string, never> = {}) => state;
+export { iaChatReducer } from './iac/reducer';
+export { qvlChatReducer } from './qvl/reducer';

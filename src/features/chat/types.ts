@@ -16,3 +16,10 @@ export const MC_LOGOUT = 'mc_logout';
 // the open customer-care room (`roomChatMCReducer`)
 export const COMMENTS_ON_CHANGE = 'comments_on_change';
 export const COMMENTS_ON_DELETE = 'comments_on_delete';
+
+// the store-chat room list (`iaChatReducer`)
+export const IAC_SET_STATE = 'iac_set_state';
+export const IAC_LOGOUT = 'iac_logout';
+
+// the community inbox (`qvlChatReducer`)
+export const QVLC_SET_STATE = 'qvlc_set_state';

@@ -23,8 +23,8 @@ import type { UpdatePayload } from './records';
 import { signOut } from './signOut';
 import { validationKtp } from './types';
 
-jest.mock('../../navigation', () => jest.requireActual('../auth/testMocks').navigationMock());
-jest.mock('../../platform/device', () => jest.requireActual('../auth/testMocks').deviceMock());
+jest.mock('../../navigation');
+jest.mock('../../platform/device');
 jest.mock('expo-secure-store', () => jest.requireActual('../auth/testMocks').secureStoreMock());
 jest.mock('../../services/analytics', () =>
   jest.requireActual('../auth/testMocks').analyticsMock(),

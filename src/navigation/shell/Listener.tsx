@@ -56,7 +56,7 @@ import {
 import { signOutMember } from '../../state/signOut';
 import type { AppStore } from '../../state/store';
 import { continueDeeplinks, openDeeplink, type DeepLinkDeps } from './listener/deepLinks';
-import { initQiscusMC } from '../../features/chat';
+import { initQiscusIAC, initQiscusMC } from '../../features/chat';
 import { featureActions } from './listener/featureActions';
 import { createNotifReadQueue } from './listener/notifRead';
 import {
@@ -66,7 +66,7 @@ import {
   type PushRoutingDeps,
 } from './listener/pushRouting';
 import { storeListingUrl, UPDATE_TITLE, versionDialogFor } from './listener/versionCheck';
-import { currentScene, openScene, openSceneByName, popScene } from '../router';
+import { currentScene, openSceneByName, popScene } from '../router';
 
 type Props = { initialStore: AppStore };
 
@@ -141,12 +141,14 @@ export class Listener extends Component<Props, State> {
   };
 
   /** The notification-read queue behind the registry's `setNotifRead`. */
+  private features = featureActions(this.props.initialStore.dispatch);
+
   readonly setNotifRead = createNotifReadQueue({
     readList: () => retrieveCustomData(StorageKeys.setNotifications),
     writeList: (ids) => storeCustomData(StorageKeys.setNotifications, ids),
     markRead: (id) => CommonService.updateNotification({ id }),
-    reloadNotifications: featureActions.reloadNotifications,
-    reloadInbox: featureActions.reloadInbox,
+    reloadNotifications: this.features.reloadNotifications,
+    reloadInbox: this.features.reloadInbox,
   });
 
   componentDidMount() {
@@ -154,7 +156,7 @@ export class Listener extends Component<Props, State> {
     this._setupNotifRead();
     this._setupPush();
     initQiscusMC(this.props.initialStore);
-    Qiscus.initQiscusIAC((room) => openScene('RoomChatIAC', { room, type: 'push' }));
+    initQiscusIAC(this.props.initialStore);
     this._setupGeneral();
     void social.start();
   }
@@ -228,9 +230,9 @@ export class Listener extends Component<Props, State> {
     else if (kind === 'redeem_voucher' || kind === 'automation_voucher') {
       GlobalRegistry.refreshVoucher?.();
     } else if (storeChatRoom(data, config.appIdIAC)) {
-      featureActions.reloadStoreChats();
+      this.features.reloadStoreChats();
     }
-    if (data.type === 'message') featureActions.reloadInbox();
+    if (data.type === 'message') this.features.reloadInbox();
   }
 
   private _onNotificationTapped(message: PushMessage) {

@@ -1,5 +1,5 @@
 import { serverService } from '../../configuration';
-import type { Answer, BannerRecord } from '../records';
+import type { Answer, BannerRecord, PromotionRecord } from '../records';
 import { withBody, withQuery, withOptionalQuery, byId, send, seg, type Value } from './request';
 
 const { banner } = serverService;
@@ -12,7 +12,11 @@ export const bannerCalls = {
     banner,
   ),
   getPromotions: byId('GET', 'api/v1/banner/customer/promotion/', banner),
-  getPromotionsDetail: byId('GET', 'api/v1/banner/customer/promotion/edit/', banner),
+  getPromotionsDetail: byId<Answer<PromotionRecord>>(
+    'GET',
+    'api/v1/banner/customer/promotion/edit/',
+    banner,
+  ),
   getListReportCategory: withOptionalQuery(
     'GET',
     'api/v1/banner/customer/report/category/list',
@@ -20,7 +24,7 @@ export const bannerCalls = {
   ),
   sendReport: withQuery('POST', 'api/v1/banner/customer/report', banner),
   storyboardDetail(id: Value, parentId: Value) {
-    return send<unknown>(() => ({
+    return send<Answer<BannerRecord>>(() => ({
       url: '/api/v1/banner/customer/banner/detail/' + seg(id) + '/' + seg(parentId),
       method: 'GET',
       endpoint_type: banner,

@@ -1,6 +1,12 @@
 import { config, serverService } from '../../configuration';
 import { files, type FormFile } from '../../platform/files';
-import type { Answer, AuthorizationRecord, ProfileRecord } from '../records';
+import type {
+  Answer,
+  AuthorizationRecord,
+  ChatRoomList,
+  ChatRoomStore,
+  ProfileRecord,
+} from '../records';
 import { fixed, withBody, withQuery, byId, send, seg, type Value, type Body } from './request';
 
 /** What the backend answers to a request for a one-time code. */
@@ -202,9 +208,21 @@ export const userCalls = {
     '/api/v1/user/general/qiscus/initiate-chat',
     user,
   ),
-  qiscusCreateRoomInappchat: withBody('POST', '/api/v1/user/customer/qiscus/create-room', user),
-  qiscusListRoomInappchat: withQuery('GET', '/api/v1/user/customer/qiscus/list-room', user),
-  qiscusDetailRoomInappchat: byId('GET', '/api/v1/user/customer/qiscus/room/', user),
+  qiscusCreateRoomInappchat: withBody<Answer<{ room_id?: unknown }>>(
+    'POST',
+    '/api/v1/user/customer/qiscus/create-room',
+    user,
+  ),
+  qiscusListRoomInappchat: withQuery<ChatRoomList>(
+    'GET',
+    '/api/v1/user/customer/qiscus/list-room',
+    user,
+  ),
+  qiscusDetailRoomInappchat: byId<Answer<ChatRoomStore>>(
+    'GET',
+    '/api/v1/user/customer/qiscus/room/',
+    user,
+  ),
   qiscusDeleteRoom: byId('DELETE', '/api/v1/user/customer/qiscus/delete-room/', user),
   /** Makes no request: resolves a second later, when the store-chat sign-in has settled. */
   qiscusSetUserInappchat(): Promise<void> {

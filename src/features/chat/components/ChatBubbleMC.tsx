@@ -54,9 +54,23 @@ export function ChatPicture({ uri, style }: { uri: string; style: object }) {
   );
 }
 
-function Body({ props, own }: { props: ChatBubbleMCProps; own: boolean }) {
+/** The body of a bubble; the store chat draws links and files in the text colour. */
+export function Body({
+  props,
+  own,
+  store = false,
+}: {
+  props: Pick<ChatBubbleMCProps, 'message' | 'payload' | 'viewImage' | 'onLongPress'>;
+  own: boolean;
+  store?: boolean;
+}) {
   const { width } = useWindowDimensions();
-  const body = bubbleBody(props.message, props.payload, own);
+  // In the store chat a product without its picture is not a product row.
+  const payload =
+    store && props.payload?.type === 'product' && !props.payload.content?.url
+      ? { ...props.payload, type: undefined }
+      : props.payload;
+  const body = bubbleBody(props.message, payload, own);
   switch (body.kind) {
     case 'picture':
       return (
@@ -79,12 +93,23 @@ function Body({ props, own }: { props: ChatBubbleMCProps; own: boolean }) {
           style={[styles.fileRow, !own && styles.fileRowOther]}
         >
           <Image source={filePicture} style={styles.fileIcon} />
-          <Text style={[styles.text, styles.underline, !own && styles.blue]}>{body.url}</Text>
+          <Text
+            style={[
+              styles.text,
+              (!store || own) && styles.underline,
+              !own && !store && styles.blue,
+            ]}
+          >
+            {body.url}
+          </Text>
         </Pressable>
       );
     case 'link':
       return (
-        <Text style={[styles.text, styles.underline, styles.blue]} onPress={() => open(body.text)}>
+        <Text
+          style={[styles.text, styles.underline, !store && styles.blue]}
+          onPress={() => open(body.text)}
+        >
           {body.text}
         </Text>
       );
@@ -123,7 +148,15 @@ function Body({ props, own }: { props: ChatBubbleMCProps; own: boolean }) {
   }
 }
 
-function Quote({ payload, own }: { payload: ChatMessagePayload | null; own: boolean }) {
+export function Quote({
+  payload,
+  own,
+  store = false,
+}: {
+  payload: ChatMessagePayload | null;
+  own: boolean;
+  store?: boolean;
+}) {
   const quote = bubbleQuote(payload);
   if (!quote) return null;
   return (
@@ -137,7 +170,7 @@ function Quote({ payload, own }: { payload: ChatMessagePayload | null; own: bool
         {quote.picture ? (
           <Image source={{ uri: quote.picture }} style={styles.quotePicture} resizeMode="contain" />
         ) : (
-          <Text style={styles.quoteText}>{quote.text}</Text>
+          <Text style={[styles.quoteText, store && styles.freeLine]}>{quote.text}</Text>
         )}
       </View>
     </View>
@@ -246,6 +279,7 @@ const styles = StyleSheet.create({
   quoteBar: { width: 5, backgroundColor: Colors.yellow },
   quoteTexts: { padding: 6, flexShrink: 1 },
   quoteText: { fontFamily: FONT_REGULAR, fontSize: 12, lineHeight: 18, color: Colors.gray80 },
+  freeLine: { lineHeight: undefined },
   quotePicture: { minWidth: 45, minHeight: 45, borderRadius: 6 },
   retry: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   failed: { fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.red },

@@ -18,7 +18,7 @@ import { Colors, FONT_REGULAR } from '../../../components/theme';
 import { URL_COO } from '../../../configuration';
 import { GlobalRegistry, setGlobal, trackEvent } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { getSavedLocations } from '../neighbours';
+import { ChatBadge, getSavedLocations } from '../neighbours';
 import { accountBadge } from '../tabs/accountBadge';
 
 export interface TabRoute {
@@ -112,7 +112,13 @@ export function CustomTabBar({ navigationState, jumpTo, style }: CustomTabBarPro
         Icon={TAB_ICONS[position] ?? Home}
         selected={selected}
         onPress={jumpTo ? () => jumpTo(route.key) : undefined}
-        badge={position === 2 ? <AccountBadge selected={selected} /> : null}
+        badge={
+          position === 2 ? (
+            <AccountBadge selected={selected} />
+          ) : position === 1 ? (
+            <ChatBadge />
+          ) : null
+        }
       />
     );
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../../navigation';
 import { trackEvent } from '../../../services';
-import { homeStore, renderWithStore } from '../testing/renderWithStore';
+import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { HeaderHome } from './HeaderHome';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -17,7 +17,7 @@ jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));
 const header = (profile: Record<string, unknown>, unreadNotif?: number) =>
   renderWithStore(
     <HeaderHome />,
-    homeStore({
+    testStore({
       globalReducer: { globalProfile: profile },
       notificationReducer: unreadNotif === undefined ? {} : { unreadNotif },
     }),

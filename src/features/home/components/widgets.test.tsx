@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../standin/node';
 import { serviceUrl } from '../../../../standin/route';
 import { GlobalRegistry, setGlobal, trackEvent } from '../../../services';
-import { homeStore, renderWithStore } from '../testing/renderWithStore';
+import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { CustomTabBar } from './CustomTabBar';
 import { KepingCount } from './KepingCount';
 
@@ -28,7 +28,7 @@ describe('bottom bar', () => {
   const bar = (index: number, jumpTo = jest.fn()) => {
     renderWithStore(
       <CustomTabBar navigationState={{ index, routes: ROUTES }} jumpTo={jumpTo} />,
-      homeStore({ globalReducer: { globalProfile: { is_verification: true } } }),
+      testStore({ globalReducer: { globalProfile: { is_verification: true } } }),
     );
     return jumpTo;
   };

@@ -18,8 +18,8 @@ import {
   setGlobal,
   setTrackerAndroid,
 } from '../../../services';
-import { homeStore, renderWithStore } from '../testing/renderWithStore';
 import { trackEvent } from '../../../services/analytics';
+import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { DashboardComponent } from './DashboardComponent';
 import { OrderStatusList } from './Shopping';
 
@@ -82,7 +82,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 function mountDashboard(profile: Record<string, unknown> = { age: '18+', fullname: 'Siti' }) {
   return renderWithStore(
     <DashboardComponent />,
-    homeStore({ globalReducer: { globalProfile: profile } }),
+    testStore({ globalReducer: { globalProfile: profile } }),
   );
 }
 
@@ -179,7 +179,7 @@ describe('cart checkout', () => {
     setGlobal('toastCustom', toastCustom);
     const mounted = renderWithStore(
       <DashboardComponent />,
-      homeStore({ globalReducer: { selectedProducts: [product] } }),
+      testStore({ globalReducer: { selectedProducts: [product] } }),
     );
     await settle();
     // The mount's loads copied the stored profile (none here) into the store.
@@ -271,7 +271,7 @@ describe('dashboard usage tracking', () => {
     await setTrackerAndroid(true);
     renderWithStore(
       <DashboardComponent />,
-      homeStore({ globalReducer: { trackerRegister: { session_id: 'reg-1' } } }),
+      testStore({ globalReducer: { trackerRegister: { session_id: 'reg-1' } } }),
     );
     await settle();
     expect(sent).toEqual([

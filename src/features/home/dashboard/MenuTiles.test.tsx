@@ -6,7 +6,7 @@ import { server } from '../../../../standin/node';
 import { serviceUrl } from '../../../../standin/route';
 import { browser } from '../../../platform/browser';
 import { getTrackerSelvane, setGlobal, trackEvent } from '../../../services';
-import { homeStore, renderWithStore } from '../testing/renderWithStore';
+import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { MenuTiles, showsHalvora } from './MenuTiles';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -41,7 +41,7 @@ function tiles(
   };
   renderWithStore(
     <MenuTiles {...props} />,
-    homeStore({ globalReducer: { globalProfile: profile, trackerUser } }),
+    testStore({ globalReducer: { globalProfile: profile, trackerUser } }),
   );
   return props;
 }

@@ -4,7 +4,7 @@ import { currentScene, popScene } from '../../../navigation';
 import { GlobalRegistry, setGlobal, trackEvent, trackScreen } from '../../../services';
 import { refreshProfile } from '../../../state/global/actions';
 import type { AppThunk } from '../../../state/hooks';
-import { homeStore, renderWithStore } from '../testing/renderWithStore';
+import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { attemptText, MainConsumerComponent } from './MainConsumerComponent';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
@@ -57,7 +57,7 @@ beforeEach(() => {
 async function mount(profile: Record<string, unknown> = { age: '18+' }) {
   const view = renderWithStore(
     <MainConsumerComponent />,
-    homeStore({ globalReducer: { globalProfile: profile } }),
+    testStore({ globalReducer: { globalProfile: profile } }),
   );
   await act(async () => {});
   return view;

@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../../state/rootReducer';
+import { rootReducer } from '../state/rootReducer';
 
 type State = ReturnType<typeof rootReducer>;
 
 /** A store of the app's reducers with some slices filled in, as the screens read them. */
-export function homeStore(fill: { [K in keyof State]?: Record<string, unknown> } = {}) {
+export function testStore(fill: { [K in keyof State]?: Record<string, unknown> } = {}) {
   const initial = rootReducer(undefined, { type: '@@init' });
   const preloadedState = Object.fromEntries(
     Object.entries(initial).map(([key, slice]) => [
@@ -24,6 +24,7 @@ export function homeStore(fill: { [K in keyof State]?: Record<string, unknown> }
   });
 }
 
-export function renderWithStore(element: ReactElement, store = homeStore()) {
+/** Renders `element` inside the store's provider; a fresh store of the app's reducers by default. */
+export function renderWithStore(element: ReactElement, store = testStore()) {
   return { store, ...render(<Provider store={store}>{element}</Provider>) };
 }
