@@ -2,13 +2,12 @@ import type { ComponentType } from 'react';
 
 import { CustomMessage, showBanner, type CustomMessageProps } from '../../components';
 import { openScene, popTo } from '../../navigation';
-import { CommonService, CustomAlert, isApiResponse } from '../../services';
+import { CommonService, CustomAlert, isApiResponse, latestOnly } from '../../services';
 import { refreshProfile } from '../../state/global/actions';
 import type { Answer } from '../../services/records';
 import type { AppThunk } from '../../state/hooks';
 import { nationalNumber } from './phone';
 import type { AddressSaveBody, AreaRecord } from './records';
-import { latestOnly } from './rules';
 import * as T from './types';
 
 const OK = [{ text: 'OK' }];

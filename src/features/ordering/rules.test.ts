@@ -6,7 +6,6 @@ import {
   chooseUnit,
   decrease,
   increase,
-  latestOnly,
   lineTotal,
   shortName,
   typedQuantity,
@@ -156,16 +155,6 @@ describe('area cascade', () => {
     ['no choice without a mapping is empty', undefined, 'district_id', null],
   ] as const)('%s', (_case, chosen, key, expected) => {
     expect(cascadeValue(chosen, mapping, key)).toBe(expected);
-  });
-});
-
-describe('newest answer only', () => {
-  test('an older ticket of a kind is stale once a newer one is taken', () => {
-    const requests = latestOnly();
-    const first = requests.take('suggest');
-    const other = requests.take('city');
-    const second = requests.take('suggest');
-    expect([first(), second(), other()]).toEqual([false, true, true]);
   });
 });
 
