@@ -4,6 +4,7 @@ export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId } from './ids';
 export { isRecord, isSlug, mediaPermissionsResult, parseJson, type Json } from './outsideData';
+export { latestOnly } from './latestOnly';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';

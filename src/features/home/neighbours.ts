@@ -8,7 +8,8 @@ export { ChatBadge, iaChatListReload, qvlChatListReload } from '../chat';
 // The notification list with its unread count, which the header's bell shows.
 export { getNotifications, selectUnreadNotif } from '../news';
 
-// The loads of other features that the main screen starts: the report reasons and the saved addresses. They send the
+// The loads of other features that the main screen starts: the report reasons and the saved
+// addresses (the ordering feature's own). They send the
 // features' own requests; the features keep the answers in their slices once they handle them.
 
 /** The reasons for reporting a promotion. Rejects when the request fails. */
@@ -18,9 +19,5 @@ export function listReportCategory(): AppThunk {
   };
 }
 
-/** The saved delivery addresses. Rejects when the request fails. */
-export function getSavedLocations(): AppThunk {
-  return async () => {
-    await CommonService.getSavedLocations();
-  };
-}
+// The saved delivery addresses, kept by the ordering feature. Rejects when the request fails.
+export { getSavedLocations } from '../ordering';
