@@ -8,6 +8,7 @@ import {
   ShimmerList,
   trackScrollDepth,
 } from '../../components';
+import { RefreshControl } from '../../platform/refreshControl';
 import { trackEvent, type NotificationRecord } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getNotifications, refreshNotifications } from './actions';
@@ -67,8 +68,12 @@ export function NotificationComponent() {
         data={notifications}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => <NotificationSegment item={item} index={index} />}
-        refreshing={isRefreshing}
-        onRefresh={() => void dispatch(refreshNotifications()).catch(() => undefined)}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void dispatch(refreshNotifications()).catch(() => undefined)}
+          />
+        }
         onMomentumScrollEnd={(event) => trackScrollDepth(event)}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="notificationList"
