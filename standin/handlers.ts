@@ -12,6 +12,7 @@ import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
+import { walletHandlers } from './wallet';
 
 // Every area of the stand-in backend adds its handler list here.
 const areaHandlers: RequestHandler[] = [
@@ -26,6 +27,7 @@ const areaHandlers: RequestHandler[] = [
   ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
+  ...walletHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.
