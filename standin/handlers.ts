@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
@@ -10,6 +11,7 @@ import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
+import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 import { walletHandlers } from './wallet';
@@ -27,6 +29,8 @@ const areaHandlers: RequestHandler[] = [
   ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
+  ...addressHandlers,
+  ...searchHandlers,
   ...walletHandlers,
 ];
 
