@@ -1,3 +1,4 @@
+import type { RefundBalanceRecord } from '../../services';
 import {
   appliedFilter,
   banksMatching,
@@ -151,7 +152,7 @@ describe('date filter rules', () => {
 });
 
 describe('withdrawal rules', () => {
-  test.each([
+  test.each<[RefundBalanceRecord | 0, number]>([
     [0, 0],
     [{}, 0],
     [{ balance: 2000 }, 0],
