@@ -7,6 +7,7 @@ import { Colors } from '../../../components/theme';
 import { URL_KEPING } from '../../../configuration';
 import { isIOS } from '../../../platform/device';
 import { useAppSelector } from '../../../state/hooks';
+import { ProductRecommendationCarousel } from '../../ordering';
 import { PopUpNotificationComponent } from '../popup/PopUpNotificationComponent';
 import { FlyingButton } from '../components/FlyingButton';
 import { HeaderHome } from '../components/HeaderHome';
@@ -29,6 +30,7 @@ export function DashboardComponent(_props: DashboardProps) {
   const ovoDataUser = useAppSelector((state) => state.globalReducer.ovoDataUser);
   const selectedProducts = useAppSelector((state) => state.globalReducer.selectedProducts);
   const storeCart = useAppSelector((state) => state.globalReducer.storeCart);
+  const productRecom = useAppSelector((state) => state.globalReducer.productRecom);
   const {
     windowHeight,
     loading,
@@ -114,6 +116,14 @@ export function DashboardComponent(_props: DashboardProps) {
               </ErrorBoundary>
             ) : null}
           </View>
+          {productRecom.length > 0 ? (
+            <ErrorBoundary name="dashboard recommendations">
+              <View style={styles.band} testID="productRecommendations">
+                <BlockHeading title="Produk Rekomendasi" subtitle="Yuk tambah lagi belanjaanmu!" />
+                <ProductRecommendationCarousel data={productRecom} />
+              </View>
+            </ErrorBoundary>
+          ) : null}
           {bannersInfoQvl.length > 0 ? (
             <ErrorBoundary name="dashboard info banners">
               <View style={styles.band} onLayout={(event) => scroll.onStripLayout('mid', event)}>

@@ -39,7 +39,7 @@ import {
   RemoveAllSelectedRecom,
 } from '../../../state/global/actions';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import type { RootState } from '../../../state/hooks';
+import { defaultAddress } from '../../ordering';
 import { createMicrositeLauncher, LOCATION_FAILED } from '../microsite/launcher';
 import { updateQueryStringParameter } from '../microsite/queryParameter';
 import { getNotifications } from '../neighbours';
@@ -47,20 +47,12 @@ import { sendBannerRecord } from './BannerStrips';
 import { createBannerRouter } from './bannerRouter';
 import { bannerList, chunkBy4, type BannerRecord } from './types';
 
-type AddressRecord = { id?: number | string; is_default?: unknown };
 type Span = { y: number; height: number };
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** Whether a part of the content lies in the visible window of the scroll view. */
 export const inView = (span: Span | null, offset: number, height: number): boolean =>
   !!span && height > 0 && span.y < offset + height && span.y + span.height > offset;
-
-/** The member's default saved address, if there is one. */
-export function defaultAddress(state: RootState): AddressRecord | undefined {
-  const locations = (state.savedLocationsReducer as { locations?: unknown }).locations;
-  if (!Array.isArray(locations)) return undefined;
-  return (locations as AddressRecord[]).find((entry) => entry && entry.is_default);
-}
 
 /** Header heights: full at the top of the page, collapsed once scrolled. */
 export function headerHeights(ios: boolean, windowHeight: number) {
