@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
@@ -10,6 +11,7 @@ import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
+import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
@@ -26,6 +28,8 @@ const areaHandlers: RequestHandler[] = [
   ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
+  ...addressHandlers,
+  ...searchHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.
