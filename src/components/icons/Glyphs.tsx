@@ -38,6 +38,8 @@ const MATERIAL_GLYPHS = {
   schedule: 59573,
   search: 59574,
   'shopping-cart': 59596,
+  star: 59448,
+  'star-border': 59450,
   store: 59601,
   'timer-off': 58406,
   visibility: 59636,
