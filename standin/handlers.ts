@@ -14,6 +14,7 @@ import { popupHandlers } from './popups';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
+import { walletHandlers } from './wallet';
 
 // Every area of the stand-in backend adds its handler list here.
 const areaHandlers: RequestHandler[] = [
@@ -30,6 +31,7 @@ const areaHandlers: RequestHandler[] = [
   ...voucherHandlers,
   ...addressHandlers,
   ...searchHandlers,
+  ...walletHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.
