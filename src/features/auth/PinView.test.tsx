@@ -8,7 +8,7 @@ import { PIN_INCOMPLETE_MESSAGE, PinView, type PinViewProps } from './PinView';
 import { hasSession } from '../../services';
 import { installRootWidgets, pressKeys, renderWithStore } from './testSupport';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation');
