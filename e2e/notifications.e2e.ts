@@ -148,4 +148,15 @@ test.describe('notifications', () => {
     await visible(page, 'btnNotification').click();
     await expect(page.getByText('Tidak ada Notifikasi Saat Ini')).toBeVisible();
   });
+
+  test('a message of the community inbox leads where its kind says', async ({ page }) => {
+    const row = rowOf(page);
+    await signIn(page);
+    await visible(page, 'bottomBarPesan').click();
+    await visible(page, 'cardChat_header').click();
+    await expect.poll(() => scene(page)).toBe('ListChatQVL');
+    await expect(row(0).getByText('Baru', { exact: true })).toBeVisible();
+    await row(1).click();
+    await expect.poll(() => scene(page)).toBe('CouponVoucher');
+  });
 });

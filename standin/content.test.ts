@@ -17,7 +17,7 @@ describe('stand-in content area', () => {
     const inbox = (await CommonService.getNotifications({ type: 'message' })) as NotificationList;
     expect(notif.result.every((item) => item.type === 'notif')).toBe(true);
     expect(notif.unread).toBe(notif.result.filter((item) => item.status === 'unread').length);
-    expect(inbox.result.map((item) => item.type)).toEqual(['message']);
+    expect(inbox.result.map((item) => item.type)).toEqual(['message', 'message']);
   });
 
   test('marking a notification read lowers the unread count until the next reset', async () => {

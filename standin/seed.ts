@@ -1219,6 +1219,17 @@ export const seedNotifications: SeedNotification[] = [
     data: '{}',
     updated_at: '2025-02-17 16:45:00',
   },
+  {
+    id: 8102,
+    title: 'Kupon undian untuk pelanggan setia',
+    content: 'Kumpulkan kupon Undian Marvuna setiap belanja di toko QVL.',
+    status: 'read',
+    type: 'message',
+    entity_type: 'landing_page',
+    notif_type: 'message',
+    data: JSON.stringify({ landing_page_value: 'kupon' }),
+    updated_at: '2025-02-10 09:00:00',
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------
