@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
 import { appHandlers } from './app';
+import { placeHandlers } from './area';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
 import { chatStoreHandlers } from './chatStoreDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
+import { helpDeskHandlers } from './helpDesk';
 import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
@@ -26,6 +28,8 @@ const areaHandlers: RequestHandler[] = [
   ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
+  ...placeHandlers,
+  ...helpDeskHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.

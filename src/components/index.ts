@@ -77,6 +77,11 @@ export { LoaderIndicator } from './containers/LoaderIndicator';
 export { ActivityIndicator, type ActivityIndicatorProps } from './containers/ActivityIndicator';
 export { scrollPercent, trackScrollDepth } from './scrollDepth';
 
+// customer care
+export { CustomerCare } from './care/CustomerCare';
+export { OperationalHoursInformation } from './care/OperationalHoursInformation';
+export { careLinks, displayNumber, NOT_SUPPORTED, openContact } from './care/contacts';
+
 // pictures
 export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';

@@ -82,6 +82,7 @@ export type {
   ChatReceiptEvent,
   ChatServiceComment,
   ChatStatus,
+  HelpCategoryRecord,
   ListPage,
   NotificationList,
   NotificationRecord,
@@ -96,6 +97,8 @@ export type {
   ProfileUpdateAnswer,
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
+export type { HelpArticleDetail, HelpArticleRow } from './api/content';
+export type { HelpDeskCategory, HelpDeskPlatform } from './api/helpDesk';
 export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
 export type { ProductRecord } from './api/cashierProduct';
 export type { OvoAccountRecord, OvoLookupRecord } from './api/payment';
