@@ -99,7 +99,7 @@ registerChatSeed((): StandinRoom[] => {
       extras: {
         inquirycategory: 'Voucher & Kupon',
         detailedinquiry: history[0][1],
-        city: 'Kota Jakarta Barat',
+        city: 'Kota Jakarta Pusat',
       },
     }),
     participants: [member(), careAgent],

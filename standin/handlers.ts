@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { appHandlers } from './app';
-import { placeHandlers } from './area';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
 import { chatStoreHandlers } from './chatStoreDesk';
@@ -12,6 +12,7 @@ import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
+import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
@@ -28,7 +29,8 @@ const areaHandlers: RequestHandler[] = [
   ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
-  ...placeHandlers,
+  ...addressHandlers,
+  ...searchHandlers,
   ...helpDeskHandlers,
 ];
 

@@ -113,7 +113,7 @@ export const seedMember: SeedProfile = {
   special_access: false,
   emplid: null,
   employee_card_url: '',
-  city_id: 3174,
+  city_id: 2,
   province_id: 31,
   has_address: false,
 };

@@ -6,7 +6,7 @@ export { loadlist as voucherLoadList } from '../vouchers';
 // The two chat lists: the store-chat rooms and the community inbox.
 export { ChatBadge, iaChatListReload, qvlChatListReload } from '../chat';
 
-// The loads of other features that the main screen starts: the report reasons, the notifications and the saved addresses. They send the
+// The loads of other features that the main screen starts: the report reasons, the notifications and the saved addresses (the ordering feature's own). They send the
 // features' own requests; the features keep the answers in their slices once they handle them.
 
 /** The reasons for reporting a promotion. Rejects when the request fails. */
@@ -23,9 +23,5 @@ export function getNotifications(): AppThunk {
   };
 }
 
-/** The saved delivery addresses. Rejects when the request fails. */
-export function getSavedLocations(): AppThunk {
-  return async () => {
-    await CommonService.getSavedLocations();
-  };
-}
+// The saved delivery addresses, kept by the ordering feature. Rejects when the request fails.
+export { getSavedLocations } from '../ordering';

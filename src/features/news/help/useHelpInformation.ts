@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import {
   CommonService,
+  latestOnly,
   trackEvent,
   type HelpArticleRow,
   type HelpCategoryRecord,
 } from '../../../services';
 import { getHelpCategory } from '../../../state/global/actions';
 import { useAppDispatch } from '../../../state/hooks';
-import { latestOnly } from './latest';
 
 export const SEARCH_EVENT_DELAY_MS = 1200;
 
@@ -29,10 +29,10 @@ export function useHelpInformation() {
 
   /** Asks for rows; only the newest request's answer is shown. */
   const loadRows = (request: () => Promise<{ data?: unknown } | null | undefined>) => {
-    const ticket = answers.take();
+    const isNewest = answers.take('rows');
     request()
       .then((answer) => {
-        if (!mounted.current || !answers.isNewest(ticket)) return;
+        if (!mounted.current || !isNewest()) return;
         setHelps(rowsOf(answer));
         setLoaded(true);
       })
@@ -42,10 +42,10 @@ export function useHelpInformation() {
 
   useEffect(() => {
     mounted.current = true;
-    const ticket = answers.take();
+    const isNewest = answers.take('rows');
     CommonService.getStaticContent({ type: 'help', user: 'customer' })
       .then((answer) => {
-        if (mounted.current && answers.isNewest(ticket))
+        if (mounted.current && isNewest())
           setHelps(rowsOf(answer as { data?: unknown }));
       })
       .catch(() => undefined);
