@@ -70,7 +70,6 @@ export function DetailBantuanComponent({ item }: DetailBantuanProps) {
           <TouchableOpacity
             activeOpacity={1}
             {...makeTestId('iconThumbUp')}
-            accessibilityState={{ selected: rating.likeStatus }}
             style={styles.control}
             onPress={() => rate(like, () => CommonService.likeContent({ content_id: id }))}
           >
@@ -86,7 +85,6 @@ export function DetailBantuanComponent({ item }: DetailBantuanProps) {
           <TouchableOpacity
             activeOpacity={1}
             {...makeTestId('iconThumbDown')}
-            accessibilityState={{ selected: rating.unlikeStatus }}
             style={styles.control}
             onPress={() => rate(dislike, () => CommonService.dislikeContent({ content_id: id }))}
           >

@@ -8,7 +8,7 @@ import { signInLoop } from './careSignIn';
 
 /**
  * Keeps customer care signed in while the help centre shows, with the backend's identity token,
- * and reloads the tickets whenever it is (or becomes) signed in.
+ * and reloads the tickets whenever it shows signed in.
  */
 export function useCareSignIn(): void {
   const dispatch = useAppDispatch();
@@ -39,7 +39,8 @@ export function useCareSignIn(): void {
 
   useEffect(() => () => loop.current?.stop(), []);
 
+  // Coming back to the screen (from a room, say) shows the tickets' unread marks afresh.
   useEffect(() => {
-    if (loginUser) dispatch(getRoomList()).catch(() => undefined);
-  }, [dispatch, loginUser]);
+    if (loginUser && shown) dispatch(getRoomList()).catch(() => undefined);
+  }, [dispatch, loginUser, shown]);
 }

@@ -45,8 +45,7 @@ export function useHelpInformation() {
     const isNewest = answers.take('rows');
     CommonService.getStaticContent({ type: 'help', user: 'customer' })
       .then((answer) => {
-        if (mounted.current && isNewest())
-          setHelps(rowsOf(answer as { data?: unknown }));
+        if (mounted.current && isNewest()) setHelps(rowsOf(answer as { data?: unknown }));
       })
       .catch(() => undefined);
     CommonService.getBantuanListCategory()
