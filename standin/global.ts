@@ -125,7 +125,8 @@ export const globalHandlers: RequestHandler[] = [
   }),
   http.delete(route.unfavorite, ({ params }) => {
     const id = Number(params.productId);
-    if (!knownProduct(id)) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    if (!knownProduct(id))
+      return HttpResponse.json({ message: 'Produk tidak ditemukan.' }, { status: 404 });
     state.favorites.delete(id);
     return HttpResponse.json({ status: 'success' });
   }),
