@@ -89,3 +89,8 @@ export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
 // The QR drawing loads with the first code shown.
 export const QrCode = lazyWidget(() => import('./media/QrCode').then((module) => module.QrCode));
 export type { QrCodeProps } from './media/QrCode';
+// The HTML renderer loads with the first HTML text drawn, one copy for every screen.
+export const HtmlText = lazyWidget(() =>
+  import('./media/HtmlText').then((module) => module.HtmlText),
+);
+export type { HtmlTextProps } from './media/HtmlText';

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR, makeTestId, trackScrollDepth } from '../../../components';
+import {
+  FONT_BOLD,
+  FONT_REGULAR,
+  HtmlText,
+  makeTestId,
+  trackScrollDepth,
+} from '../../../components';
 import { CommonService, type HelpArticleDetail, type HelpArticleRow } from '../../../services';
 import { dislike, like, NO_RATING, ratingOf, type Rating } from './rating';
-
-// The HTML renderer loads with the first article.
-const HtmlBody = lazy(() => import('./HtmlBody'));
 
 export interface DetailBantuanProps {
   item: HelpArticleRow;
@@ -50,7 +53,7 @@ export function DetailBantuanComponent({ item }: DetailBantuanProps) {
       >
         {typeof helpDetail?.body === 'string' ? (
           <Suspense fallback={null}>
-            <HtmlBody html={helpDetail.body} />
+            <HtmlText html={helpDetail.body} />
           </Suspense>
         ) : null}
         {helpDetail?.image_url ? (
