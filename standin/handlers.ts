@@ -15,6 +15,7 @@ import { popupHandlers } from './popups';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
+import { walletHandlers } from './wallet';
 
 // Every area of the stand-in backend adds its handler list here.
 const areaHandlers: RequestHandler[] = [
@@ -31,6 +32,7 @@ const areaHandlers: RequestHandler[] = [
   ...voucherHandlers,
   ...addressHandlers,
   ...searchHandlers,
+  ...walletHandlers,
   ...helpDeskHandlers,
 ];
 

@@ -100,9 +100,18 @@ export type {
 export type { UserTrackerSession } from './api/general';
 export type { HelpArticleDetail, HelpArticleRow } from './api/content';
 export type { HelpDeskCategory, HelpDeskPlatform } from './api/helpDesk';
-export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
+export type {
+  BankAccountRecord,
+  CartRecord,
+  OrderRecord,
+  OrderStateEntry,
+  OrderStateName,
+  RefundBalanceRecord,
+  RefundHistoryPage,
+  RefundHistoryRecord,
+} from './api/coo';
 export type { ProductRecord } from './api/cashierProduct';
-export type { OvoAccountRecord, OvoLookupRecord } from './api/payment';
+export type { BankRecord, OvoAccountRecord, OvoLookupRecord } from './api/payment';
 export * from './format';
 export * from './validation';
 export {
