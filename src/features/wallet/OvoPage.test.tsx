@@ -14,7 +14,7 @@ import { OvoPage } from './OvoPage';
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../jest/secureStoreMock').secureStoreMock(),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation');
