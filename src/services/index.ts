@@ -3,6 +3,7 @@
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId } from './ids';
+export { isRecord, isSlug, mediaPermissionsResult, parseJson, type Json } from './outsideData';
 export { latestOnly } from './latestOnly';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
@@ -100,6 +101,7 @@ export type {
 export type { UserTrackerSession } from './api/general';
 export type { HelpArticleDetail, HelpArticleRow } from './api/content';
 export type { HelpDeskCategory, HelpDeskPlatform } from './api/helpDesk';
+export type { NewsCategoryRecord, NewsLikeAnswer, NewsRecord } from './api/newsfeed';
 export type {
   BankAccountRecord,
   CartRecord,
