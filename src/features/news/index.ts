@@ -1,2 +1,10 @@
 // The news feature's public face: what the rest of the app may use of it.
-export { notificationReducer, reportFormReducer } from './reducer';
+export { notificationReducer, reportFormReducer, type NotificationState } from './reducer';
+export { getNotifications, refreshNotifications, updateNotification } from './actions';
+export { selectUnreadNotif } from './selectors';
+export {
+  NotificationSegment,
+  type NotificationSegmentProps,
+} from './components/NotificationSegment';
+export { NewsCard, type NewsCardProps } from './components/NewsCard';
+export { ScrollSegment, type ScrollSegmentProps } from './components/ScrollSegment';
