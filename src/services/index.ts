@@ -85,6 +85,7 @@ export type {
   ChatReceiptEvent,
   ChatServiceComment,
   ChatStatus,
+  HelpCategoryRecord,
   ListPage,
   NotificationList,
   NotificationRecord,
@@ -99,6 +100,8 @@ export type {
   ProfileUpdateAnswer,
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
+export type { HelpArticleDetail, HelpArticleRow } from './api/content';
+export type { HelpDeskCategory, HelpDeskPlatform } from './api/helpDesk';
 export type { NewsCategoryRecord, NewsLikeAnswer, NewsRecord } from './api/newsfeed';
 export type {
   BankAccountRecord,
