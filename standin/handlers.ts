@@ -10,6 +10,7 @@ import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
+import { reportHandlers } from './reports';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
@@ -26,6 +27,7 @@ const areaHandlers: RequestHandler[] = [
   ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
+  ...reportHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.

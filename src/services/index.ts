@@ -2,7 +2,7 @@
 
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
-export { outsideId } from './ids';
+export { outsideId, outsideSlug } from './ids';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';
@@ -85,6 +85,7 @@ export type {
   ListPage,
   NotificationList,
   NotificationRecord,
+  PromotionRecord,
   StoreRecord,
   TargetPage,
   VoucherRecord,
@@ -96,6 +97,7 @@ export type {
   ProfileUpdateAnswer,
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
+export type { StaticContentAnswer, StaticPageRecord, StaticPageWinner } from './api/content';
 export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
 export type { ProductRecord } from './api/cashierProduct';
 export type { OvoAccountRecord, OvoLookupRecord } from './api/payment';

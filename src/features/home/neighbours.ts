@@ -6,15 +6,12 @@ export { loadlist as voucherLoadList } from '../vouchers';
 // The two chat lists: the store-chat rooms and the community inbox.
 export { ChatBadge, iaChatListReload, qvlChatListReload } from '../chat';
 
-// The loads of other features that the main screen starts: the report reasons, the notifications and the saved addresses. They send the
-// features' own requests; the features keep the answers in their slices once they handle them.
+// The reasons for reporting a promotion, loaded once when the main screen starts.
+export { listReportCategory } from '../news';
 
-/** The reasons for reporting a promotion. Rejects when the request fails. */
-export function listReportCategory(): AppThunk {
-  return async () => {
-    await CommonService.getListReportCategory();
-  };
-}
+// The loads of other features that the main screen starts: the notifications and the saved
+// addresses. They send the features' own requests; the features keep the answers in their slices
+// once they handle them.
 
 /** The notification list with its unread count. Rejects when the request fails. */
 export function getNotifications(): AppThunk {

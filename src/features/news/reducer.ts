@@ -2,6 +2,3 @@
 
 /** The notification list and its unread count. */
 export const notificationReducer = (state: Record<string, never> = {}) => state;
-
-/** The promotion report form. */
-export const reportFormReducer = (state: Record<string, never> = {}) => state;

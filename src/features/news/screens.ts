@@ -5,13 +5,13 @@ export const NotificationComponent = placeholderScreen('NotificationComponent');
 export const NewsListComponent = placeholderScreen('NewsListComponent');
 export const NewsDetailComponent = placeholderScreen('NewsDetailComponent');
 export const HelpComponent = placeholderScreen('HelpComponent');
-export const StaticContentComponent = placeholderScreen('StaticContentComponent');
-export const TermConditionComponent = placeholderScreen('TermConditionComponent');
-export const ReportFormComponent = placeholderScreen('ReportFormComponent');
-export const TermConditionAndPrivacyComponent = placeholderScreen(
-  'TermConditionAndPrivacyComponent',
-);
 export const DetailBantuanComponent = placeholderScreen('DetailBantuanComponent');
-export const PromoEventsComponent = placeholderScreen('PromoEventsComponent');
-export const PromoEventListComponent = placeholderScreen('PromoEventListComponent');
-export const PromoEventDetailComponent = placeholderScreen('PromoEventDetailComponent');
+
+// The content pages, the terms pages, the report form and the promotion screens.
+export { StaticContentComponent } from './pages/StaticContentComponent';
+export { TermConditionComponent } from './pages/TermConditionComponent';
+export { TermConditionAndPrivacyComponent } from './pages/TermConditionAndPrivacyComponent';
+export { ReportFormComponent } from './report/ReportFormComponent';
+export { PromoEventListComponent } from './promos/PromoEventListComponent';
+export { PromoEventsComponent } from './promos/PromoEventsComponent';
+export { PromoEventDetailComponent } from './promos/PromoEventDetailComponent';
