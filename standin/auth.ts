@@ -90,6 +90,12 @@ export function standinAccount(phone: string): Readonly<Account> | undefined {
   return state.accounts.get(phone);
 }
 
+/** Records whether the member now has a saved delivery address (the profile's `has_address`). */
+export function setHasAddress(phone: string, value: boolean): void {
+  const account = state.accounts.get(phone);
+  if (account) account.profile.has_address = value;
+}
+
 /** Marks an account so that its next security-code sign-in asks for a one-time code. */
 export function requireVerification(phone: string): void {
   const account = state.accounts.get(phone);

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { chatDeskHandlers } from './chatDesk';
@@ -11,6 +12,7 @@ import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
 import { reportHandlers } from './reports';
+import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
 
@@ -27,6 +29,8 @@ const areaHandlers: RequestHandler[] = [
   ...chatStoreHandlers,
   ...storesHandlers,
   ...voucherHandlers,
+  ...addressHandlers,
+  ...searchHandlers,
   ...reportHandlers,
 ];
 

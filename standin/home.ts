@@ -29,7 +29,6 @@ const route = {
   jwtIac: serviceUrl('users', 'api/v1/user/general/qiscus/create-jwt'),
   // Loads of other features that the main screen starts.
   reportCategories: serviceUrl('banner', 'api/v1/banner/customer/report/category/list'),
-  savedAddresses: serviceUrl('users', 'api/v1/user/customer/user/address'),
 };
 
 const banner = (
@@ -272,9 +271,6 @@ export const seedReportCategories = [
   { id: 3, name: 'Lainnya' },
 ];
 
-/** The member has no saved delivery address yet (the profile says `has_address` false). */
-export const seedSavedAddresses: { id: number; is_default: number }[] = [];
-
 /** The microsite token of the signed-in member. */
 export const seedMicrositeToken = `standin-microsite-token-${seedMember.id}`;
 
@@ -391,8 +387,5 @@ export const homeHandlers: RequestHandler[] = [
   ),
   http.get(route.reportCategories, () =>
     HttpResponse.json({ status: 'success', data: copySeed(seedReportCategories) }),
-  ),
-  http.get(route.savedAddresses, () =>
-    HttpResponse.json({ status: 'success', data: copySeed(seedSavedAddresses) }),
   ),
 ];

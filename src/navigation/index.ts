@@ -20,6 +20,7 @@ export type {
   ScreenPropsOf,
 } from './types';
 export { getScreen } from './getScreen';
+export { useSceneFocus } from './useSceneFocus';
 export type { ScreenName } from './screenNames';
 export { placeholderScreen } from './Placeholder';
 export { setStatusBarForScene, getStatusBarHeight } from './statusBar';

@@ -92,7 +92,7 @@ export const SCENES = {
     'camera',
   ),
   Register: withBar('RegisterComponent', standard, 'Daftar'),
-  SavedLocation: withBar('SavedLocationComponent', { kind: 'headerBar' }, 'Lokasi Tersimpan'),
+  SavedLocation: withBar('SavedLocationComponent', none, 'Lokasi Tersimpan'),
   CurrentLocation: bare('CurrentLocationComponent'),
   RefundPage: look(withBar('RefundComponent', newHeader, 'Pengembalian Dana'), 'darkRed'),
   SearchLocation: bare('SearchLocationComponent'),

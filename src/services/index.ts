@@ -3,6 +3,7 @@
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId, outsideSlug } from './ids';
+export { latestOnly } from './latestOnly';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';

@@ -9,9 +9,8 @@ export { ChatBadge, iaChatListReload, qvlChatListReload } from '../chat';
 // The reasons for reporting a promotion, loaded once when the main screen starts.
 export { listReportCategory } from '../news';
 
-// The loads of other features that the main screen starts: the notifications and the saved
-// addresses. They send the features' own requests; the features keep the answers in their slices
-// once they handle them.
+// The notifications, which the main screen loads too: the request alone until the notification
+// list keeps its answer.
 
 /** The notification list with its unread count. Rejects when the request fails. */
 export function getNotifications(): AppThunk {
@@ -20,9 +19,5 @@ export function getNotifications(): AppThunk {
   };
 }
 
-/** The saved delivery addresses. Rejects when the request fails. */
-export function getSavedLocations(): AppThunk {
-  return async () => {
-    await CommonService.getSavedLocations();
-  };
-}
+// The saved delivery addresses, kept by the ordering feature. Rejects when the request fails.
+export { getSavedLocations } from '../ordering';

@@ -6,3 +6,8 @@ export {
   searchLocationReducer,
   searchReducer,
 } from './reducer';
+export { getSavedLocations, refreshSavedLocations } from './actions';
+export { clearAll } from './types';
+export type { AddressRecord } from './records';
+export { defaultAddress } from './selectors';
+export { ProductRecommendationCarousel } from './components/ProductRecommendationCarousel';

@@ -1,9 +1,7 @@
-// Screens still to be built: each shows its scene key and the properties it was opened with.
-import { placeholderScreen } from '../../navigation';
-
-export const SavedLocationComponent = placeholderScreen('SavedLocationComponent');
-export const CurrentLocationComponent = placeholderScreen('CurrentLocationComponent');
-export const SearchLocationComponent = placeholderScreen('SearchLocationComponent');
-export const DetailLocationComponent = placeholderScreen('DetailLocationComponent');
-export const SearchPageComponent = placeholderScreen('SearchPageComponent');
-export const SearchResultsComponent = placeholderScreen('SearchResultsComponent');
+// The ordering screens, each loaded with this feature.
+export { SavedLocationComponent } from './screens/SavedLocationComponent';
+export { CurrentLocationComponent } from './screens/CurrentLocationComponent';
+export { SearchLocationComponent } from './screens/SearchLocationComponent';
+export { DetailLocationComponent } from './screens/DetailLocationComponent';
+export { SearchPageComponent } from './screens/SearchPageComponent';
+export { SearchResultsComponent } from './screens/SearchResultsComponent';

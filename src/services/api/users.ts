@@ -15,6 +15,60 @@ export interface OtpAnswer {
   expiry_at?: unknown;
 }
 
+/** A saved delivery address as the list returns it. */
+export interface AddressRecord {
+  id: number;
+  label?: string;
+  label_image?: string;
+  address?: string;
+  address_detail?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  is_default?: unknown;
+  is_last_order?: unknown;
+  message?: string | null;
+}
+
+/** One saved address as the edit request returns it. */
+export interface AddressDetailRecord {
+  latitude?: number | string;
+  longitude?: number | string;
+  address?: string;
+  address_detail?: string;
+  label_type?: string | null;
+  label?: string;
+  province_id?: number | null;
+  city_id?: number | null;
+  district_id?: number | null;
+  postal_code?: string | null;
+  receiver_name?: string;
+  receiver_phone?: string;
+  is_default?: boolean | number;
+}
+
+export interface MappingArea {
+  province_id?: number | null;
+  city_id?: number | null;
+  district_id?: number | null;
+  postal_code?: string | number | null;
+}
+
+/** The answer of reverse geocoding. */
+export interface GeocodeRecord {
+  formatted_address?: string;
+  address?: string;
+  mapping_area?: MappingArea | null;
+}
+
+export interface PlaceSuggestion {
+  address: string;
+  place_id: string;
+}
+
+export interface PlaceDetailRecord {
+  geometry?: { location?: { lat?: number | string; lng?: number | string } };
+}
+
 /** What a profile update answers: `is_otp` false when saved, else a one-time code is wanted. */
 export interface ProfileUpdateAnswer {
   is_otp?: unknown;
@@ -98,11 +152,23 @@ export const userCalls = {
   setPelangganTetap: withBody('POST', 'api/v1/user/customer/regular-customer', user),
   updatePopupContent: withBody('POST', 'api/v1/user/customer/content', user),
   // Addresses and maps.
-  getSavedLocations: fixed('GET', 'api/v1/user/customer/user/address', user),
-  getLocationDetails: byId('GET', 'api/v1/user/customer/user/address/', user),
-  createNewLocation: withBody('POST', 'api/v1/user/customer/user/address/store', user),
+  getSavedLocations: fixed<Answer<AddressRecord[]>>(
+    'GET',
+    'api/v1/user/customer/user/address',
+    user,
+  ),
+  getLocationDetails: byId<Answer<AddressDetailRecord>>(
+    'GET',
+    'api/v1/user/customer/user/address/',
+    user,
+  ),
+  createNewLocation: withBody<Answer<string>>(
+    'POST',
+    'api/v1/user/customer/user/address/store',
+    user,
+  ),
   updateLocation(id: Value, data: Body) {
-    return send<unknown>(() => ({
+    return send<Answer<string>>(() => ({
       url: 'api/v1/user/customer/user/address/' + seg(id),
       method: 'PUT',
       data,
@@ -110,16 +176,20 @@ export const userCalls = {
     }));
   },
   getAddressDefault: fixed('GET', 'api/v1/user/customer/user/address/default', user),
-  getLocation: withBody('POST', 'api/v1/user/general/get-maps-string', user),
+  getLocation: withBody<Answer<GeocodeRecord>>('POST', 'api/v1/user/general/get-maps-string', user),
   getSuggestionLocation(address: string) {
-    return send<unknown>(() => ({
+    return send<Answer<PlaceSuggestion[]>>(() => ({
       url: 'api/v1/user/general/get-multiple-maps-string',
       method: 'POST',
       data: { address },
       endpoint_type: user,
     }));
   },
-  getPlaceDetails: withBody('POST', 'api/v1/user/general/get-area-map-detail', user),
+  getPlaceDetails: withBody<Answer<PlaceDetailRecord>>(
+    'POST',
+    'api/v1/user/general/get-area-map-detail',
+    user,
+  ),
   // Store subscription.
   subscribeCheck: withQuery('GET', '/api/v1/user/customer/subscription', user),
   subscribeToStore: withBody('POST', '/api/v1/user/customer/subscription/subscribe', user),

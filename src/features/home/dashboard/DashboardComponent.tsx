@@ -44,7 +44,7 @@ import {
   RemoveAllSelectedRecom,
 } from '../../../state/global/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import type { RootState } from '../../../state/hooks';
+import { defaultAddress, ProductRecommendationCarousel } from '../../ordering';
 import { PopUpNotificationComponent } from '../popup/PopUpNotificationComponent';
 import { FlyingButton } from '../components/FlyingButton';
 import { HeaderHome } from '../components/HeaderHome';
@@ -62,19 +62,11 @@ import { isVerified } from './profileRules';
 
 export { isVerified } from './profileRules';
 
-type AddressRecord = { id?: number | string; is_default?: unknown };
 type Span = { y: number; height: number };
 
 /** Whether a part of the content lies in the visible window of the scroll view. */
 export const inView = (span: Span | null, offset: number, height: number): boolean =>
   !!span && height > 0 && span.y < offset + height && span.y + span.height > offset;
-
-/** The member's default saved address, if there is one. */
-export function defaultAddress(state: RootState): AddressRecord | undefined {
-  const locations = (state.savedLocationsReducer as { locations?: unknown }).locations;
-  if (!Array.isArray(locations)) return undefined;
-  return (locations as AddressRecord[]).find((entry) => entry && entry.is_default);
-}
 
 /** Header heights: full at the top of the page, collapsed once scrolled. */
 export function headerHeights(ios: boolean, windowHeight: number) {
@@ -100,6 +92,7 @@ export function DashboardComponent(_props: DashboardProps) {
   const ovoDataUser = useAppSelector((state) => state.globalReducer.ovoDataUser);
   const selectedProducts = useAppSelector((state) => state.globalReducer.selectedProducts);
   const storeCart = useAppSelector((state) => state.globalReducer.storeCart);
+  const productRecom = useAppSelector((state) => state.globalReducer.productRecom);
 
   const [loading, setLoading] = useState(false);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
@@ -400,6 +393,14 @@ export function DashboardComponent(_props: DashboardProps) {
               </ErrorBoundary>
             ) : null}
           </View>
+          {productRecom.length > 0 ? (
+            <ErrorBoundary name="dashboard recommendations">
+              <View style={styles.band} testID="productRecommendations">
+                <BlockHeading title="Produk Rekomendasi" subtitle="Yuk tambah lagi belanjaanmu!" />
+                <ProductRecommendationCarousel data={productRecom} />
+              </View>
+            </ErrorBoundary>
+          ) : null}
           {bannersInfoQvl.length > 0 ? (
             <ErrorBoundary name="dashboard info banners">
               <View style={styles.band} onLayout={(event) => onStripLayout('mid', event)}>
