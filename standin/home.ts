@@ -268,7 +268,7 @@ export const seedKepingBalance = 12500;
 export const seedReportCategories = [
   { id: 1, name: 'Informasi tidak sesuai' },
   { id: 2, name: 'Promo sudah berakhir' },
-  { id: 3, name: 'Lainnya' },
+  { id: 3, name: 'Gambar atau teks tidak pantas' },
 ];
 
 /** The microsite token of the signed-in member. */
