@@ -122,3 +122,17 @@ test("the browser's Back returns from the login page to the welcome screen and s
   await page.goBack();
   await expect.poll(() => scene(page)).toBe('LoginRegister');
 });
+
+for (const signedIn of [false, true]) {
+  test(`starting from a relogin link ${signedIn ? 'signed in' : 'signed out'} logs nothing about the navigator`, async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    if (signedIn) await signIn(page);
+    await page.goto('/relogin');
+    await expect(page.getByTestId('inpNomorPonsel').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => scene(page)).toBe('LoginPage');
+    expect(logged.filter((text) => /navigation.*initialized/i.test(text))).toEqual([]);
+  });
+}

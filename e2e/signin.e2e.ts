@@ -116,6 +116,32 @@ test.describe('new security code', () => {
     expect(standinAccount('+6285712345678')?.passcode).toBe('246802');
   });
 
+  test('at 360 wide the confirmation title stands whole beside the back button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openLogin(page);
+    await submitNumber(page, '085712340360');
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await enterOtp(page, STANDIN_OTP);
+    await expect.poll(() => scene(page)).toBe('PasscodeInput');
+    await enterPin(page, '246802');
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    const title = page
+      .getByText('Konfirmasi Kode Keamanan', { exact: true })
+      .filter({ visible: true });
+    await expect(title).toBeVisible();
+    // nothing of it is cut off, and it starts right of the back button
+    await expect.poll(() => title.evaluate((node) => node.scrollWidth - node.clientWidth)).toBe(0);
+    const [titleBox, backBox] = await Promise.all([
+      title.boundingBox(),
+      visible(page, 'btnHeaderBack').boundingBox(),
+    ]);
+    expect(titleBox!.x).toBeGreaterThanOrEqual(backBox!.x + backBox!.width);
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(360);
+    await page.screenshot({ path: test.info().outputPath('signin-confirm-360.png') });
+  });
+
   test('a forgotten code is reset through the one-time code', async ({ page }) => {
     await openLogin(page);
     await submitNumber(page, seedMember.phone);

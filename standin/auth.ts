@@ -277,7 +277,7 @@ export const authHandlers: RequestHandler[] = [
       const account = state.accounts.get(phone);
       if (!account || !account.passcode) {
         return HttpResponse.json(
-          { error: 'invalid_credentials', message: 'The user credentials were incorrect.' },
+          { error: 'invalid_credentials', message: 'Nomor ponsel atau kode keamanan salah.' },
           { status: 401 },
         );
       }

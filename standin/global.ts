@@ -1,13 +1,12 @@
 // The stand-in backend's global area: product recommendations with their favourites and the
-// online-ordering cart, the e-wallet lookup and binding, the HTTP error
-// dictionary, the customer-care chat identity and the push-token registration.
+// online-ordering cart, the HTTP error dictionary, the customer-care chat identity and the push-token registration.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import { motifOf } from './pictures';
 import { serviceUrl } from './route';
-import { copySeed, seedImage, seedMember, seedStores } from './seed';
+import { copySeed, seedImage, seedStores } from './seed';
 
 const route = {
   recommendations: serviceUrl(
@@ -20,8 +19,6 @@ const route = {
     'api/v1/cashier-product/customer/catalogue/favorite/:productId',
   ),
   cart: serviceUrl('consumer-online-ordering', 'api/v1/coo/customer/cart'),
-  ovoLookup: serviceUrl('payment', 'api/v1/payment/customer/ovo/lookup'),
-  ovoBinding: serviceUrl('payment', 'api/v1/payment/customer/ovo/binding'),
   errorDictionary: serviceUrl(null, 'api/general/http-dictionary'),
   multichannel: serviceUrl('users', 'api/v1/user/general/qiscus/get-multi-channel'),
   pushToken: serviceUrl(null, 'api/v2/general/user_notif'),
@@ -83,14 +80,6 @@ export const seedErrorDictionary = [
   },
 ];
 
-/** The member's number in national form, as the e-wallet lookup takes it. */
-export const seedOvoPhone = seedMember.phone.replace('+62', '0');
-
-/** A number the e-wallet service knows but cannot link. */
-export const seedOvoBlockedPhone = '081200000000';
-
-export const seedOvoBindingPage = 'https://ovo.zelvo.test/binding/standin';
-
 interface GlobalState {
   favorites: Set<number>;
   pushTokens: { token: string; version: string; type: string; is_new: number }[];
@@ -125,34 +114,12 @@ export const globalHandlers: RequestHandler[] = [
   }),
   http.delete(route.unfavorite, ({ params }) => {
     const id = Number(params.productId);
-    if (!knownProduct(id)) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    if (!knownProduct(id))
+      return HttpResponse.json({ message: 'Produk tidak ditemukan.' }, { status: 404 });
     state.favorites.delete(id);
     return HttpResponse.json({ status: 'success' });
   }),
   http.get(route.cart, () => HttpResponse.json({ status: 'success', data: copySeed(seedCart) })),
-  http.get(route.ovoLookup, ({ request }) => {
-    const phone = new URL(request.url).searchParams.get('phone') ?? '';
-    if (!/^0\d{8,13}$/.test(phone)) return invalidField('phone');
-    if (phone === seedOvoBlockedPhone) {
-      return HttpResponse.json({
-        status: 'success',
-        data: {
-          linkable: false,
-          messages: {
-            title: 'Akun OVO Tidak Dapat Dihubungkan',
-            body: 'Nomor ini belum terdaftar sebagai akun OVO Premier.',
-          },
-        },
-      });
-    }
-    return HttpResponse.json({ status: 'success', data: { linkable: true } });
-  }),
-  http.post(route.ovoBinding, async ({ request }) => {
-    const body = await jsonBody(request);
-    if (typeof body?.phone !== 'string' || !/^0\d{8,13}$/.test(body.phone))
-      return invalidField('phone');
-    return HttpResponse.json({ status: 'success', data: { redirect_url: seedOvoBindingPage } });
-  }),
   http.get(route.errorDictionary, () =>
     HttpResponse.json({ status: 'success', data: copySeed(seedErrorDictionary) }),
   ),

@@ -15,6 +15,7 @@ import { reportHandlers } from './reports';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
+import { walletHandlers } from './wallet';
 
 // Every area of the stand-in backend adds its handler list here.
 const areaHandlers: RequestHandler[] = [
@@ -32,6 +33,7 @@ const areaHandlers: RequestHandler[] = [
   ...addressHandlers,
   ...searchHandlers,
   ...reportHandlers,
+  ...walletHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.

@@ -17,7 +17,6 @@ const route = {
   banners: serviceUrl('banner', 'api/v1/banner/customer/banner/home'),
   bannerRead: serviceUrl('banner', 'api/v1/banner/general/banner/read'),
   keping: serviceUrl('keping', 'api/v1/loyalty/customer/keping/info'),
-  ovo: serviceUrl('payment', 'api/v1/payment/customer/ovo'),
   orderStates: serviceUrl('consumer-online-ordering', 'api/v1/coo/general/master/order-state'),
   orders: serviceUrl('consumer-online-ordering', 'api/v1/coo/customer/order'),
   tokenEncrypt: serviceUrl('users', 'api/v1/user/customer/token/encrypt'),
@@ -274,9 +273,6 @@ export const seedReportCategories = [
 /** The microsite token of the signed-in member. */
 export const seedMicrositeToken = `standin-microsite-token-${seedMember.id}`;
 
-/** What the e-wallet service answers for the member: no account linked yet. */
-export const seedOvoAccount = { is_active: false };
-
 interface HomeState {
   orders: SeedOrder[];
   keping: number;
@@ -316,9 +312,6 @@ export const homeHandlers: RequestHandler[] = [
   }),
   http.get(route.keping, () =>
     HttpResponse.json({ status: 'success', data: { saldo: state.keping } }),
-  ),
-  http.get(route.ovo, () =>
-    HttpResponse.json({ status: 'success', data: copySeed(seedOvoAccount) }),
   ),
   http.get(route.orderStates, () =>
     HttpResponse.json({ status: 'success', data: copySeed(seedOrderStates) }),

@@ -14,7 +14,7 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
 
 /** The backend's validation failure, with its messages by field. */
 export function invalid(errors: Record<string, string[]>) {
-  return HttpResponse.json({ message: 'The given data was invalid.', errors }, { status: 422 });
+  return HttpResponse.json({ message: 'Data yang dikirim tidak valid.', errors }, { status: 422 });
 }
 
 /** A validation failure for one field that is missing or malformed. */

@@ -99,9 +99,18 @@ export type {
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
 export type { StaticContentAnswer, StaticPageRecord, StaticPageWinner } from './api/content';
-export type { CartRecord, OrderRecord, OrderStateEntry, OrderStateName } from './api/coo';
+export type {
+  BankAccountRecord,
+  CartRecord,
+  OrderRecord,
+  OrderStateEntry,
+  OrderStateName,
+  RefundBalanceRecord,
+  RefundHistoryPage,
+  RefundHistoryRecord,
+} from './api/coo';
 export type { ProductRecord } from './api/cashierProduct';
-export type { OvoAccountRecord, OvoLookupRecord } from './api/payment';
+export type { BankRecord, OvoAccountRecord, OvoLookupRecord } from './api/payment';
 export * from './format';
 export * from './validation';
 export {

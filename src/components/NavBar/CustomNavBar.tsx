@@ -8,9 +8,11 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
+  type Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { textFit } from '../../platform/textFit';
 import Svg, { Path } from 'react-native-svg';
 
 import { VoucherCount } from './VoucherCount';
@@ -31,6 +33,8 @@ import {
   switchGlyph,
   themeLook,
   TITLE_MAX_WIDTH,
+  TITLE_MIN_FONT_SIZE,
+  titleFitSize,
   titleFontSizes,
   titleLefts,
   VOUCHER_ROW_HEIGHT,
@@ -105,6 +109,9 @@ export function CustomNavBar({
     };
   });
   const [titleWidth, setTitleWidth] = useState(0);
+  // The size cap that keeps a long title whole where the platform does not shrink it itself.
+  const [fitSize, setFitSize] = useState(Infinity);
+  const titleRef = useRef<Text>(null);
 
   const previousY = useRef(y);
   useEffect(() => {
@@ -150,14 +157,15 @@ export function CustomNavBar({
     () =>
       values.step.interpolate({
         inputRange: [0, 1, 2, 3],
-        outputRange: titleFontSizes(collapsedSize),
+        outputRange: titleFontSizes(collapsedSize, fitSize),
         extrapolate: 'clamp',
       }),
-    [values, collapsedSize],
+    [values, collapsedSize, fitSize],
   );
 
   const onTitleLayout = (event: LayoutChangeEvent) => {
     setTitleWidth(event.nativeEvent.layout.width);
+    setFitSize(titleFitSize(textFit.widthPerFontUnit(titleRef.current)));
   };
 
   // Decided again on each draw: the bar follows the scene that is showing now.
@@ -182,7 +190,9 @@ export function CustomNavBar({
           <LinearGradient colors={look.band} style={StyleSheet.absoluteFill} />
           <View style={styles.titleRow}>
             <Animated.Text
+              ref={titleRef}
               numberOfLines={1}
+              {...textFit.shrinkProps(TITLE_MIN_FONT_SIZE / collapsedSize)}
               onLayout={onTitleLayout}
               style={[
                 styles.title,

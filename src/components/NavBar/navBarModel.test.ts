@@ -6,6 +6,8 @@ import {
   scrollTargets,
   switchGlyph,
   themeLook,
+  titleFitSize,
+  titleFontSizes,
   titleLefts,
 } from './navBarModel';
 
@@ -80,5 +82,29 @@ describe('scene rules', () => {
   test('an unknown theme draws as red', () => {
     expect(themeLook('purple')).toBe(NAV_BAR_THEMES.red);
     expect(themeLook(undefined)).toBe(NAV_BAR_THEMES.red);
+  });
+});
+
+describe('a long title shrinks to its maximum width before it is cut', () => {
+  test.each([
+    // width per font unit (as measured), fitted size
+    [null, Infinity],
+    [0, Infinity],
+    [10, 25.5],
+    // "Konfirmasi Kode Keamanan" in Poppins SemiBold: 257.3 wide at 18
+    [257.3 / 18, 17.5],
+    // "Masukkan Kode Keamanan Lama": 308.7 wide at 18
+    [308.7 / 18, 14.5],
+    [30, 14],
+  ])('%p per unit fits at %p', (perUnit, size) => {
+    expect(titleFitSize(perUnit)).toBe(size);
+  });
+
+  test.each([
+    [18, Infinity, [24, 22, 20, 18]],
+    [18, 17.5, [17.5, 17.5, 17.5, 17.5]],
+    [14, 21, [21, 21, 20, 14]],
+  ])('collapsed at %p with a cap of %p: %p', (collapsed, cap, sizes) => {
+    expect(titleFontSizes(collapsed, cap)).toEqual(sizes);
   });
 });

@@ -112,8 +112,22 @@ export function titleLefts(windowWidth: number, titleWidth: number): number[] {
   return [0, 1, 2].map((s) => Math.min(16 * s * s + 16, centred)).concat(centred);
 }
 
-export function titleFontSizes(collapsedSize: number): number[] {
-  return [24, 22, 20, collapsedSize];
+/** The smallest size a long title shrinks to; past it the title is cut. */
+export const TITLE_MIN_FONT_SIZE = 14;
+
+/**
+ * The largest font size at which a title of `widthPerUnit` (its width per unit of font size)
+ * stays within the title's maximum width, in half units, never below the minimum.
+ */
+export function titleFitSize(widthPerUnit: number | null): number {
+  if (!widthPerUnit || widthPerUnit <= 0) return Infinity;
+  const fit = Math.floor((TITLE_MAX_WIDTH / widthPerUnit) * 2) / 2;
+  return Math.max(TITLE_MIN_FONT_SIZE, fit);
+}
+
+/** Font sizes at steps 0..3, none above `cap` (a long title shrinks to fit). */
+export function titleFontSizes(collapsedSize: number, cap = Infinity): number[] {
+  return [24, 22, 20, collapsedSize].map((size) => Math.min(size, cap));
 }
 
 /** Scenes whose back button closes (a cross) instead of going back. */

@@ -16,7 +16,12 @@ export interface DatepickerProps {
   date?: string;
   onDateChange?: (dateText: string, date: Date) => void;
   placeholder?: string;
-  maxDate?: string;
+  /** The latest day ("YYYY-MM-DD"); null for none. The day the app started by default. */
+  maxDate?: string | null;
+  /** How the field shows its date (a dayjs pattern); the date text itself by default. */
+  displayFormat?: string;
+  /** The name its test id is made from. */
+  testName?: string;
   disabled?: boolean;
   verification?: boolean;
   label?: string;
@@ -42,6 +47,8 @@ export function Datepicker({
   onDateChange,
   placeholder = 'Tanggal Lahir',
   maxDate = START_DAY,
+  displayFormat,
+  testName = 'inpDatePicker',
   disabled,
   verification,
   label,
@@ -52,14 +59,15 @@ export function Datepicker({
   containerStyle,
   flexItem,
 }: DatepickerProps) {
-  const maximum = parseDay(maxDate) ?? START.toDate();
+  const maximum = maxDate === null ? undefined : (parseDay(maxDate) ?? START.toDate());
   const confirm = (chosen: Date) => {
     // A day past the limit cannot be taken, whatever the dialog allowed.
     const day = dayjs(chosen).startOf('day');
-    if (day.isAfter(dayjs(maximum).startOf('day'))) return;
+    if (maximum && day.isAfter(dayjs(maximum).startOf('day'))) return;
     onDateChange?.(day.format(FORMAT), chosen);
   };
-  const testId = makeTestId('inpDatePicker');
+  const testId = makeTestId(testName);
+  const shown = date && displayFormat ? dayjs(date).format(displayFormat) : date;
   return (
     <View style={[withMarginBottom && labelStyles.marginBottom, outerStyle]}>
       <View style={[containerStyle, flexItem]}>
@@ -76,7 +84,7 @@ export function Datepicker({
           >
             <View style={[styles.dateArea, disabled && styles.dateAreaDisabled]}>
               {date ? (
-                <Text style={styles.dateText}>{date}</Text>
+                <Text style={styles.dateText}>{shown}</Text>
               ) : (
                 <Text style={styles.placeholderText}>{placeholder}</Text>
               )}

@@ -10,7 +10,7 @@ import {
 } from '../../services';
 import { refreshProfile } from '../../state/global/actions';
 import type { AppThunk } from '../../state/hooks';
-import { ovoUnbinding } from './neighbours';
+import { ovoUnbinding } from '../wallet';
 import type { EditSession, UpdatePayload } from './records';
 import { retryAfterMinutes } from './rules';
 import * as T from './types';

@@ -25,8 +25,10 @@ provideScreens();
 
 const Stack = createNativeStackNavigator();
 
-exposeForTests('__zelvoScene', () => navigationRef.getCurrentRoute()?.name ?? null);
-exposeForTests('__zelvoSceneProps', () => navigationRef.getCurrentRoute()?.params ?? null);
+// Asked before the navigator is ready, the ref would log an error: there is no scene yet.
+const shownRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+exposeForTests('__zelvoScene', () => shownRoute()?.name ?? null);
+exposeForTests('__zelvoSceneProps', () => shownRoute()?.params ?? null);
 // Lets browser tests start at a scene whose opener is not built yet.
 exposeForTests('__zelvoOpenScene', () => openSceneByName);
 

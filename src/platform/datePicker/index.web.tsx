@@ -26,7 +26,7 @@ function WebDateField({
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!match) return;
     const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    if (date.getTime() > maximumDate.getTime()) return;
+    if (maximumDate && date.getTime() > maximumDate.getTime()) return;
     onConfirm(date);
   };
   return (
@@ -35,7 +35,7 @@ function WebDateField({
       {createElement('input', {
         type: 'date',
         value: toInputValue(value),
-        max: toInputValue(maximumDate),
+        max: maximumDate ? toInputValue(maximumDate) : undefined,
         disabled,
         onChange,
         onClick: (event: { currentTarget: HTMLInputElement }) => {

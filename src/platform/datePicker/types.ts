@@ -5,8 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface DateFieldProps {
   /** The date shown in the dialog when it opens (today when none is set yet). */
   value: Date | null;
-  /** The latest day that can be chosen. */
-  maximumDate: Date;
+  /** The latest day that can be chosen; any day when none is given. */
+  maximumDate?: Date;
   disabled?: boolean;
   /** Called with the chosen day; not called when the dialog is cancelled. */
   onConfirm: (date: Date) => void;

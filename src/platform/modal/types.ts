@@ -9,6 +9,10 @@ export interface ModalLayerProps {
   /** Called when a downward swipe has been completed. */
   onSwipeComplete?: () => void;
   swipeDirection?: 'down';
+  /** The Android back button while the modal shows (the browser has none). */
+  onBackButtonPress?: () => void;
+  /** Moves the content up with the keyboard. */
+  avoidKeyboard?: boolean;
   /** Called once hiding has finished; later sheets are chained on it. */
   onModalHide?: () => void;
   style?: StyleProp<ViewStyle>;

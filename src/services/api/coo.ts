@@ -1,5 +1,5 @@
 import { serverService } from '../../configuration';
-import type { Answer } from '../records';
+import type { Answer, ListPage } from '../records';
 import {
   fixed,
   withBody,
@@ -47,6 +47,38 @@ export interface BalanceHistoryFilter {
   page?: Value | null;
 }
 
+/** The refund balance; `balance_formated` is its display text ("Rp 25.000"). */
+export interface RefundBalanceRecord {
+  balance?: number;
+  balance_formated?: string;
+}
+
+/** One movement of the refund balance: "credit" is money in, any other source money out. */
+export interface RefundHistoryRecord {
+  description?: string;
+  date?: string;
+  source?: string;
+  value?: string | number;
+}
+
+/** The history page of the refund balance, with the balance it was read with. */
+export interface RefundHistoryPage extends RefundBalanceRecord {
+  history?: ListPage<RefundHistoryRecord> & {
+    first_page_url?: string | null;
+    last_page_url?: string | null;
+    path?: string;
+    prev_page_url?: string | null;
+  };
+}
+
+/** The holder of a bank account, as the account check finds it. */
+export interface BankAccountRecord {
+  account_number?: string;
+  account_name?: string;
+  account_type?: string;
+  account_status?: string;
+}
+
 /** The online-ordering service: orders, carts, refunds and bank accounts. */
 export const cooCalls = {
   getMasterStatus(type?: Value | null) {
@@ -67,7 +99,7 @@ export const cooCalls = {
   /** The cart check; its flags go into the query, as a GET carries no body. */
   checkCart: withQuery<Answer<CartRecord>>('GET', '/api/v1/coo/customer/cart', coo),
   checkBankUser({ bankCode, bankNumber }: { bankCode: Value; bankNumber: Value }) {
-    return send<unknown>(() => ({
+    return send<Answer<BankAccountRecord>>(() => ({
       url:
         'api/v1/coo/customer/bank-account/account-information?bank_code=' +
         q(bankCode) +
@@ -77,9 +109,13 @@ export const cooCalls = {
       endpoint_type: coo,
     }));
   },
-  balanceUser: fixed('GET', 'api/v1/coo/customer/disbursement/balance', coo),
+  balanceUser: fixed<Answer<RefundBalanceRecord>>(
+    'GET',
+    'api/v1/coo/customer/disbursement/balance',
+    coo,
+  ),
   balanceUserHistory(filter: BalanceHistoryFilter = {}) {
-    return send<unknown>(() => {
+    return send<Answer<RefundHistoryPage>>(() => {
       const params: QueryRecord = {};
       for (const key of ['filter_by', 'last_day', 'start_date', 'end_date', 'page'] as const) {
         if (isGiven(filter[key])) params[key] = filter[key];

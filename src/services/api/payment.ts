@@ -17,11 +17,23 @@ export interface OvoLookupRecord {
   messages?: { title: string; body: string };
 }
 
+/** A bank that refunds can be withdrawn to. */
+export interface BankRecord {
+  id: number;
+  code: string;
+  name: string;
+  image_url?: string;
+}
+
 const { payment } = serverService;
 
 /** The payment service: the e-wallet and banks. */
 export const paymentCalls = {
-  bankList: fixed('GET', 'api/v1/payment/general/bank-account/bank-list', payment),
+  bankList: fixed<Answer<BankRecord[]>>(
+    'GET',
+    'api/v1/payment/general/bank-account/bank-list',
+    payment,
+  ),
   /** `phone` as the e-wallet knows it, with a leading 0. */
   lookupOVO(phone: Value) {
     return send<Answer<OvoLookupRecord>>(() => ({

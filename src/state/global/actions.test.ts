@@ -6,16 +6,10 @@ import { Alert } from 'react-native';
 import { seedOrders } from '../../../standin/home';
 import { server } from '../../../standin/node';
 import { serviceUrl } from '../../../standin/route';
-import {
-  seedCart,
-  seedErrorDictionary,
-  seedOvoBindingPage,
-  seedOvoBlockedPhone,
-  seedOvoPhone,
-  seedProducts,
-} from '../../../standin/global';
+import { seedCart, seedErrorDictionary, seedProducts } from '../../../standin/global';
 import { seedPopupContent } from '../../../standin/popups';
 import { seedAuthorization, seedMember } from '../../../standin/seed';
+import { seedOvoBindingPage, seedOvoBlockedPhone, seedOvoPhone } from '../../../standin/wallet';
 import * as location from '../../platform/location';
 import { getErrorMessage, getProfileFromStorage, setAuthorization } from '../../services';
 import { createAppStore, type AppStore } from '../store';

@@ -5,7 +5,7 @@ import { browser } from '../../../platform/browser';
 import { requestPermissionSet } from '../../../platform/permissions';
 import { setGlobal, trackEvent } from '../../../services';
 import { createBannerRouter } from './bannerRouter';
-import { inView } from './DashboardComponent';
+import { inView } from './useDashboard';
 import { cartSummary, orderTime, ovoPoints } from './Shopping';
 import { bannerList, chunkBy4, clickUrl, shortBody, viewUrl, type BannerRecord } from './types';
 import dayjs from 'dayjs';
