@@ -86,4 +86,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // A whole family's glyph map joins the first bundle: the kit's Glyphs map the names drawn.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^@expo/vector-icons(?!/createIconSet$|/build/vendor/react-native-vector-icons/Fonts/)',
+              message: 'Draw font icons through src/components/icons/Glyphs (add the name there).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -3,6 +3,7 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
+import { startApp } from './src/app/start';
 import { STANDIN_BACKEND } from './src/configuration/build';
 
 async function startStandin(): Promise<void> {
@@ -17,9 +18,10 @@ async function startStandin(): Promise<void> {
   }
 }
 
+// The root's code comes with the entry (a separate chunk would be fetched only after the entry
+// ran); it draws, and so sends its first request, only once the stand-in answers.
 async function start(): Promise<void> {
   if (STANDIN_BACKEND) await startStandin();
-  const { startApp } = await import('./src/app/start');
   // Expo's native shell and the browser open the root registered as "main"; the app's own
   // name is registered beside it.
   startApp(registerRootComponent);

@@ -412,7 +412,8 @@ export const walletHandlers: RequestHandler[] = [
     const found = walletOf(member.phone).withdrawals.find(
       (item) => String(item.id) === String(params.id),
     );
-    if (!found) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    if (!found)
+      return HttpResponse.json({ message: 'Penarikan tidak ditemukan.' }, { status: 404 });
     return HttpResponse.json({ status: 'success', data: { ...found, status: 'process' } });
   }),
 ];

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons/Glyphs';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -22,11 +22,10 @@ jest.mock('../icons', () => {
     };
   return { ArrowCircleIc: named('arrow'), CloseIc: named('close') };
 });
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../icons/Glyphs', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    __esModule: true,
-    default: ({ name, size, color }: { name: string; size: number; color: string }) => (
+    MaterialIcons: ({ name, size, color }: { name: string; size: number; color: string }) => (
       <MockText testID="glyph">{`${name} ${size} ${color}`}</MockText>
     ),
   };

@@ -6,7 +6,7 @@ import { FilledButton } from './FilledButton';
 import { GhostButton } from './GhostButton';
 import { TextButton } from './TextButton';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('../icons/Glyphs', () => jest.requireActual('../testing/iconMock'));
 
 describe('kit button test ids', () => {
   test.each([

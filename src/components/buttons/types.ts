@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -8,9 +8,9 @@ import type {
   TouchableOpacityProps,
   ViewStyle,
 } from 'react-native';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIconName } from '../icons/Glyphs';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName };
 
 /** "big" is the default; any other text draws as "big". */
 export type ButtonSize = 'big' | 'small' | 'tiny';

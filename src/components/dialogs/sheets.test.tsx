@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { ModalBottom } from './ModalBottom';
 import { PopModal } from './PopModal';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('../icons/Glyphs', () => jest.requireActual('../testing/iconMock'));
 jest.mock('../../platform/modal', () => jest.requireActual('../testing/modalMock'));
 
 describe('ModalBottom', () => {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/Glyphs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openScene } from '../../navigation';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/Glyphs';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Picker } from '@react-native-picker/picker';
-import { Component } from 'react';
+import { MaterialIcons } from '../icons/Glyphs';
+import { Component, lazy, Suspense } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -12,9 +11,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, FONT_REGULAR } from '../theme';
-import { makeTestId } from '../testId';
 import { FieldError, FieldLabel, labelStyles } from './Input';
 import { isIOS } from '../../platform/device';
+
+// The picker library loads with the first select field drawn; its row keeps its height meanwhile.
+const SelectPicker = lazy(() =>
+  import('./SelectPicker').then((module) => ({ default: module.SelectPicker })),
+);
 
 // Decided once at load: the browser takes the Android branch (picker inside the field).
 const IS_IOS = isIOS();
@@ -74,23 +77,19 @@ export class Select extends Component<SelectProps, SelectState> {
   private renderPicker(style?: object) {
     const { items = [], iteratorKey, iteratorLabel, value, placeholder, testID } = this.props;
     return (
-      <Picker
-        selectedValue={value as string | number | undefined}
-        onValueChange={this.handleChange}
-        style={[styles.pickerText, style]}
-        itemStyle={styles.pickerText}
-        testID={testID}
-      >
-        {placeholder !== undefined ? <Picker.Item label={placeholder} value="" /> : null}
-        {items.map((item, index) => (
-          <Picker.Item
-            key={`${String(item[iteratorKey])}-${index}`}
-            label={String(item[iteratorLabel] ?? '')}
-            value={item[iteratorKey] as string | number}
-            testID={makeTestId(`selectItem_${index}`).testID}
-          />
-        ))}
-      </Picker>
+      <Suspense fallback={<View style={[styles.pickerText, style]} />}>
+        <SelectPicker
+          items={items}
+          iteratorKey={iteratorKey}
+          iteratorLabel={iteratorLabel}
+          value={value}
+          placeholder={placeholder}
+          onValueChange={this.handleChange}
+          style={[styles.pickerText, style]}
+          itemStyle={styles.pickerText}
+          testID={testID}
+        />
+      </Suspense>
     );
   }
 

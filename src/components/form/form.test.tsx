@@ -8,7 +8,7 @@ import { Input } from './Input';
 import { SearchInput } from './SearchInput';
 import { Select, selectedLabel } from './Select';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('../icons/Glyphs', () => jest.requireActual('../testing/iconMock'));
 jest.mock('../../navigation');
 
 describe('Input', () => {
@@ -95,7 +95,7 @@ describe('Select', () => {
     expect(selectedLabel(items, 'id', 'name', 9)).toBe('');
   });
 
-  test('the placeholder row reports "" and rows their own value; the panel stays open', () => {
+  test('the placeholder row reports "" and rows their own value; the panel stays open', async () => {
     const onValueChange = jest.fn();
     render(
       <Select
@@ -109,7 +109,7 @@ describe('Select', () => {
     );
     // on iOS the field opens the picker panel, which stays open after a choice
     fireEvent.press(screen.getByText('Pilih'));
-    const picker = screen.getByTestId('selectKota');
+    const picker = await screen.findByTestId('selectKota');
     // a picker hands its value over as text in the browser; the item's own value is reported
     fireEvent(picker, 'valueChange', '4', 2);
     expect(onValueChange).toHaveBeenLastCalledWith(4, 2);

@@ -5,7 +5,7 @@ import { popScene } from '../../navigation';
 import { trackEvent } from '../../services';
 import { CustomNewHeader, NewHeader } from './CustomNewHeader';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('../icons/Glyphs', () => jest.requireActual('../testing/iconMock'));
 jest.mock('../../navigation', () => ({ popScene: jest.fn() }));
 jest.mock('../../services', () => ({ trackEvent: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { getApiLevel } from '../../platform/device';
 import { imagePicker } from '../../platform/imagePicker';
 import { CANCELLED, permissionsForApiLevel, PhotoUpload } from './PhotoUpload';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('../icons/Glyphs', () => jest.requireActual('../testing/iconMock'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/device', () => ({
   getApiLevel: jest.fn(() => 34),

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/Glyphs';
 import { Children, cloneElement, Component, isValidElement, type ReactNode } from 'react';
 import {
   Image as PlatformImage,

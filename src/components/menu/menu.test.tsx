@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CustomTopTabBar } from './CustomTopTabBar';
 import { MenuListButton } from './MenuListButton';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('../icons/Glyphs', () => jest.requireActual('../testing/iconMock'));
 
 describe('MenuListButton', () => {
   test('its id comes from "btnPengaturan " and the label; a tap calls onPress', () => {

@@ -13,3 +13,4 @@ function Glyph({ name, ...rest }: TextProps & { name: string; size?: number; col
 export const MaterialIcons = Glyph;
 export const MaterialCommunityIcons = Glyph;
 export default Glyph;
+export const FontAwesome = Glyph;

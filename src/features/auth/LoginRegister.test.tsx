@@ -5,7 +5,7 @@ import { openScene } from '../../navigation';
 import { LoginRegisterComponent } from './LoginRegister';
 import { renderWithStore, settle } from './testSupport';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation');

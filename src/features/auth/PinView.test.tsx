@@ -7,7 +7,7 @@ import { openScene } from '../../navigation';
 import { PIN_INCOMPLETE_MESSAGE, PinView, type PinViewProps } from './PinView';
 import { installRootWidgets, pressKeys, renderWithStore, settle } from './testSupport';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation');

@@ -21,7 +21,7 @@ import {
   requestCount,
 } from './testSupport';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation');

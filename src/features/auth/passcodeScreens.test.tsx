@@ -33,7 +33,7 @@ import {
   stored,
 } from './testSupport';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation');

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
-import { Colors, FONT_REGULAR, sharedStyles } from '../../components';
+import { Colors, FONT_REGULAR, QrCode, sharedStyles } from '../../components';
 import { getInstalledVersion } from '../../platform/device';
 import { CommonService, sendLastOpen } from '../../services';
 import { useAppSelector } from '../../state/hooks';
@@ -33,14 +32,21 @@ export function MyQrComponent() {
         testID="memberQrCode"
         accessibilityLabel={payload}
       >
-        <QRCode value={payload} size={230} />
+        {/* The code's library loads with the first code shown, here or elsewhere. */}
+        <Suspense fallback={<View style={styles.code} />}>
+          <QrCode value={payload} size={QR_SIZE} />
+        </Suspense>
       </View>
       <Text style={styles.hint}>{qrHint(phone)}</Text>
     </View>
   );
 }
 
+const QR_SIZE = 230;
+
 const styles = StyleSheet.create({
+  // The kit draws an 8-point quiet zone around the code.
+  code: { width: QR_SIZE + 16, height: QR_SIZE + 16 },
   page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', paddingTop: 40 },
   box: { backgroundColor: Colors.white, padding: 16, borderRadius: 8 },
   hint: {

@@ -8,7 +8,7 @@ import {
   VoucherDetailComponent,
 } from './VoucherDetailComponent';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../navigation', () => ({

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/Glyphs';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Modal,

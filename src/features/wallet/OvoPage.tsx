@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/Glyphs';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -13,7 +13,7 @@ import { RefundComponent } from './RefundComponent';
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../jest/secureStoreMock').secureStoreMock(),
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
 );
 jest.mock('../../platform/modal', () => jest.requireActual('../../components/testing/modalMock'));

@@ -1,5 +1,4 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { CameraPreviewProps, CropRect, Picture } from './types';
@@ -50,6 +49,8 @@ export function CameraPreview({ torch, style, ref }: CameraPreviewProps) {
 }
 
 export async function crop(uri: string, rect: CropRect): Promise<Picture> {
+  // Loaded when a picture is cropped: the picker layer shares it in its own chunk.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const rendered = await ImageManipulator.manipulate(uri).crop(rect).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return { uri: saved.uri, width: saved.width, height: saved.height };

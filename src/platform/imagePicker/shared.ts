@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type {
@@ -45,11 +45,14 @@ export async function launch(
   }
 }
 
-const FORMATS: Record<ImageFormat, SaveFormat> = {
-  JPEG: SaveFormat.JPEG,
-  PNG: SaveFormat.PNG,
-  WEBP: SaveFormat.WEBP,
-};
+// The manipulator loads with the first picture resized or cropped, here or in the camera layer.
+const manipulator = () => import('expo-image-manipulator');
+
+const formats = (save: typeof SaveFormat): Record<ImageFormat, SaveFormat> => ({
+  JPEG: save.JPEG,
+  PNG: save.PNG,
+  WEBP: save.WEBP,
+});
 
 /** The largest size of the same proportions that fits the bounds; never enlarged. */
 function fitWithin(
@@ -73,11 +76,12 @@ export async function resize(
   format: ImageFormat,
   quality: number,
 ): Promise<ResizeResult> {
+  const { ImageManipulator, SaveFormat: save } = await manipulator();
   const original = await ImageManipulator.manipulate(uri).renderAsync();
   const size = fitWithin(original.width, original.height, maxWidth, maxHeight);
   const resized = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
   const saved = await resized.saveAsync({
-    format: FORMATS[format] ?? SaveFormat.JPEG,
+    format: formats(save)[format] ?? save.JPEG,
     compress: Math.max(0, Math.min(100, quality)) / 100,
     base64: true,
   });

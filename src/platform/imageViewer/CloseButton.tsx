@@ -1,5 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { Pressable, StyleSheet } from 'react-native';
+
+// The one glyph the viewer draws, from the icon font's own family (the full map weighs ~45 KB).
+const Glyph = createIconSet({ close: 58829 }, 'material', materialFont);
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
@@ -10,7 +14,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="btnTutupGambar"
       accessibilityRole="button"
     >
-      <MaterialIcons name="close" size={36} color="#fff" />
+      <Glyph name="close" size={36} color="#fff" />
     </Pressable>
   );
 }

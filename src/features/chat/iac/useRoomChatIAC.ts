@@ -3,7 +3,6 @@ import { Keyboard, type FlatList } from 'react-native';
 
 import { openScene, popScene, refreshScene } from '../../../navigation';
 import { getApiLevel, isIOS } from '../../../platform/device';
-import { imagePicker } from '../../../platform/imagePicker';
 import { CommonService, CustomAlert, Emitter, GlobalRegistry, Qiscus } from '../../../services';
 import type {
   ChatCommentRecord,
@@ -24,6 +23,9 @@ import { chatCountNotifChange } from '../room/actions';
 import { attachmentPermissions } from '../room/useRoomChatMC';
 import { listReload } from './actions';
 import { bannerOf, missingDetails, wholeId, type BannerEntry, type PromoEntry } from './cards';
+
+// The picker loads with the first picture asked for (the upload field shares its chunk).
+const loadImagePicker = async () => (await import('../../../platform/imagePicker')).imagePicker;
 
 /** A room as a push carries it. */
 export type ChatPushRoom = {
@@ -327,6 +329,7 @@ export function useRoomChatIAC(
     }
     try {
       const wanted = attachmentPermissions(getApiLevel());
+      const imagePicker = await loadImagePicker();
       if (
         (await imagePicker.requestPermissions(wanted)) ||
         (await imagePicker.requestPermissions(wanted))

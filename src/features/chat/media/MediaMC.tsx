@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { CustomNavBar, KeyboardAvoidingView } from '../../../components';
 import { popScene, type SceneScreenProps } from '../../../navigation';
 import { getApiLevel, isIOS } from '../../../platform/device';
-import { imagePicker, type AndroidPermission } from '../../../platform/imagePicker';
+import type { AndroidPermission } from '../../../platform/imagePicker';
 import { CustomAlert, Qiscus } from '../../../services';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { ChatTextInput } from '../components/ChatTextInput';
@@ -12,6 +12,9 @@ import type { MediaProps } from '../cs/roomTypes';
 import logo from '../../../images/new-logo.png';
 import { commentsChange, commentsDelete } from '../room/actions';
 import { sendPicture, toastMissingPicture, uploadFile } from './sendPicture';
+
+// The picker loads with the first picture asked for (the upload field shares its chunk).
+const loadImagePicker = async () => (await import('../../../platform/imagePicker')).imagePicker;
 
 const PICK = { maxWidth: 800, maxHeight: 800, quality: 0.95 };
 
@@ -24,6 +27,7 @@ function permissionsFor(apiLevel: number | null): AndroidPermission[] {
 
 /** Asks for the permissions (twice at most) and opens the camera or the photo library. */
 async function pickPhoto(typeAttach: string): Promise<{ uri: string } | 'cancel' | 'denied'> {
+  const imagePicker = await loadImagePicker();
   if (!isIOS()) {
     const wanted = permissionsFor(getApiLevel());
     try {

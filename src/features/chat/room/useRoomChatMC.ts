@@ -3,7 +3,7 @@ import { Keyboard, type FlatList } from 'react-native';
 
 import { openScene } from '../../../navigation';
 import { getApiLevel, isIOS } from '../../../platform/device';
-import { imagePicker, type AndroidPermission } from '../../../platform/imagePicker';
+import type { AndroidPermission } from '../../../platform/imagePicker';
 import { CustomAlert, Emitter, GlobalRegistry, Qiscus } from '../../../services';
 import type {
   ChatCommentRecord,
@@ -23,6 +23,9 @@ import {
   type ReplyTarget,
 } from '../message/record';
 import { chatCountNotifChange, commentsChange } from './actions';
+
+// The picker loads with the first picture asked for (the upload field shares its chunk).
+const loadImagePicker = async () => (await import('../../../platform/imagePicker')).imagePicker;
 
 const isResolvedOptions = (options: unknown): boolean | null => {
   if (typeof options !== 'string') return null;
@@ -255,6 +258,7 @@ export function useRoomChatMC(
     }
     try {
       const wanted = attachmentPermissions(getApiLevel());
+      const imagePicker = await loadImagePicker();
       if (
         (await imagePicker.requestPermissions(wanted)) ||
         (await imagePicker.requestPermissions(wanted))

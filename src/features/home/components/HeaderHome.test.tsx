@@ -5,10 +5,7 @@ import { trackEvent } from '../../../services';
 import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { HeaderHome } from './HeaderHome';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../components/testing/iconMock'),
-);
-jest.mock('@expo/vector-icons/FontAwesome', () =>
+jest.mock('../../../components/icons/Glyphs', () =>
   jest.requireActual('../../../components/testing/iconMock'),
 );
 jest.mock('../../../navigation', () => ({ openScene: jest.fn() }));

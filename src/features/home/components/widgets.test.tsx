@@ -8,10 +8,7 @@ import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { CustomTabBar } from './CustomTabBar';
 import { KepingCount } from './KepingCount';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../components/testing/iconMock'),
-);
-jest.mock('@expo/vector-icons/FontAwesome', () =>
+jest.mock('../../../components/icons/Glyphs', () =>
   jest.requireActual('../../../components/testing/iconMock'),
 );
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));

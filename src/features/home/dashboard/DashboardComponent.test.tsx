@@ -23,10 +23,7 @@ import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { DashboardComponent } from './DashboardComponent';
 import { OrderStatusList } from './Shopping';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../components/testing/iconMock'),
-);
-jest.mock('@expo/vector-icons/FontAwesome', () =>
+jest.mock('../../../components/icons/Glyphs', () =>
   jest.requireActual('../../../components/testing/iconMock'),
 );
 jest.mock('../../../services/analytics', () => ({

@@ -9,10 +9,7 @@ import { getTrackerSelvane, setGlobal, trackEvent } from '../../../services';
 import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { MenuTiles, showsHalvora } from './MenuTiles';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../components/testing/iconMock'),
-);
-jest.mock('@expo/vector-icons/FontAwesome', () =>
+jest.mock('../../../components/icons/Glyphs', () =>
   jest.requireActual('../../../components/testing/iconMock'),
 );
 jest.mock('../../../services/analytics', () => ({ trackEvent: jest.fn() }));

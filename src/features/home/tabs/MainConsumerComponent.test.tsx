@@ -7,10 +7,7 @@ import type { AppThunk } from '../../../state/hooks';
 import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { attemptText, MainConsumerComponent } from './MainConsumerComponent';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../../../components/testing/iconMock'),
-);
-jest.mock('@expo/vector-icons/FontAwesome', () =>
+jest.mock('../../../components/icons/Glyphs', () =>
   jest.requireActual('../../../components/testing/iconMock'),
 );
 jest.mock('../../../services/analytics', () => ({

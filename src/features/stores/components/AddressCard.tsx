@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/Glyphs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FONT_BOLD, FONT_REGULAR } from '../../../components';
