@@ -1,9 +1,9 @@
 // What the static page adds for particular content: a raffle's winners and a store promotion's
 // block, report button and chat button.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FONT_BOLD, FONT_REGULAR, makeTestId, sharedStyles } from '../../../components';
+import { MaterialIcons } from '../../../components/icons/Glyphs';
 import { ChatIc } from '../../../components/icons';
 import { openScene, popScene } from '../../../navigation';
 import { CustomAlert } from '../../../services';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONT_BOLD, FONT_REGULAR, Image, makeTestId } from '../../../components';
+import { MaterialIcons } from '../../../components/icons/Glyphs';
 import { ChatIc } from '../../../components/icons';
 import { openScene } from '../../../navigation';
 import { clipboard } from '../../../platform/clipboard';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
@@ -22,6 +21,7 @@ import {
   trackScrollDepth,
 } from '../../../components';
 import { ChatIc } from '../../../components/icons';
+import { MaterialIcons } from '../../../components/icons/Glyphs';
 import {
   currentScene,
   openScene,

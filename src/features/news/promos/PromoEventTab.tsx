@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   PlaceholderLine,
   trackScrollDepth,
 } from '../../../components';
+import { MaterialIcons } from '../../../components/icons/Glyphs';
 import { openScene } from '../../../navigation';
 import { PromoEventCard } from './PromoEventCard';
 import type { TabState } from './usePromoEvents';
