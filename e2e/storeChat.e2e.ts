@@ -146,8 +146,8 @@ test.describe('store chat', () => {
     await expect(visible(page, 'chatBadge')).toBeVisible();
     await visible(page, 'cardChat_header').click();
     await expect.poll(() => scene(page)).toBe('ListChatQVL');
-    await visible(page, 'inboxMessage_0').click();
-    await expect(visible(page, 'inboxMessage_0').getByText('Baru')).toHaveCount(0);
+    await visible(page, 'cardNotif_0').click();
+    await expect(visible(page, 'cardNotif_0').getByText('Baru')).toHaveCount(0);
     await back(page);
     await expect(visible(page, 'chatBadge')).toHaveCount(0);
   });

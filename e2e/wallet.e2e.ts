@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN_PASSCODE } from '../standin/auth';
+import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { seedMember } from '../standin/seed';
 import { memberWallet, seedUnknownAccount } from '../standin/wallet';
-import { expect, scene, signIn, test, visible } from './support';
+import { enterPin, expect, scene, signIn, submitNumber, test, visible } from './support';
 
 /** Every request the page sends to a path ending in `path`. */
 function counting(page: Page, path: string) {
@@ -62,6 +62,41 @@ test.describe('e-wallet', () => {
     ).toBeVisible();
     expect(memberWallet().ovo).toBeNull();
   });
+
+  test('a binding one member left open is gone for the next member', async ({ page }) => {
+    await signIn(page);
+    await page.getByText('Aktifkan', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'btnAktifkanAkunOVO').click();
+    await expect(visible(page, 'ovoBindingPage')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => scene(page)).toBe('MainConsumer');
+
+    await visible(page, 'bottomBarAkunSaya').click();
+    await visible(page, 'btnPengaturanKeluar').click();
+    await page.getByTestId('btnKeluar').filter({ visible: true }).last().click();
+    await expect.poll(() => scene(page)).toBe('LoginPage');
+    await submitNumber(page, '085712345678');
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    for (const [index, digit] of [...STANDIN_OTP].entries()) {
+      await visible(page, `inpKodeOtp_${index + 1}`).fill(digit);
+    }
+    await visible(page, 'btnKirim').click();
+    await expect.poll(() => scene(page)).toBe('PasscodeInput');
+    await enterPin(page, '246802');
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, '246802');
+    await expect.poll(() => scene(page)).not.toBe('PasscodeValidate');
+
+    // A new member meets the intro first: the e-wallet page is opened as its link would.
+    await page.evaluate(() =>
+      (window as unknown as { __zelvoOpenScene: (key: string) => void }).__zelvoOpenScene(
+        'OvoPage',
+      ),
+    );
+    await expect.poll(() => scene(page)).toBe('OvoPage');
+    await expect(visible(page, 'btnAktifkanAkunOVO')).toBeVisible();
+    await expect(page.getByTestId('ovoBindingPage')).toHaveCount(0);
+  });
 });
 
 test.describe('refunds', () => {
@@ -106,6 +141,10 @@ test.describe('refunds', () => {
   test('withdraws to a checked account after the security code', async ({ page }) => {
     await openRefunds(page);
     const balance = await visible(page, 'refundBalance').textContent();
+    await visible(page, 'btnFilterTanggal').click();
+    await page.getByText('30 Hari Terakhir').filter({ visible: true }).click();
+    await page.getByText('Terapkan').filter({ visible: true }).click();
+    await expect(visible(page, 'dateLabel')).toHaveText(' 30 Hari Terakhir');
     await page.getByText('Tarik Saldo', { exact: true }).filter({ visible: true }).click();
     await expect(visible(page, 'withdrawSheet')).toBeVisible();
     await expect(page.getByText('Biaya Admin: Rp 2.000')).toBeVisible();
@@ -147,6 +186,8 @@ test.describe('refunds', () => {
     await expect(page.getByText('Pengembalian Dana Sedang Diproses')).toBeVisible();
     await page.getByText('Tutup', { exact: true }).filter({ visible: true }).click();
     await expect(visible(page, 'refundBalance')).toHaveText('0');
+    // The reload covers every date, and the filter bar says so.
+    await expect(visible(page, 'dateLabel')).toHaveText(' Semua Tanggal');
     await expect(rows(page).first()).toHaveText(/^Penarikan saldo ke Bank Mandiri/);
     expect(memberWallet().withdrawals).toEqual([
       expect.objectContaining({ bank_code: 'MANDIRI', number: '1370012345', amount }),

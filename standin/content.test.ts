@@ -34,7 +34,7 @@ describe('stand-in content area', () => {
   test('news pages by category and a like toggles', async () => {
     const page = (await CommonService.getNews({
       page: 1,
-      per_page: 1,
+      per_page: 5,
       category_id: 1,
     })) as NewsPage;
     expect(page).toMatchObject({ current_page: 1, last_page: 2 });
@@ -43,7 +43,7 @@ describe('stand-in content area', () => {
     await CommonService.likeNews({ newsfeed_id: item.id });
     const liked = (await CommonService.getNews({
       page: 1,
-      per_page: 1,
+      per_page: 5,
       category_id: 1,
     })) as NewsPage;
     expect(liked.data[0]).toMatchObject({

@@ -2,6 +2,7 @@
 // help articles, and the pictures that the seed records point at.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { signedInPhone } from './auth';
 import { keptArea } from './db';
 import { drawPicture, pictureFor } from './pictures';
 import { serviceUrl } from './route';
@@ -14,6 +15,7 @@ import {
   seedNewsCategories,
   seedNotifications,
   seedStaticContent,
+  seedMember,
   seedStaticPages,
   type SeedNews,
   type SeedNotification,
@@ -36,10 +38,47 @@ const route = {
   image: serviceUrl('cdn', 'images/:name'),
 };
 
-const state = keptArea('content', () => ({
-  notifications: copySeed(seedNotifications) as SeedNotification[],
-  news: copySeed(seedNews) as SeedNews[],
-}));
+const state = keptArea(
+  'content',
+  () => ({
+    notifications: copySeed(seedNotifications) as SeedNotification[],
+    news: copySeed(seedNews) as SeedNews[],
+  }),
+  2,
+);
+
+// The seed's outside addresses, which a browser demo answers with pages of the app's own origin.
+const DEMO_PAGES: [string, string][] = [
+  ['https://news.zelvo.test/berita/', 'berita.html#'],
+  ['https://info.zelvo.test/', 'info.html#'],
+  ['https://coo.zelvo.test', 'coo.html#'],
+];
+
+/** The origin the app runs at: the request's own header, else the page's (the browser worker). */
+function appOrigin(request: Request): string | null {
+  const origin = request.headers.get('origin');
+  if (origin && origin !== 'null') return origin;
+  const referer = request.headers.get('referer');
+  if (referer) {
+    try {
+      return new URL(referer).origin;
+    } catch {
+      // no usable referer
+    }
+  }
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : null;
+}
+
+/** An answer with the demo pages in place of the seed's outside addresses (JSON in JSON too). */
+function withDemoPages<T>(value: T, request: Request): T {
+  const origin = appOrigin(request);
+  if (!origin) return copySeed(value);
+  let text = JSON.stringify(value);
+  for (const [outside, page] of DEMO_PAGES)
+    text = text.split(outside).join(`${origin}/demo/${page}`);
+  return JSON.parse(text) as T;
+}
 
 const notFound = () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
 
@@ -52,9 +91,12 @@ const helpRow = ({ id, title, image_url }: (typeof seedHelpArticles)[number]) =>
 export const contentHandlers: RequestHandler[] = [
   http.get(route.notifications, ({ request }) => {
     const type = new URL(request.url).searchParams.get('type') ?? 'notif';
-    const result = state.notifications.filter((item) => item.type === type);
+    // The seeded notifications are the seed member's; the community's messages go to everyone.
+    const phone = signedInPhone(request);
+    const own = type === 'message' || phone === null || phone === seedMember.phone;
+    const result = own ? state.notifications.filter((item) => item.type === type) : [];
     const unread = result.filter((item) => item.status === 'unread').length;
-    return HttpResponse.json({ result: copySeed(result), unread });
+    return HttpResponse.json({ result: withDemoPages(result, request), unread });
   }),
   http.put(route.notification, ({ params }) => {
     const item = state.notifications.find((entry) => String(entry.id) === params.id);
@@ -63,7 +105,9 @@ export const contentHandlers: RequestHandler[] = [
     return HttpResponse.json({ status: true, data: copySeed(item) });
   }),
 
-  http.get(route.dashboardNews, () => HttpResponse.json({ data: copySeed(state.news) })),
+  http.get(route.dashboardNews, ({ request }) =>
+    HttpResponse.json({ data: withDemoPages(state.news, request) }),
+  ),
   http.get(route.newsCategories, () => HttpResponse.json({ data: copySeed(seedNewsCategories) })),
   http.get(route.news, ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -72,7 +116,7 @@ export const contentHandlers: RequestHandler[] = [
       ? state.news.filter((item) => String(item.category_id) === category)
       : state.news;
     return HttpResponse.json(
-      apiPage(copySeed(rows), query.get('page'), query.get('per_page'), route.news),
+      apiPage(withDemoPages(rows, request), query.get('page'), query.get('per_page'), route.news),
     );
   }),
   // One call likes and takes the like back.

@@ -3,6 +3,7 @@
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId, outsideSlug } from './ids';
+export { isRecord, isSlug, mediaPermissionsResult, parseJson, type Json } from './outsideData';
 export { latestOnly } from './latestOnly';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
@@ -99,6 +100,7 @@ export type {
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
 export type { StaticContentAnswer, StaticPageRecord, StaticPageWinner } from './api/content';
+export type { NewsCategoryRecord, NewsLikeAnswer, NewsRecord } from './api/newsfeed';
 export type {
   BankAccountRecord,
   CartRecord,

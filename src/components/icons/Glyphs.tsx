@@ -54,6 +54,8 @@ const MATERIAL_GLYPHS = {
 
 const FONT_AWESOME_GLYPHS = {
   search: 61442,
+  'share-alt': 61920,
+  'thumbs-up': 61796,
 } as const;
 
 export const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', materialFont);

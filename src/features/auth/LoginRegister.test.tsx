@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { LoginRegisterComponent } from './LoginRegister';
-import { renderWithStore, settle } from './testSupport';
+import { renderWithStore } from './testSupport';
 
 jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
@@ -23,8 +23,7 @@ describe('welcome page', () => {
   test('each start marks a new sign-in for the dashboard tracker, again after it was reported', async () => {
     await AsyncStorage.setItem('trackerAndroid', 'false');
     renderWithStore(<LoginRegisterComponent />);
-    await settle();
-    expect(await AsyncStorage.getItem('trackerAndroid')).toBe('true');
+    await waitFor(async () => expect(await AsyncStorage.getItem('trackerAndroid')).toBe('true'));
   });
 
   test.each([

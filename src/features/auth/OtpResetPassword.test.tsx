@@ -19,7 +19,6 @@ import {
 } from './OtpResetPassword';
 import {
   DEVICE,
-  flush,
   installRootWidgets,
   lastBody,
   press,
@@ -98,34 +97,26 @@ describe('countdown', () => {
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const now = new Date(2026, 0, 15, 10, 0, 0);
-    jest.setSystemTime(now);
+    // Half a second early: the wait for the first draw may run the fake clock a little.
+    jest.setSystemTime(new Date(now.getTime() - 500));
     await AsyncStorage.setItem('otp_expiry', local(new Date(now.getTime() + 90 * 60 * 1000)));
 
     renderWithStore(<OtpResetPasswordComponent sceneKey="OtpResetPassword" />);
-    await act(async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-    });
-    expect(screen.getByText('Sisa Waktu Penggunaan Kode Verifikasi\n01:30:00')).toBeTruthy();
+    await screen.findByText('Sisa Waktu Penggunaan Kode Verifikasi\n01:30:00', {}, { interval: 1 });
 
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Sisa Waktu Penggunaan Kode Verifikasi\n01:29:59')).toBeTruthy();
 
     // Back from the background after the expiry: the stored expiry wins over the tick.
     jest.setSystemTime(new Date(now.getTime() + 91 * 60 * 1000));
-    await act(async () => {
-      appStateChange('active');
-      await Promise.resolve();
-      await Promise.resolve();
-    });
-    expect(screen.getByText(COUNTDOWN_EXPIRED)).toBeTruthy();
+    act(() => appStateChange('active'));
+    await screen.findByText(COUNTDOWN_EXPIRED, {}, { interval: 1 });
   });
 
   test('nothing stored shows the expired text once the store has been read', async () => {
     renderWithStore(<OtpResetPasswordComponent sceneKey="OtpResetPassword" />);
     expect(screen.queryByText(COUNTDOWN_EXPIRED)).toBeNull();
-    await act(flush);
-    expect(screen.getByText(COUNTDOWN_EXPIRED)).toBeTruthy();
+    await screen.findByText(COUNTDOWN_EXPIRED);
   });
 });
 
@@ -133,7 +124,7 @@ describe('boxes', () => {
   test('a digit moves the focus on, an emptied box or Backspace moves it back, box 1 keeps it', async () => {
     const focus = jest.spyOn(Input.prototype, 'focus');
     renderWithStore(<OtpResetPasswordComponent sceneKey="OtpResetPassword" />);
-    await act(flush);
+    await screen.findByText(COUNTDOWN_EXPIRED);
     const focused = () => (focus.mock.contexts.at(-1) as Input | undefined)?.props.testID;
 
     fireEvent.changeText(screen.getByTestId('inpKodeOtp_1'), '1');
@@ -156,8 +147,11 @@ describe('boxes', () => {
   test('"Kirim" with an empty box asks for the whole code and sends nothing', async () => {
     renderWithStore(<OtpResetPasswordComponent sceneKey="OtpResetPassword" />);
     type('12345');
-    await press('btnKirim');
-    expect(alert).toHaveBeenCalledWith('', OTP_INCOMPLETE, [{ text: 'OK' }], { cancelable: false });
+    await press('btnKirim', () =>
+      expect(alert).toHaveBeenCalledWith('', OTP_INCOMPLETE, [{ text: 'OK' }], {
+        cancelable: false,
+      }),
+    );
     expect(requestCount(TOKEN)).toBe(0);
   });
 });
@@ -181,7 +175,7 @@ describe('sign-in mode', () => {
       ),
     ).toBeTruthy();
     type(STANDIN_OTP);
-    await press('btnKirim');
+    await press('btnKirim', () => expect(openScene).toHaveBeenCalledWith('PasscodeInput', props));
 
     expect(lastBody(TOKEN)).toEqual({
       client_id: expect.anything(),
@@ -212,17 +206,18 @@ describe('sign-in mode', () => {
       />,
     );
     type(STANDIN_OTP);
-    await press('btnKirim');
+    await press('btnKirim', () => expect(openScene).toHaveBeenCalledWith('MainConsumer'));
     expect((await stored()).profile).toEqual(expect.objectContaining({ id: seedMember.id }));
-    expect(openScene).toHaveBeenCalledWith('MainConsumer');
   });
 
   test('a wrong code shows the server message, keeps the digits and stays', async () => {
     await pendingCode(NEW_NUMBER, 'setup-passcode');
     renderWithStore(<OtpResetPasswordComponent sceneKey="OtpResetPassword" />);
     type('654321');
-    await press('btnKirim');
-    expect(widgets.toast.show).toHaveBeenCalledWith('Kode OTP tidak valid.', 2000);
+    await press('btnKirim', () => {
+      expect(widgets.toast.show).toHaveBeenCalledWith('Kode OTP tidak valid.', 2000);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
     expect(openScene).not.toHaveBeenCalled();
     expect(screen.getByTestId('inpKodeOtp_1').props.value).toBe('6');
     expect((await stored()).authorization).toBeNull();
@@ -231,7 +226,7 @@ describe('sign-in mode', () => {
   test('without a stored session the flow starts again from the phone number', async () => {
     renderWithStore(<OtpResetPasswordComponent sceneKey="OtpResetPassword" />);
     type(STANDIN_OTP);
-    await press('btnKirim');
+    await press('btnKirim', () => expect(alert).toHaveBeenCalled());
     expect(requestCount(TOKEN)).toBe(0);
     const buttons = alert.mock.calls[0][2] as { onPress: () => void }[];
     buttons[0].onPress();
@@ -242,10 +237,11 @@ describe('sign-in mode', () => {
     await pendingCode(NEW_NUMBER, 'setup-passcode');
     await AsyncStorage.setItem('otp_expiry', '2000-01-01 00:00:00');
     renderWithStore(<OtpResetPasswordComponent sceneKey="OtpResetPassword" />);
-    await act(flush);
-    expect(screen.getByText(COUNTDOWN_EXPIRED)).toBeTruthy();
+    await screen.findByText(COUNTDOWN_EXPIRED);
 
-    await press('txtKirimUlangOtp');
+    await press('txtKirimUlangOtp', () =>
+      expect(alert).toHaveBeenCalledWith('', OTP_RESENT, [{ text: 'OK' }], { cancelable: false }),
+    );
     expect(lastBody('api/v1/user/general/otp/send')).toEqual({
       from: 'customer',
       type: 'setup-passcode',
@@ -254,7 +250,6 @@ describe('sign-in mode', () => {
     });
     expect((await stored()).otp_expiry).not.toBe('2000-01-01 00:00:00');
     expect(screen.getByText(/^Sisa Waktu Penggunaan Kode Verifikasi\s0\d:\d\d$/)).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('', OTP_RESENT, [{ text: 'OK' }], { cancelable: false });
     expect((await stored()).session).toEqual({
       phone: NEW_NUMBER,
       type: 'setup-passcode',
@@ -277,7 +272,9 @@ describe('delete mode', () => {
   test('a resend sends only type and version, to "send-v2"', async () => {
     await signedInAsMember();
     renderDelete();
-    await press('txtKirimUlangOtp');
+    await press('txtKirimUlangOtp', () =>
+      expect(alert).toHaveBeenCalledWith('', OTP_RESENT, [{ text: 'OK' }], { cancelable: false }),
+    );
     expect(lastBody('api/v1/user/general/otp/send-v2')).toEqual({
       type: 'delete-account',
       version: DEVICE.version,
@@ -294,14 +291,15 @@ describe('delete mode', () => {
     await CommonService.sendDeleteOtp({ type: 'delete-account', version: DEVICE.version });
     const { store } = renderDelete();
     type(STANDIN_OTP);
-    await press('btnKirim');
+    await press('btnKirim', () =>
+      expect(widgets.toast2.showToast).toHaveBeenCalledWith(ACCOUNT_DELETED, '#00AB66'),
+    );
 
     expect(lastBody('oauth/user/delete-v2')).toEqual({ otp_code: STANDIN_OTP });
     const kept = await stored();
     expect(kept).toMatchObject({ session: null, authorization: null, profile: null });
     expect(store.getState().globalReducer.globalProfile).toEqual({});
     expect(openScene).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
-    expect(widgets.toast2.showToast).toHaveBeenCalledWith(ACCOUNT_DELETED, '#00AB66');
   });
 
   test('a wrong code leaves the account and shows "Kode Keamanan Salah"', async () => {
@@ -309,8 +307,10 @@ describe('delete mode', () => {
     await CommonService.sendDeleteOtp({ type: 'delete-account', version: DEVICE.version });
     renderDelete();
     type('000000');
-    await press('btnKirim');
-    expect(widgets.toast2.showToast).toHaveBeenCalledWith('Kode Keamanan Salah', '#FF0000');
+    await press('btnKirim', () => {
+      expect(widgets.toast2.showToast).toHaveBeenCalledWith('Kode Keamanan Salah', '#FF0000');
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
     expect(openScene).not.toHaveBeenCalled();
     expect((await stored()).authorization).toEqual(seedAuthorization);
   });
@@ -360,24 +360,32 @@ describe('edit mode', () => {
     await renderEdit();
     expect(screen.getByText(/ke nomor \+6289876543210\./)).toBeTruthy();
     type(STANDIN_OTP);
-    await press('btnKirim');
-    expect(standinAccount(NEW_PHONE)?.profile.phone).toBe(NEW_PHONE);
     // The save closes this screen, the resolved save the form under it.
-    expect(popScene).toHaveBeenCalledTimes(2);
+    await press('btnKirim', () => expect(popScene).toHaveBeenCalledTimes(2));
+    expect(standinAccount(NEW_PHONE)?.profile.phone).toBe(NEW_PHONE);
   });
 
   test('a wrong code stays for another try', async () => {
     await renderEdit();
     type('000000');
-    await press('btnKirim');
+    await press('btnKirim', () => {
+      expect(widgets.modalAlert._open).toHaveBeenCalledWith(
+        'Error',
+        'Kode OTP tidak valid.',
+        'OK',
+        expect.anything(),
+      );
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
     expect(popScene).not.toHaveBeenCalled();
     expect(standinAccount(NEW_PHONE)).toBeUndefined();
-    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   test('a resend asks for the edit session type and phone', async () => {
     await renderEdit();
-    await press('txtKirimUlangOtp');
+    await press('txtKirimUlangOtp', () =>
+      expect(alert).toHaveBeenCalledWith('', OTP_RESENT, [{ text: 'OK' }], { cancelable: false }),
+    );
     expect(lastBody('api/v1/user/general/otp/send')).toEqual({
       from: 'customer',
       type: 'update-account',

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { seedMember } from '../../../standin/seed';
 import { openScene } from '../../navigation';
 import { PIN_INCOMPLETE_MESSAGE, PinView, type PinViewProps } from './PinView';
-import { installRootWidgets, pressKeys, renderWithStore, settle } from './testSupport';
+import { hasSession } from '../../services';
+import { installRootWidgets, pressKeys, renderWithStore } from './testSupport';
 
 jest.mock('../../components/icons/Glyphs', () =>
   jest.requireActual('../../components/testing/iconMock'),
@@ -132,15 +133,12 @@ describe('PinView', () => {
     const { store } = renderWithStore(
       <PinView pinLength={6} onComplete={jest.fn()} type="validate" showLabelForgotPassword />,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('txtLupaKodeKeamanan'));
-      await settle();
-      await settle();
-    });
-    await act(settle);
-    expect(openScene).toHaveBeenCalledWith(
-      'OtpResetPassword',
-      expect.objectContaining({ mode: 'reset-passcode', phoneNumber: seedMember.phone }),
+    fireEvent.press(screen.getByTestId('txtLupaKodeKeamanan'));
+    await waitFor(() =>
+      expect(openScene).toHaveBeenCalledWith(
+        'OtpResetPassword',
+        expect.objectContaining({ mode: 'reset-passcode', phoneNumber: seedMember.phone }),
+      ),
     );
     expect(store.getState().loginReducer.baseLoading).toBe(false);
   });
@@ -149,10 +147,9 @@ describe('PinView', () => {
     renderWithStore(
       <PinView pinLength={6} onComplete={jest.fn()} type="validate" showLabelForgotPassword />,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('txtLupaKodeKeamanan'));
-      await settle();
-    });
+    fireEvent.press(screen.getByTestId('txtLupaKodeKeamanan'));
+    // the link has read the stored session as this read does: there is none
+    await waitFor(async () => expect(await hasSession()).toBeNull());
     expect(openScene).not.toHaveBeenCalled();
   });
 

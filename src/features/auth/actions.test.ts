@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 
 import { serviceUrl } from '../../../standin/route';
 import { server } from '../../../standin/node';
@@ -14,7 +15,7 @@ import {
   submitPhoneForgotPassword,
   submitSignUp,
 } from './actions';
-import { DEVICE, installRootWidgets, lastBody, requestCount, settle, stored } from './testSupport';
+import { DEVICE, installRootWidgets, lastBody, requestCount, stored } from './testSupport';
 
 jest.mock('../../navigation');
 jest.mock('../../platform/device');
@@ -116,9 +117,8 @@ describe('submitPhone', () => {
     );
     const store = createAppStore();
     await store.dispatch(submitPhone({ phone: NEW_NUMBER, type: 'login', from: 'customer' }));
-    await settle();
+    await waitFor(() => expect(store.getState().loginReducer.baseLoading).toBe(false));
     expect(openScene).not.toHaveBeenCalled();
-    expect(store.getState().loginReducer.baseLoading).toBe(false);
     expect((await stored()).session).toBeNull();
   });
 

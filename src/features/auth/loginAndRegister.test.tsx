@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
@@ -13,7 +13,6 @@ import { PHONE_FORMAT_MESSAGE } from './phone';
 import { REGISTER_INCOMPLETE, RegisterComponent } from './Register';
 import {
   DEVICE,
-  flush,
   installRootWidgets,
   lastBody,
   press,
@@ -34,12 +33,19 @@ const EXIST = 'api/v1/user/general/passcode/exist';
 const SIGN_UP = 'api/v1/user/customer/user';
 
 let alert: jest.SpyInstance;
+let widgets: ReturnType<typeof installRootWidgets>;
+
+/** The number check has been answered: a scene opened or the server's refusal shown. */
+const answered = () =>
+  expect(
+    jest.mocked(openScene).mock.calls.length + widgets.modalAlert._open.mock.calls.length,
+  ).toBeGreaterThan(0);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(openScene).mockClear();
   jest.mocked(trackEvent).mockClear();
-  installRootWidgets();
+  widgets = installRootWidgets();
   GlobalRegistry.relogin = null;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -64,7 +70,7 @@ describe('phone login', () => {
   ])('%s is sent as %s', async (typed, sent) => {
     renderWithStore(<LoginPageComponent />);
     fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), typed);
-    await press('btnLanjut');
+    await press('btnLanjut', answered);
     expect(trackEvent).toHaveBeenCalledWith('login_clicked');
     expect(lastBody(EXIST)).toEqual({ phone: sent, from: 'customer' });
     expect(screen.queryByText(PHONE_FORMAT_MESSAGE)).toBeNull();
@@ -74,9 +80,10 @@ describe('phone login', () => {
     const { modalAlert } = installRootWidgets();
     renderWithStore(<LoginPageComponent />);
     fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '0081234567');
-    await press('btnLanjut');
+    await press('btnLanjut', () =>
+      expect(JSON.stringify(modalAlert._open.mock.calls)).toContain('Nomor ponsel tidak valid.'),
+    );
     expect(requestCount(EXIST)).toBe(1);
-    expect(JSON.stringify(modalAlert._open.mock.calls)).toContain('Nomor ponsel tidak valid.');
     expect(openScene).not.toHaveBeenCalled();
   });
 
@@ -86,9 +93,10 @@ describe('phone login', () => {
     fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '8');
     expect(screen.getByTestId('btnLanjut').props.accessibilityState?.disabled).toBeFalsy();
     fireEvent.changeText(screen.getByTestId('inpNomorPonsel'), '081234567890');
-    await press('btnLanjut');
+    await press('btnLanjut', () =>
+      expect(openScene).toHaveBeenCalledWith('PasscodeValidate', expect.anything()),
+    );
     expect(store.getState().loginReducer.phone).toBe('');
-    expect(openScene).toHaveBeenCalledWith('PasscodeValidate', expect.anything());
   });
 
   test('a relogin link fills the digits and submits once after 500 ms', async () => {
@@ -101,7 +109,9 @@ describe('phone login', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(trackEvent).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
-    await act(flush);
+    await waitFor(() =>
+      expect(openScene).toHaveBeenCalledWith('PasscodeValidate', expect.anything()),
+    );
     expect(lastBody(EXIST)).toEqual({ phone: seedMember.phone, from: 'customer' });
     expect(requestCount(EXIST)).toBe(1);
   });
@@ -128,18 +138,21 @@ describe('registration', () => {
       store.dispatch(editBirthdateChanged(birth));
     });
     fireEvent.press(screen.getByTestId('cbTerm'));
-    await act(flush);
+    await waitFor(() =>
+      expect(screen.getByTestId('btnDaftar').props.accessibilityState?.disabled).toBeFalsy(),
+    );
   }
 
   test('mounting empties the birth date and opens a tracker visit; leaving resets the form', async () => {
     const store = createAppStore();
     store.dispatch(editBirthdateChanged('1990-01-01'));
     const { unmount } = renderWithStore(<RegisterComponent />, store);
-    await act(flush);
-    expect(store.getState().editUserReducer.birth_date).toBe('');
-    expect(store.getState().globalReducer.trackerRegister).toEqual(
-      expect.objectContaining({ session_id: expect.anything() }),
+    await waitFor(() =>
+      expect(store.getState().globalReducer.trackerRegister).toEqual(
+        expect.objectContaining({ session_id: expect.anything() }),
+      ),
     );
+    expect(store.getState().editUserReducer.birth_date).toBe('');
     fireEvent.changeText(screen.getByTestId('inpNamaLengkap'), 'Budi Santoso');
     expect(store.getState().signUpReducer).toMatchObject({
       name: 'Budi Santoso',
@@ -171,11 +184,9 @@ describe('registration', () => {
     const store = createAppStore();
     renderWithStore(<RegisterComponent />, store);
     await fill(store, { birth: date(18, days) });
-    await press('btnDaftar');
-    expect(screen.getByText(title)).toBeTruthy();
+    await press('btnDaftar', () => expect(screen.getByText(title)).toBeTruthy());
     if (days > 0) {
-      await press('btnTutup');
-      expect(screen.queryByText('Registrasi Gagal')).toBeNull();
+      await press('btnTutup', () => expect(screen.queryByText('Registrasi Gagal')).toBeNull());
     }
     expect(requestCount(SIGN_UP)).toBe(0);
   });
@@ -184,12 +195,13 @@ describe('registration', () => {
     const store = createAppStore();
     renderWithStore(<RegisterComponent />, store);
     await fill(store, { phone: '085712345678' });
-    await press('btnDaftar');
-    await press('btnYa');
+    await press('btnDaftar', () => expect(screen.getByText('Konfirmasi Pendaftaran')).toBeTruthy());
+    await press('btnYa', () =>
+      expect(alert).toHaveBeenCalledWith('', REGISTER_INCOMPLETE, [{ text: 'OK' }], {
+        cancelable: false,
+      }),
+    );
     expect(screen.getByText(PHONE_FORMAT_MESSAGE)).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('', REGISTER_INCOMPLETE, [{ text: 'OK' }], {
-      cancelable: false,
-    });
     expect(requestCount(SIGN_UP)).toBe(0);
   });
 
@@ -198,8 +210,13 @@ describe('registration', () => {
     renderWithStore(<RegisterComponent />, store);
     const birth = date(18);
     await fill(store, { birth });
-    await press('btnDaftar');
-    await press('btnYa');
+    await press('btnDaftar', () => expect(screen.getByText('Konfirmasi Pendaftaran')).toBeTruthy());
+    await press('btnYa', () =>
+      expect(openScene).toHaveBeenCalledWith(
+        'OtpResetPassword',
+        expect.objectContaining({ phoneNumber: '+6285712345678', obBoarding: true }),
+      ),
+    );
     expect(lastBody(SIGN_UP)).toEqual({
       name: 'Budi Santoso',
       nickname: 'Budi',
@@ -208,9 +225,5 @@ describe('registration', () => {
       read_tnc: 1,
       birth_date: birth,
     });
-    expect(openScene).toHaveBeenCalledWith(
-      'OtpResetPassword',
-      expect.objectContaining({ phoneNumber: '+6285712345678', obBoarding: true }),
-    );
   });
 });

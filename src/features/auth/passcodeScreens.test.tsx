@@ -29,7 +29,6 @@ import {
   pressKeys,
   renderWithStore,
   requestCount,
-  settle,
   stored,
 } from './testSupport';
 
@@ -47,14 +46,20 @@ const TOKEN = 'api/v1/user/customer/token';
 const UPDATE = 'api/v1/user/general/passcode/update';
 const VERIFY = 'api/v1/user/general/passcode/verify';
 
-/** Types the code on the pad and presses "Kirim", then lets the calls run. */
-async function enter(code: string) {
+/** The screen's loader is gone: what "Kirim" started has finished. */
+const loaderGone = () => expect(screen.queryByTestId('loader')).toBeNull();
+
+/** Types the code on the pad, presses "Kirim" and waits until `done` passes. */
+async function enter(code: string, done: () => void = loaderGone) {
   pressKeys(code);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('btnKirim'));
-    for (let i = 0; i < 10; i += 1) await settle();
-  });
+  fireEvent.press(screen.getByTestId('btnKirim'));
+  await waitFor(done);
 }
+
+const opened =
+  (...args: unknown[]) =>
+  () =>
+    expect(openScene).toHaveBeenCalledWith(...args);
 
 let widgets: ReturnType<typeof installRootWidgets>;
 
@@ -87,7 +92,7 @@ describe('security-code sign-in', () => {
   test('signs in, keeps token, session and profile, and opens the coach marks the first time', async () => {
     await loginSession();
     renderSignIn();
-    await enter(STANDIN_PASSCODE);
+    await enter(STANDIN_PASSCODE, opened('NewCoachmark', { type: 'replace' }));
 
     expect(lastBody(TOKEN)).toEqual({
       client_id: expect.anything(),
@@ -117,9 +122,7 @@ describe('security-code sign-in', () => {
     await AsyncStorage.setItem('firstInstall', 'true');
     await loginSession();
     renderSignIn();
-    await act(settle);
-    await enter(STANDIN_PASSCODE);
-    expect(openScene).toHaveBeenCalledWith(scene, { type: 'replace' });
+    await enter(STANDIN_PASSCODE, opened(scene, { type: 'replace' }));
   });
 
   test('a wrong code shows the server message as a toast, applies no code rule and clears the pad', async () => {
@@ -134,7 +137,7 @@ describe('security-code sign-in', () => {
     expect(openScene).not.toHaveBeenCalled();
     expect((await stored()).authorization).toBeNull();
     // the pad was emptied: six new digits make a complete code again
-    await enter(STANDIN_PASSCODE);
+    await enter(STANDIN_PASSCODE, opened('NewCoachmark', { type: 'replace' }));
     expect((lastBody(TOKEN) as { password: string }).password).toBe(STANDIN_PASSCODE);
   });
 
@@ -149,7 +152,7 @@ describe('security-code sign-in', () => {
     requireVerification(seedMember.phone);
     await loginSession();
     renderSignIn();
-    await enter(STANDIN_PASSCODE);
+    await enter(STANDIN_PASSCODE, opened('OtpResetPassword', expect.anything()));
     expect(lastBody('api/v1/user/general/otp/send')).toEqual({
       phone: seedMember.phone,
       type: 'verify-account',
@@ -248,8 +251,7 @@ describe('security-code sign-in', () => {
       else expect(widgets.modalAlert._errorCode).toHaveBeenCalled();
 
       // the pad is ready again and the next try signs in
-      await enter(STANDIN_PASSCODE);
-      expect(openScene).toHaveBeenCalledWith('NewCoachmark', { type: 'replace' });
+      await enter(STANDIN_PASSCODE, opened('NewCoachmark', { type: 'replace' }));
       expect((await stored()).authorization).toEqual(seedAuthorization);
     },
   );
@@ -292,7 +294,7 @@ describe('confirming a new code', () => {
 
   test('first login: saves with "forgot-passcode", clears the new code and opens the intro', async () => {
     const store = await renderConfirm('first-login');
-    await enter('246802');
+    await enter('246802', opened('Intro', { type: 'reset' }));
     expect(lastBody(UPDATE)).toEqual({ passcode: '246802', from: 'forgot-passcode', is_new: 1 });
     expect(store.getState().globalReducer.passcode).toBe('');
     expect(widgets.toast.show).toHaveBeenCalledWith(PASSCODE_SAVED_FIRST_LOGIN, 2000);
@@ -302,7 +304,7 @@ describe('confirming a new code', () => {
 
   test('reset: saves with "reset-passcode" and opens the first signed-in scene', async () => {
     const store = await renderConfirm('reset-passcode');
-    await enter('246802');
+    await enter('246802', opened('NewCoachmark', { type: 'replace' }));
     expect(lastBody(UPDATE)).toEqual({ passcode: '246802', from: 'reset-passcode', is_new: 1 });
     expect(store.getState().globalReducer.passcode).toBe('');
     expect(widgets.toast.show).toHaveBeenCalledWith(PASSCODE_SAVED_RESET, 2000);
@@ -377,7 +379,7 @@ describe('PasscodeInput', () => {
     expect(widgets.toast.show).toHaveBeenCalledWith(PASSCODE_SAME_AS_OLD, 2000);
     expect(openScene).not.toHaveBeenCalled();
 
-    await enter('246802');
+    await enter('246802', opened('PasscodeValidate', expect.anything()));
     expect(popScene).toHaveBeenCalled();
     expect(openScene).toHaveBeenCalledWith(
       'PasscodeValidate',
@@ -403,7 +405,7 @@ describe('PasscodeVerify', () => {
 
   test('a verified current code leads to the new code, with the old one handed on', async () => {
     await renderVerify();
-    await enter(STANDIN_PASSCODE);
+    await enter(STANDIN_PASSCODE, opened('PasscodeInput', expect.anything()));
     expect(lastBody(VERIFY)).toEqual({ passcode: STANDIN_PASSCODE, is_new: 1 });
     expect(popScene).toHaveBeenCalled();
     expect(openScene).toHaveBeenCalledWith('PasscodeInput', {

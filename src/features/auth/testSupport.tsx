@@ -1,7 +1,7 @@
 // Shared pieces of the sign-in tests: the root widgets, a store of their own and readers for
 // what a step leaves on the phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedAuthRequests } from '../../../standin/auth';
 import { getAuthorization, getProfileFromStorage, GlobalRegistry } from '../../services';
@@ -48,20 +48,13 @@ export function requestCount(path: string): number {
   return receivedAuthRequests().filter((request) => request.path === `/${path}`).length;
 }
 
-/** Lets pending promises and storage writes settle. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Several rounds of `settle`, for the chains of requests and writes a screen starts. */
-export const flush = async () => {
-  for (let i = 0; i < 12; i += 1) await settle();
-};
-
-/** Presses the element with `testId` and lets what it starts run. */
-export async function press(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-    await flush();
-  });
+/**
+ * Presses the element with `testId`, then waits until `done` passes: the sign of what the press
+ * started having run its course.
+ */
+export async function press(testId: string, done: () => void) {
+  fireEvent.press(screen.getByTestId(testId));
+  await waitFor(done);
 }
 
 // Keypad positions: 1-9 are the digits, 10 the blank key, 11 the 0, 12 delete.

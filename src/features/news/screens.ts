@@ -1,9 +1,10 @@
-// Screens still to be built: each shows its scene key and the properties it was opened with.
+// The feature's screens, read by the screen index alone; those not built yet show their scene key
+// and the properties they were opened with.
 import { placeholderScreen } from '../../navigation';
 
-export const NotificationComponent = placeholderScreen('NotificationComponent');
-export const NewsListComponent = placeholderScreen('NewsListComponent');
-export const NewsDetailComponent = placeholderScreen('NewsDetailComponent');
+export { NotificationComponent } from './NotificationComponent';
+export { NewsListComponent } from './NewsListComponent';
+export { NewsDetailComponent } from './NewsDetailComponent';
 export const HelpComponent = placeholderScreen('HelpComponent');
 export const DetailBantuanComponent = placeholderScreen('DetailBantuanComponent');
 

@@ -37,9 +37,17 @@ export function useRefund() {
     dispatch(A.getBankList()).catch(ignore);
   }, [dispatch]);
 
+  // The list may report its end again before the next page is in: one request a page.
+  const pageInFlight = useRef<unknown>(null);
   const onFetchHistoryLoadmore = () => {
     const filter = loadMoreFilter(refund.refundHistory, refund.dateFilter);
-    if (filter) dispatch(A.getLoadMoreBalance(filter)).catch(ignore);
+    if (!filter || pageInFlight.current === filter.page) return;
+    pageInFlight.current = filter.page;
+    dispatch(A.getLoadMoreBalance(filter))
+      .catch(ignore)
+      .finally(() => {
+        pageInFlight.current = null;
+      });
   };
 
   const onRefresh = () => {
@@ -119,6 +127,11 @@ export function useRefund() {
     void dispatch(A.setModalRefundPin(true));
     modalHidePin.current = false;
     dispatch(A.disbursement(body))
+      .then(() => {
+        // The reload after a withdrawal covers every date: the filter bar says so.
+        setDateLabel(ALL_DATES);
+        setTicks(ticksOf('allDate'));
+      })
       .catch(ignore)
       // The code is not kept once the server has answered, whatever it said.
       .finally(() => setPinUser(''));

@@ -17,6 +17,7 @@ import { openScene } from '../../../navigation';
 import { trackEvent } from '../../../services';
 import { useAppSelector } from '../../../state/hooks';
 import { displayPhone, firstName, unreadBadge } from '../header/texts';
+import { selectUnreadNotif } from '../neighbours';
 import headerPicture from '../images/iconHeader.png';
 import { isIOS } from '../../../platform/device';
 
@@ -52,18 +53,10 @@ function openNotifications() {
   openScene('Notifications');
 }
 
-/** The unread count, while the notification slice holds one. */
-function useUnread(): number {
-  return useAppSelector((state) => {
-    const slice = state.notificationReducer as { unreadNotif?: unknown };
-    return Number(slice.unreadNotif) || 0;
-  });
-}
-
 /** The red top of the home page: search, QR, the bell, and the member's name and phone. */
 export function HeaderHome({ height, shown, faded }: HeaderHomeProps) {
   const profile = useAppSelector((state) => state.globalReducer.globalProfile);
-  const badge = unreadBadge(useUnread());
+  const badge = unreadBadge(useAppSelector(selectUnreadNotif));
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const ios = isIOS();

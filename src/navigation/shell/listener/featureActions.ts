@@ -1,13 +1,14 @@
 import { iaChatListReload, qvlChatListReload } from '../../../features/chat';
-import { CommonService, Qiscus } from '../../../services';
+import { getNotifications } from '../../../features/news';
+import { Qiscus } from '../../../services';
 import type { AppStore } from '../../../state/store';
 
-// What the listener asks of the notification and chat features after a mark or a push. The
-// chat lists reload through the chat feature's own actions, into its slices.
+// What the listener asks of the notification and chat features after a mark or a push: each
+// list reloads through its feature's own actions, into its slices.
 export function featureActions(dispatch: AppStore['dispatch']) {
   return {
-    /** The notification list; rejects when the request fails. */
-    reloadNotifications: (): Promise<unknown> => CommonService.getNotifications(),
+    /** The notification list with its unread count; rejects when the request fails. */
+    reloadNotifications: (): Promise<unknown> => dispatch(getNotifications()),
     /** The community inbox (notifications of type "message"). */
     reloadInbox: (): void => {
       void dispatch(qvlChatListReload());

@@ -2,9 +2,19 @@ import { Platform } from 'react-native';
 
 import { URL_COO, URL_PELUANG, URL_PERMAINAN_1, URL_TANTANGAN } from '../../../configuration';
 import type { PushMessage } from '../../../platform/push/types';
-import { GlobalRegistry, isWebAddress, setGlobal } from '../../../services';
+import {
+  GlobalRegistry,
+  isRecord,
+  isSlug,
+  isWebAddress,
+  parseJson,
+  setGlobal,
+  type Json,
+} from '../../../services';
 import type { SceneKey } from '../../scenes';
 import type { SceneProps } from '../../types';
+
+export { mediaPermissionsResult } from '../../../services';
 
 export const NEARBY_ERROR =
   'Terjadi Kesalahan saat memuat lokasi. Izinkan perangkat untuk mendapatkan lokasi atau coba beberapa saat lagi ';
@@ -29,28 +39,9 @@ export type PushRoutingDeps = {
   os?: string;
 };
 
-type Json = Record<string, unknown>;
-
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
   (typeof value === 'string' && /^\d+$/.test(value));
-
-// Any text is a slug: the catalogue encodes it as one path segment, so only the texts that
-// would still climb or stay in the path are refused.
-const isSlug = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
 
 /** A push carrying a room of the store chat (as opposed to customer care). */
 export function storeChatRoom(data: Record<string, string>, appIdIAC: string): Json | null {
@@ -225,18 +216,4 @@ export async function routePush(message: PushMessage, deps: PushRoutingDeps): Pr
       deps.open('ListChatIAC');
     }
   }
-}
-
-/** True when every answer is "granted" or "unavailable"; otherwise the alert text lists the rest. */
-export function mediaPermissionsResult(answers: Record<string, string>): {
-  granted: boolean;
-  message: string;
-} {
-  const refused = Object.entries(answers)
-    .filter(([, answer]) => answer !== 'granted' && answer !== 'unavailable')
-    .map(([id]) => id);
-  const notGranted = Object.entries(answers)
-    .filter(([, answer]) => answer !== 'granted')
-    .map(([id]) => id);
-  return { granted: refused.length === 0, message: `${notGranted.join(', ')} denied by user.` };
 }

@@ -1,0 +1,5 @@
+import type { RootState } from '../../state/hooks';
+
+/** The number the home header's bell shows. */
+export const selectUnreadNotif = (state: RootState): number =>
+  state.notificationReducer.unreadNotif;
