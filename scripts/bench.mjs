@@ -1,9 +1,12 @@
 // Startup of the welcome screen next to the floor app (perf/floor), in interleaved pairs so that a
 // slow moment of the machine hits both sides: prints the median of the per-pair ratios of
 // first-ready, blocking time and JavaScript before ready, at normal speed and with the CPU slowed
-// 4x. A benchmark, not a test: it never fails on a figure.
-// node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST]
+// 4x; then the signed-in dashboard's first-ready against the floor's (perf/dashboard.bench.ts, on a
+// stand-in build). A benchmark, not a test: it never fails on a figure.
+// node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST] [--standin-app DIST] [--no-dashboard]
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,14 +29,19 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '7' },
     app: { type: 'string' },
     floor: { type: 'string' },
+    'standin-app': { type: 'string' },
+    'no-dashboard': { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
 const work = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
 const appDist = values.app ?? join(work, 'app');
 const floorDist = values.floor ?? join(work, 'floor');
+const standinDist = values['standin-app'] ?? join(work, 'standin-app');
 if (!existsSync(join(appDist, 'index.html'))) exportWeb(ROOT, appDist);
 if (!existsSync(join(floorDist, 'index.html'))) exportWeb(FLOOR, floorDist);
+if (!values['no-dashboard'] && !existsSync(join(standinDist, 'index.html')))
+  exportWeb(ROOT, standinDist, { standin: true });
 
 const browser = await launch();
 const app = await serve(appDist);
@@ -74,5 +82,25 @@ try {
   app.close();
   floor.close();
   await browser.close();
-  rmSync(work, { recursive: true, force: true });
 }
+
+// The dashboard needs a signed-in member and the stand-in backend: Playwright's runner signs in
+// once with the browser tests' helpers, then loads it as a returning member would.
+if (!values['no-dashboard']) {
+  const playwright = createRequire(join(ROOT, 'package.json')).resolve('@playwright/test/cli');
+  spawnSync(
+    process.execPath,
+    [playwright, 'test', '-c', join(ROOT, 'perf', 'playwright.config.ts'), '--reporter=line'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        BENCH_APP: standinDist,
+        BENCH_FLOOR: floorDist,
+        BENCH_RUNS: String(runs),
+      },
+    },
+  );
+}
+rmSync(work, { recursive: true, force: true });

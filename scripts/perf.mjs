@@ -18,9 +18,10 @@ export const FLOOR_READY = 'Floor';
 
 const expoCli = createRequire(join(ROOT, 'package.json')).resolve('expo/bin/cli');
 
-/** A plain web export (stand-in off) of the app, or of the floor app, into dir. */
-export function exportWeb(projectDir, dir) {
-  console.log(`building ${projectDir === FLOOR ? 'the floor app' : 'the app'} into ${dir} ...`);
+/** A plain web export (stand-in off, unless asked) of the app, or of the floor app, into dir. */
+export function exportWeb(projectDir, dir, { standin = false } = {}) {
+  const what = projectDir === FLOOR ? 'the floor app' : standin ? 'the stand-in app' : 'the app';
+  console.log(`building ${what} into ${dir} ...`);
   const result = spawnSync(
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', dir],
@@ -29,7 +30,7 @@ export function exportWeb(projectDir, dir) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
-        EXPO_PUBLIC_STANDIN_BACKEND: 'off',
+        EXPO_PUBLIC_STANDIN_BACKEND: standin ? 'on' : 'off',
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, Platform } from 'react-native';
 
 import { trackErrorException } from '../services';
+import { beginStartup } from '../navigation/shell/AppRouter';
 import AppRoot from './App';
 import { appName } from './appName';
 import { installErrorReporters } from './errorReports';
@@ -13,6 +14,7 @@ export function startApp(register: (root: typeof AppRoot) => void): void {
     (globalThis as { localStorage?: unknown }).localStorage = AsyncStorage;
   }
   installErrorReporters((description) => trackErrorException(description));
+  beginStartup();
   AppRegistry.registerComponent(appName.name, () => AppRoot);
   register(AppRoot);
 }

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { server } from '../../../standin/node';
 import { serviceUrl } from '../../../standin/route';
 import { seedAuthorization } from '../../../standin/seed';
+import { makeTestId } from '../../components';
 import { setAuthorization } from '../../services';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { RefundComponent } from './RefundComponent';
@@ -61,4 +62,33 @@ test('the withdrawal runs from sheet to sheet and keeps no code after a refused 
   await waitFor(() => expect(screen.getByTestId('inpKodeKeamanan').props.value).toBe(''));
   // The code sheet stays open for another try.
   expect(screen.getByTestId('pinSheet')).toBeTruthy();
+});
+
+describe('the date sheet', () => {
+  const option = (label: string) => screen.getByTestId(makeTestId(`btnFilter ${label}`).testID);
+  const ticked = () =>
+    ['Semua Tanggal', '7 Hari Terakhir', 'Pilih Tanggal Sendiri'].filter(
+      (label) => within(option(label)).queryByTestId('glyph-check-circle') !== null,
+    );
+  const openSheet = () => fireEvent.press(screen.getByTestId('btnFilterTanggal'));
+
+  test('a tap outside drops an unapplied choice; the close icon keeps it', async () => {
+    renderWithStore(<RefundComponent />);
+    expect(await screen.findByText('50.000')).toBeTruthy();
+    openSheet();
+    fireEvent.press(option('7 Hari Terakhir'));
+    fireEvent.press(screen.getByTestId('modalBackdrop'));
+    openSheet();
+    expect(ticked()).toEqual(['Semua Tanggal']);
+
+    fireEvent.press(option('7 Hari Terakhir'));
+    fireEvent.press(screen.getByTestId(makeTestId('btnTutup Pilih Tanggal').testID));
+    openSheet();
+    expect(ticked()).toEqual(['7 Hari Terakhir']);
+    // Only the chosen range shows its two pickers.
+    expect(screen.queryByText('Tanggal Awal')).toBeNull();
+    fireEvent.press(option('Pilih Tanggal Sendiri'));
+    expect(screen.getByText('Tanggal Awal')).toBeTruthy();
+    expect(screen.getByText('Tanggal Akhir')).toBeTruthy();
+  });
 });

@@ -14,9 +14,9 @@ import { openSceneByName, sceneIndex } from '../router';
 import { sceneComponent } from './SceneScreen';
 import { prepareScreen, provideScreens } from './screenIndex';
 import { checkIsAfterUpdate, onStateChange } from '../sceneHooks';
-import { SCENE_KEYS, sceneEntry } from '../scenes';
+import { SCENE_KEYS, sceneEntry, type SceneKey } from '../scenes';
 import { reportSceneEntered } from './screenView';
-import { runStartup } from './startup';
+import { prepareFirstScene, runStartup } from './startup';
 import { useBackRule } from './useBackRule';
 
 const APP_TITLE = 'My ZELVO';
@@ -32,14 +32,33 @@ exposeForTests('__zelvoSceneProps', () => shownRoute()?.params ?? null);
 // Lets browser tests start at a scene whose opener is not built yet.
 exposeForTests('__zelvoOpenScene', () => openSceneByName);
 
+const sceneDeps = {
+  hasProfile: async () => (await getProfileFromStorage()) != null,
+  afterUpdate: checkIsAfterUpdate,
+  prepareScene: (scene: SceneKey) => prepareScreen(sceneEntry(scene).screen),
+};
+type EarlyStart = { scene: Promise<SceneKey>; fonts: Promise<void> };
+let early: EarlyStart | undefined;
+
+const begin = (): EarlyStart => ({ scene: prepareFirstScene(sceneDeps), fonts: loadAppFonts() });
+
+/**
+ * Starts what the splash waits for that needs no mounted router: the first scene's decision
+ * with its code, and the fonts. Called with the root's code, so that the fetches run while
+ * the first draw is made; the permission request still starts on mount.
+ */
+export function beginStartup(): void {
+  early ??= begin();
+}
+
 function startup(): Promise<string> {
-  return runStartup({
-    requestPermission: requestLocationPermission,
-    hasProfile: async () => (await getProfileFromStorage()) != null,
-    afterUpdate: checkIsAfterUpdate,
-    loadFonts: loadAppFonts,
-    prepareScene: (scene) => prepareScreen(sceneEntry(scene).screen),
-  }).then((scene) => (galleryRequested() ? GALLERY_SCENE : scene));
+  // Taken once: a router mounted again later starts afresh.
+  const { scene, fonts } = early ?? begin();
+  early = undefined;
+  return runStartup(
+    { ...sceneDeps, requestPermission: requestLocationPermission, loadFonts: () => fonts },
+    scene,
+  ).then((first) => (galleryRequested() ? GALLERY_SCENE : first));
 }
 
 /** Shows the splash while starting, then the one stack of scenes. */

@@ -78,4 +78,23 @@ describe('splash wait', () => {
     code.reject(new Error('chunk failed'));
     await expect(running).resolves.toBe('LoginRegister');
   });
+
+  test('a first scene started before the router mounted is waited for, not decided again', async () => {
+    const scene = deferred();
+    const started = deps(Promise.resolve());
+    const hasProfile = jest.spyOn(started, 'hasProfile');
+    let done = false;
+    const running = runStartup(
+      started,
+      scene.promise.then(() => 'MainConsumer' as const),
+    ).then((first) => {
+      done = true;
+      return first;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toBe(false);
+    scene.resolve();
+    await expect(running).resolves.toBe('MainConsumer');
+    expect(hasProfile).not.toHaveBeenCalled();
+  });
 });

@@ -23,14 +23,23 @@ export async function decideFirstScene(
  * decision with its scene's code, and the fonts. A failing request ends its wait like an answer
  * (a scene whose code failed to arrive then loads, or fails, when it draws).
  */
-export async function runStartup(deps: StartupDeps): Promise<SceneKey> {
+export async function runStartup(
+  deps: StartupDeps,
+  firstScene: Promise<SceneKey> = prepareFirstScene(deps),
+): Promise<SceneKey> {
   const [scene] = await Promise.all([
-    decideFirstScene(deps).then(async (first) => {
-      await deps.prepareScene(first).catch(() => undefined);
-      return first;
-    }),
+    firstScene,
     deps.requestPermission().catch(() => undefined),
     deps.loadFonts().catch(() => undefined),
   ]);
   return scene;
+}
+
+/** The first-scene decision, then its scene's code (which may fail: the scene then loads later). */
+export async function prepareFirstScene(
+  deps: Pick<StartupDeps, 'hasProfile' | 'afterUpdate' | 'prepareScene'>,
+): Promise<SceneKey> {
+  const first = await decideFirstScene(deps);
+  await deps.prepareScene(first).catch(() => undefined);
+  return first;
 }

@@ -1,0 +1,166 @@
+// The signed-in dashboard next to the floor app: a member signs in once through the phone login,
+// then every load starts from the storage that left behind (a returning member), in a fresh
+// context with the stand-in backend answering through Playwright's routing. Ready when "Beranda"
+// and the member's points show. Pairs interleave with the floor's loads; the medians of the
+// per-pair ratios are printed. A benchmark, not a test: it fails only when a page never gets ready.
+// Run by `npm run bench` (scripts/bench.mjs), which builds both apps and passes their folders.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { defineNetworkFixture } from '@msw/playwright';
+import { test, type Browser, type BrowserContext } from '@playwright/test';
+
+import { signIn } from '../e2e/support';
+import { resetStandin } from '../standin/db';
+import { handlers } from '../standin/handlers';
+import { noPopupHandlers } from '../standin/popups';
+
+const APP = process.env.BENCH_APP ?? '';
+const FLOOR = process.env.BENCH_FLOOR ?? '';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+type Ready = { texts: string[]; testIds: string[] };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve(dist: string): Promise<{ url: string; server: ChildProcess }> {
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    [join(__dirname, '..', 'scripts', 'serve-dist.mjs'), dist, String(port)],
+    {
+      stdio: 'ignore',
+    },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return { url: `http://127.0.0.1:${port}/`, server };
+}
+
+// Runs in the page: notes when every text and every test id's element (with some text) first
+// stand visible inside the viewport.
+function watch(ready: Ready) {
+  const w = window as unknown as { __readyAt: number | null };
+  w.__readyAt = null;
+  const shown = (element: Element | null) => {
+    const box = element?.getBoundingClientRect();
+    return Boolean(
+      element &&
+      box &&
+      box.width > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+  };
+  const textShown = (text: string) => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.textContent?.includes(text) && shown(node.parentElement)) return true;
+    return false;
+  };
+  const idShown = (id: string) =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+      (element) => shown(element) && (element.textContent ?? '').trim() !== '',
+    );
+  const check = () => {
+    if (ready.texts.every(textShown) && ready.testIds.every(idShown))
+      w.__readyAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function load(
+  browser: Browser,
+  url: string,
+  ready: Ready,
+  cpuThrottle: number,
+  storageState?: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+    storageState,
+  });
+  const network = storageState ? defineNetworkFixture({ context, handlers }) : null;
+  try {
+    if (network) {
+      await network.enable();
+      network.use(...noPopupHandlers);
+    }
+    await context.addInitScript(watch, ready);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __readyAt: number | null }).__readyAt !== null,
+      null,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  } finally {
+    await network?.disable();
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+test('signed-in dashboard first-ready against the floor', async ({ browser }, testInfo) => {
+  test.skip(!APP || !FLOOR, 'BENCH_APP and BENCH_FLOOR name the two web exports');
+  testInfo.setTimeout(0);
+  const app = await serve(APP);
+  const floor = await serve(FLOOR);
+  try {
+    resetStandin();
+    const first = await browser.newContext({ serviceWorkers: 'block', baseURL: app.url });
+    const network = defineNetworkFixture({ context: first, handlers });
+    await network.enable();
+    network.use(...noPopupHandlers);
+    const page = await first.newPage();
+    await page.goto(app.url);
+    await signIn(page);
+    const storageState = await first.storageState();
+    await network.disable();
+    await first.close();
+
+    const dashboard: Ready = { texts: ['Beranda'], testIds: ['kepingBalance'] };
+    const floorReady: Ready = { texts: ['Floor'], testIds: [] };
+    for (const cpuThrottle of THROTTLES) {
+      const pairs: [number, number][] = [];
+      // One warm-up pair left out.
+      for (let run = 0; run <= RUNS; run += 1) {
+        const a = await load(browser, app.url, dashboard, cpuThrottle, storageState);
+        const b = await load(browser, floor.url, floorReady, cpuThrottle);
+        if (run > 0) pairs.push([a, b]);
+      }
+      const ratio = median(pairs.map(([a, b]) => a / b));
+      console.log(
+        `CPU x${cpuThrottle}, ${RUNS} pairs: signed-in dashboard first-ready ${ratio.toFixed(2)}x ` +
+          `the floor's (${median(pairs.map(([a]) => a)).toFixed(0)} / ` +
+          `${median(pairs.map(([, b]) => b)).toFixed(0)} ms)`,
+      );
+    }
+  } finally {
+    app.server.kill();
+    floor.server.kill();
+  }
+});
