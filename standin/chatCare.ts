@@ -94,7 +94,14 @@ registerChatSeed((): StandinRoom[] => {
     id: CLOSED_TICKET_ROOM,
     kind: 'mc',
     name: 'Pesan Bantuan',
-    options: JSON.stringify({ is_resolved: true }),
+    options: JSON.stringify({
+      is_resolved: true,
+      extras: {
+        inquirycategory: 'Voucher & Kupon',
+        detailedinquiry: history[0][1],
+        city: 'Kota Jakarta Pusat',
+      },
+    }),
     participants: [member(), careAgent],
     comments: [],
     unread: {},

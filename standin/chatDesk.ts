@@ -31,11 +31,14 @@ export const chatDeskHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     for (const field of ['app_id', 'user_id', 'name', 'nonce'] as const)
       if (!text(body?.[field])) return invalidField(field);
+    let extras: unknown;
     try {
-      JSON.parse(text(body?.extras));
+      extras = JSON.parse(text(body?.extras));
     } catch {
       return invalidField('extras');
     }
+    if (!extras || typeof extras !== 'object' || Array.isArray(extras))
+      return invalidField('extras');
     const room_id = nextTicketRoom++;
     return HttpResponse.json({
       status: 'success',
@@ -46,6 +49,7 @@ export const chatDeskHandlers: RequestHandler[] = [
           name: text(body?.name),
           avatar_url: text(body?.avatar) || null,
           nonce: text(body?.nonce),
+          ticket: { room_id, extras: extras as Record<string, unknown> },
         }),
       },
     });

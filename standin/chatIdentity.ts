@@ -9,6 +9,8 @@ export type StandinChatUser = {
   name: string;
   avatar_url?: string | null;
   nonce: string;
+  /** A new help-desk ticket's room and the data it was opened with. */
+  ticket?: { room_id: number; extras: Record<string, unknown> };
 };
 
 const PREFIX = 'standin-jwt';

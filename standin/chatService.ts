@@ -95,6 +95,10 @@ export function registerChatSeed(seed: () => StandinRoom[]): void {
   rooms = new Map([...rooms, ...seed().map((room) => [room.id, room] as const)]);
 }
 
+// The data of tickets whose identity token this page has verified, by room: the desk writes
+// them into the room when the service first meets it.
+const ticketExtras = new Map<number, Record<string, unknown>>();
+
 let rooms = new Map<number, StandinRoom>();
 let nextCommentId = 90_001;
 const clients = new Set<StandinChatClient>();
@@ -111,6 +115,7 @@ function later(run: () => void, ms: number): void {
 
 registerReset(() => {
   nextCommentId = 90_001;
+  ticketExtras.clear();
   rooms = new Map(seeders.flatMap((seed) => seed()).map((room) => [room.id, room]));
   clients.forEach((client) => client.signOut());
   timers.forEach(clearTimeout);
@@ -253,7 +258,7 @@ function ticketRoom(id: number, user: ChatUserData): StandinRoom {
     id,
     kind: 'mc',
     name: 'Pesan Bantuan',
-    options: JSON.stringify({ is_resolved: false }),
+    options: JSON.stringify({ is_resolved: false, extras: ticketExtras.get(id) ?? {} }),
     participants: [{ email: String(user.email ?? ''), username: String(user.username ?? '') }],
     comments: [],
     unread: {},
@@ -310,6 +315,7 @@ class StandinChatClient implements ChatClient {
     // A token for another application, or for a nonce this client never asked for, is refused.
     if (!user || user.kind !== this.kind || !this.nonces.delete(user.nonce))
       throw new Error('Identity token tidak valid');
+    if (user.ticket) ticketExtras.set(user.ticket.room_id, user.ticket.extras);
     return {
       identity_token: identityToken,
       user: { email: user.user_id, username: user.name, avatar_url: user.avatar_url ?? null },
@@ -368,6 +374,7 @@ class StandinChatClient implements ChatClient {
           room_type: 'group',
           options: room.options,
           count_notif: room.unread[email] ?? 0,
+          last_comment: last ? { type: last.type, message: last.message } : undefined,
           last_comment_message: last?.message ?? '',
           last_comment_message_created_at: last?.timestamp ?? '',
           participants: room.participants,

@@ -17,6 +17,7 @@ import {
   seedStaticContent,
   seedMember,
   seedStaticPages,
+  type SeedHelpArticle,
   type SeedNews,
   type SeedNotification,
 } from './seed';
@@ -43,6 +44,7 @@ const state = keptArea(
   () => ({
     notifications: copySeed(seedNotifications) as SeedNotification[],
     news: copySeed(seedNews) as SeedNews[],
+    helpArticles: copySeed(seedHelpArticles) as SeedHelpArticle[],
   }),
   2,
 );
@@ -80,9 +82,23 @@ function withDemoPages<T>(value: T, request: Request): T {
   return JSON.parse(text) as T;
 }
 
+/** The member rates an article: 1 liked, 2 disliked; a new rating moves the counts. */
+function rateArticle(id: string | null, status: 1 | 2) {
+  const article = state.helpArticles.find((item) => String(item.id) === id);
+  if (!article) return notFound();
+  if (article.help_status !== status) {
+    if (article.help_status === 1) article.likes_count -= 1;
+    if (article.help_status === 2) article.unlikes_count -= 1;
+    if (status === 1) article.likes_count += 1;
+    else article.unlikes_count += 1;
+    article.help_status = status;
+  }
+  return HttpResponse.json({ status: true });
+}
+
 const notFound = () => HttpResponse.json({ message: 'Data tidak ditemukan' }, { status: 404 });
 
-const helpRow = ({ id, title, image_url }: (typeof seedHelpArticles)[number]) => ({
+const helpRow = ({ id, title, image_url }: SeedHelpArticle) => ({
   id,
   title,
   image_url,
@@ -131,7 +147,7 @@ export const contentHandlers: RequestHandler[] = [
 
   http.get(route.staticContent, ({ request }) => {
     const type = new URL(request.url).searchParams.get('type');
-    if (type === 'help') return HttpResponse.json({ data: seedHelpArticles.map(helpRow) });
+    if (type === 'help') return HttpResponse.json({ data: state.helpArticles.map(helpRow) });
     return HttpResponse.json({
       data: copySeed(seedStaticContent.filter((item) => item.type === type)),
     });
@@ -143,20 +159,24 @@ export const contentHandlers: RequestHandler[] = [
   http.get(route.helpCategories, () => HttpResponse.json({ data: copySeed(seedHelpCategories) })),
   http.get(route.helpByCategory, ({ request }) => {
     const id = new URL(request.url).searchParams.get('content_category_id');
-    const rows = seedHelpArticles.filter((item) => String(item.content_category_id) === id);
+    const rows = state.helpArticles.filter((item) => String(item.content_category_id) === id);
     return HttpResponse.json({ data: rows.map(helpRow) });
   }),
   http.get(route.helpSearch, ({ request }) => {
     const keyword = (new URL(request.url).searchParams.get('keyword') ?? '').toLowerCase();
-    const rows = seedHelpArticles.filter((item) => item.title.toLowerCase().includes(keyword));
+    const rows = state.helpArticles.filter((item) => item.title.toLowerCase().includes(keyword));
     return HttpResponse.json({ data: rows.map(helpRow) });
   }),
-  http.get(route.helpLike, () => HttpResponse.json({ status: true })),
-  http.get(route.helpUnlike, () => HttpResponse.json({ status: true })),
+  http.get(route.helpLike, ({ request }) =>
+    rateArticle(new URL(request.url).searchParams.get('content_id'), 1),
+  ),
+  http.get(route.helpUnlike, ({ request }) =>
+    rateArticle(new URL(request.url).searchParams.get('content_id'), 2),
+  ),
   // Other areas answer the named paths under "content/"; only article numbers are ours.
   http.get(route.helpArticle, ({ params }) => {
     if (!/^\d+$/.test(String(params.id))) return undefined;
-    const article = seedHelpArticles.find((item) => String(item.id) === params.id);
+    const article = state.helpArticles.find((item) => String(item.id) === params.id);
     return article ? HttpResponse.json({ data: copySeed(article) }) : notFound();
   }),
 

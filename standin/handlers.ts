@@ -7,6 +7,7 @@ import { chatDeskHandlers } from './chatDesk';
 import { chatStoreHandlers } from './chatStoreDesk';
 import { contentHandlers } from './content';
 import { globalHandlers } from './global';
+import { helpDeskHandlers } from './helpDesk';
 import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
@@ -34,6 +35,7 @@ const areaHandlers: RequestHandler[] = [
   ...searchHandlers,
   ...reportHandlers,
   ...walletHandlers,
+  ...helpDeskHandlers,
 ];
 
 // One handler answers for them all, so that every answer lets the page read its rate-limit header.

@@ -113,7 +113,7 @@ export const seedMember: SeedProfile = {
   special_access: false,
   emplid: null,
   employee_card_url: '',
-  city_id: 3174,
+  city_id: 2,
   province_id: 31,
   has_address: false,
 };
@@ -1360,27 +1360,113 @@ export interface SeedHelpArticle {
 export const seedHelpCategories: SeedHelpCategory[] = [
   { id: 21, category: 'Akun', image_url: seedImage('help-akun') },
   { id: 22, category: 'Voucher & Kupon', image_url: seedImage('help-voucher') },
+  { id: 23, category: 'Toko Langganan', image_url: seedImage('help-toko') },
+  { id: 24, category: 'Belanja Online', image_url: seedImage('help-belanja') },
+  { id: 25, category: 'Lainnya', image_url: '' },
 ];
 
+const article = (
+  id: number,
+  content_category_id: number,
+  title: string,
+  picture: string,
+  paragraphs: string[],
+  likes_count: number,
+  unlikes_count: number,
+): SeedHelpArticle => ({
+  id,
+  content_category_id,
+  title,
+  image_url: picture ? seedImage(picture) : '',
+  body: paragraphs.map((text) => `<p>${text}</p>`).join(''),
+  help_status: 0,
+  likes_count,
+  unlikes_count,
+});
+
 export const seedHelpArticles: SeedHelpArticle[] = [
-  {
-    id: 12,
-    content_category_id: 21,
-    title: 'Cara mengganti Kode Keamanan',
-    image_url: seedImage('help-kode'),
-    body: '<p>Buka Akun Saya, pilih Pengaturan Privasi, lalu Ubah Kode Keamanan.</p>',
-    help_status: 0,
-    likes_count: 31,
-    unlikes_count: 2,
-  },
-  {
-    id: 13,
-    content_category_id: 22,
-    title: 'Cara menukar voucher di toko',
-    image_url: seedImage('help-tukar'),
-    body: '<p>Buka voucher, tunjukkan kode QR kepada pemilik toko.</p>',
-    help_status: 0,
-    likes_count: 18,
-    unlikes_count: 1,
-  },
+  article(
+    12,
+    21,
+    'Cara mengganti Kode Keamanan',
+    'help-kode',
+    [
+      'Buka <b>Akun Saya</b>, pilih <b>Pengaturan Privasi</b>, lalu <b>Ubah Kode Keamanan</b>.',
+      'Masukkan kode lama Anda, lalu buat kode baru enam angka dan ulangi sekali lagi.',
+    ],
+    31,
+    2,
+  ),
+  article(
+    14,
+    21,
+    'Cara mengubah nomor ponsel',
+    '',
+    [
+      'Buka <b>Akun Saya</b> lalu <b>Ubah Profil</b>, ganti nomor ponsel dan tekan <b>Simpan</b>.',
+      'Kami mengirim kode OTP ke nomor baru. Masukkan kode tersebut untuk menyelesaikan perubahan.',
+    ],
+    12,
+    1,
+  ),
+  article(
+    15,
+    21,
+    'Tidak menerima kode OTP',
+    '',
+    [
+      'Pastikan nomor ponsel aktif dan sinyal cukup kuat, lalu tunggu satu menit sebelum meminta kode lagi.',
+      'Bila kode tetap tidak masuk, hubungi Customer Care ZELVO melalui menu Kontak.',
+    ],
+    40,
+    6,
+  ),
+  article(
+    13,
+    22,
+    'Cara menukar voucher di toko',
+    'help-tukar',
+    [
+      'Buka voucher, tekan <b>Tukarkan</b>, lalu tunjukkan kode QR kepada pemilik toko.',
+      'Pemilik toko memindai kode tersebut dan potongan harga langsung berlaku.',
+    ],
+    18,
+    1,
+  ),
+  article(
+    16,
+    22,
+    'Masa berlaku voucher',
+    '',
+    [
+      'Setiap voucher berlaku sampai tanggal yang tertulis di kartunya.',
+      'Voucher yang sudah lewat masa berlakunya tidak dapat ditukarkan lagi.',
+    ],
+    9,
+    0,
+  ),
+  article(
+    17,
+    23,
+    'Berlangganan toko terdekat',
+    'help-langganan',
+    [
+      'Pilih toko di menu <b>Toko Terdekat</b>, lalu tekan <b>Langganan</b>.',
+      'Promo dan kabar dari toko langganan akan tampil di beranda Anda.',
+    ],
+    22,
+    3,
+  ),
+  article(
+    18,
+    24,
+    'Cara memesan belanjaan online',
+    'help-pesan',
+    [
+      'Buka toko langganan Anda, pilih barang, lalu masukkan ke keranjang.',
+      'Pilih alamat pengiriman dan cara bayar, lalu tekan <b>Pesan Sekarang</b>.',
+    ],
+    27,
+    4,
+  ),
 ];

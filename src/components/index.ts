@@ -77,6 +77,11 @@ export { LoaderIndicator } from './containers/LoaderIndicator';
 export { ActivityIndicator, type ActivityIndicatorProps } from './containers/ActivityIndicator';
 export { scrollPercent, trackScrollDepth } from './scrollDepth';
 
+// customer care
+export { CustomerCare } from './care/CustomerCare';
+export { OperationalHoursInformation } from './care/OperationalHoursInformation';
+export { careLinks, displayNumber, NOT_SUPPORTED, openContact } from './care/contacts';
+
 // pictures
 export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
@@ -84,3 +89,8 @@ export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
 // The QR drawing loads with the first code shown.
 export const QrCode = lazyWidget(() => import('./media/QrCode').then((module) => module.QrCode));
 export type { QrCodeProps } from './media/QrCode';
+// The HTML renderer loads with the first HTML text drawn, one copy for every screen.
+export const HtmlText = lazyWidget(() =>
+  import('./media/HtmlText').then((module) => module.HtmlText),
+);
+export type { HtmlTextProps } from './media/HtmlText';

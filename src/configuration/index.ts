@@ -113,3 +113,15 @@ export const storagePassphrases = Object.freeze({
   authorization: process.env.EXPO_PUBLIC_AUTH_PASSPHRASE ?? '',
   profile: process.env.EXPO_PUBLIC_PROFILE_PASSPHRASE ?? '',
 });
+
+/**
+ * Customer care's contact points in national form ("08…"), shown on the login pages and in the
+ * help centre; the links are built from them.
+ */
+export const careContacts = Object.freeze({
+  callCentre: process.env.EXPO_PUBLIC_CARE_CALL_CENTRE ?? '',
+  whatsapp: process.env.EXPO_PUBLIC_CARE_WHATSAPP ?? '',
+  email: process.env.EXPO_PUBLIC_CARE_EMAIL ?? '',
+  /** The trade ministry's consumer-complaint WhatsApp number. */
+  complaintWhatsapp: process.env.EXPO_PUBLIC_COMPLAINT_WHATSAPP ?? '',
+});

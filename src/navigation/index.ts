@@ -25,3 +25,4 @@ export type { ScreenName } from './screenNames';
 export { placeholderScreen } from './Placeholder';
 export { setStatusBarForScene, getStatusBarHeight } from './statusBar';
 export { checkIsAfterUpdate } from './sceneHooks';
+export { useSceneShown } from './sceneShown';

@@ -978,9 +978,15 @@ describe('CommonService requests', () => {
 
   test('every method that calls the backend is in the table', () => {
     const names = new Set(rows.map(([name]) => name.split(' ')[0]));
-    // These three have cases of their own below.
-    expect(Object.keys(CommonService)).toHaveLength(120);
-    const own = ['signIn', 'updateEmployeeCard', 'qiscusSetUserInappchat'];
+    // These five have cases of their own below.
+    expect(Object.keys(CommonService)).toHaveLength(122);
+    const own = [
+      'signIn',
+      'updateEmployeeCard',
+      'qiscusSetUserInappchat',
+      'getHelpDeskPlatforms',
+      'getHelpDeskQuestionCategories',
+    ];
     const methods = Object.keys(CommonService).filter((name) => !own.includes(name));
     expect(methods).toHaveLength(117);
     expect(methods.filter((name) => !names.has(name))).toEqual([]);
@@ -1210,4 +1216,32 @@ describe('calls without a plain JSON body', () => {
       jest.useRealTimers();
     }
   });
+
+  test.each([
+    ['getHelpDeskPlatforms', () => CommonService.getHelpDeskPlatforms(), 'platforms'],
+    [
+      'getHelpDeskQuestionCategories',
+      () => CommonService.getHelpDeskQuestionCategories([101, 102]),
+      'question_categories?ids=101%2C102',
+    ],
+  ])(
+    '%s asks the help desk plainly, without the member or the backend headers',
+    async (...[, call, path]) => {
+      const headers: Headers[] = [];
+      server.use(
+        http.all('*', ({ request }) => {
+          headers.push(request.headers);
+          captured.push({ method: request.method, url: request.url, contentType: null, text: '' });
+          return HttpResponse.json({ choices: [] });
+        }),
+      );
+      await expect(call()).resolves.toEqual({ choices: [] });
+      expect(sent()).toMatchObject({
+        method: 'GET',
+        url: `${config.api_qiscus_kibu.replace(/\/+$/, '')}/${path}`,
+      });
+      expect(headers[0].get('authorization')).toBeNull();
+      expect(headers[0].get('pragma')).toBeNull();
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { generalCalls } from './api/general';
 import { cashierProductCalls } from './api/cashierProduct';
 import { paymentCalls } from './api/payment';
 import { rootCalls } from './api/root';
+import { helpDeskCalls } from './api/helpDesk';
 
 export type { Body, Query, Value } from './api/request';
 export type { BalanceHistoryFilter } from './api/coo';
@@ -38,4 +39,5 @@ export const CommonService = {
   ...cashierProductCalls,
   ...paymentCalls,
   ...rootCalls,
+  ...helpDeskCalls,
 };

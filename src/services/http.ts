@@ -23,6 +23,11 @@ export interface ApiRequest {
   /** Host label of the service; absent for the API root. */
   endpoint_type?: string;
   headers?: Record<string, string>;
+  /**
+   * A full base address of a service outside the backend: sent without the member's token or
+   * the backend's fixed headers, and its failures show none of the backend's dialogs.
+   */
+  plainBase?: string;
 }
 
 /** A failed response as the wrapper rejects with it. */
@@ -276,16 +281,21 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
   let response: AxiosResponse<unknown>;
   let sentWithToken = false;
   try {
-    const baseURL = request.endpoint_type
-      ? `${config.api_protocol}${request.endpoint_type}${config.api_url_service}`
-      : config.api_url;
-    const authorization = await getAuthorization();
+    const plain = request.plainBase !== undefined;
+    const baseURL = plain
+      ? request.plainBase?.replace(/\/*$/, '/')
+      : request.endpoint_type
+        ? `${config.api_protocol}${request.endpoint_type}${config.api_url_service}`
+        : config.api_url;
+    const authorization = plain ? null : await getAuthorization();
     const token: Header[] =
       authorization && typeof authorization.access_token === 'string' && authorization.access_token
         ? [['Authorization', `Bearer ${authorization.access_token}`]]
         : [];
     sentWithToken = token.length > 0;
-    const headers = mergeHeaders(token, Object.entries(request.headers ?? {}), FORCED_HEADERS);
+    const headers = plain
+      ? mergeHeaders([['Accept', 'application/json']], Object.entries(request.headers ?? {}))
+      : mergeHeaders(token, Object.entries(request.headers ?? {}), FORCED_HEADERS);
     // The HTTP library loads with the first call, not with the first screen; a new client per
     // call: no time-out, no retry, no hooks.
     const { create: createClient } = await import('axios');
@@ -303,7 +313,7 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
     });
   } catch (error) {
     const message = messageOf(error);
-    await feedbackForNoResponse(message);
+    if (request.plainBase === undefined) await feedbackForNoResponse(message);
     throw message;
   }
 
@@ -313,7 +323,7 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
     body = parseBody(response.data, success);
   } catch (error) {
     const message = messageOf(error);
-    openAlert('Error', message);
+    if (request.plainBase === undefined) openAlert('Error', message);
     throw message;
   }
 
@@ -324,6 +334,6 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
     data: body,
     headers: lowerCaseHeaders(response.headers),
   };
-  feedbackForResponse(request, failure, sentWithToken);
+  if (request.plainBase === undefined) feedbackForResponse(request, failure, sentWithToken);
   throw failure;
 }

@@ -84,6 +84,7 @@ export type {
   ChatReceiptEvent,
   ChatServiceComment,
   ChatStatus,
+  HelpCategoryRecord,
   ListPage,
   NotificationList,
   NotificationRecord,
@@ -100,6 +101,8 @@ export type {
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
 export type { StaticContentAnswer, StaticPageRecord, StaticPageWinner } from './api/content';
+export type { HelpArticleDetail, HelpArticleRow } from './api/content';
+export type { HelpDeskCategory, HelpDeskPlatform } from './api/helpDesk';
 export type { NewsCategoryRecord, NewsLikeAnswer, NewsRecord } from './api/newsfeed';
 export type {
   BankAccountRecord,

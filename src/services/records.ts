@@ -289,3 +289,10 @@ export interface VoucherRecord {
   type_usage?: string | null;
   tnc?: string[] | null;
 }
+
+/** A help topic: the help centre's tiles and the member ticket form's categories. */
+export interface HelpCategoryRecord {
+  id: number;
+  category: string;
+  image_url?: string | null;
+}

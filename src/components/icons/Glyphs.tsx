@@ -6,6 +6,8 @@ import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-ic
 // more than every other icon of the app together. Family names match the library's, so that a
 // face loaded by either is shared. A name that is missing here fails to compile.
 const MATERIAL_GLYPHS = {
+  add: 57669,
+  'arrow-back': 58820,
   'arrow-drop-down': 58821,
   'arrow-forward': 58824,
   backspace: 57674,
@@ -25,6 +27,7 @@ const MATERIAL_GLYPHS = {
   done: 59510,
   'done-all': 59511,
   edit: 58313,
+  email: 57534,
   'error-outline': 57345,
   favorite: 59517,
   'grid-on': 58348,
@@ -46,6 +49,8 @@ const MATERIAL_GLYPHS = {
   star: 59448,
   'star-border': 59450,
   store: 59601,
+  'thumb-down': 59611,
+  'thumb-up': 59612,
   'timer-off': 58406,
   visibility: 59636,
   'visibility-off': 59637,

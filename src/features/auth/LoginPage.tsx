@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   Colors,
   ContainerScrollView,
+  CustomerCare,
   FilledButton,
   FONT_REGULAR,
   Input,
@@ -49,6 +50,7 @@ export function LoginPageComponent() {
 
   return (
     <ContainerScrollView
+      ListFooterComponent={<CustomerCare />}
       safeAreaViewStyle={styles.page}
       scrollViewProps={{
         contentContainerStyle: styles.content,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   Colors,
   ContainerScrollView,
+  CustomerCare,
   FilledButton,
   FONT_REGULAR,
   makeTestId,
@@ -21,6 +22,7 @@ export function LoginRegisterComponent() {
 
   return (
     <ContainerScrollView
+      ListFooterComponent={<CustomerCare />}
       safeAreaViewStyle={styles.page}
       scrollViewProps={{
         contentContainerStyle: styles.content,

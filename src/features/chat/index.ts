@@ -3,6 +3,7 @@
 export {
   createRoom,
   customerCareUserId,
+  endLoginLoading,
   endSubmit,
   getRoomList,
   initQiscusMC,
@@ -13,12 +14,14 @@ export {
   qSuccessLogin,
   setResolved,
   setRoomList,
+  signInCustomerCare,
   startLoginLoading,
   startSubmit,
   type GuestData,
   type TicketForm,
 } from './cs/actions';
 export type { CsChatState, NewRoomAnswer } from './cs/reducer';
+export { OPEN_TICKET_TEXT, OPEN_TICKET_TITLE, openTicketDataQiscus } from './care/rooms';
 export type { DataQiscus, MediaProps, RoomChatMCProps } from './cs/roomTypes';
 export { chatCountNotifChange, commentsChange, commentsDelete } from './room/actions';
 export type { RoomChatMCState } from './room/reducer';

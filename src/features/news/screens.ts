@@ -1,12 +1,9 @@
-// The feature's screens, read by the screen index alone; those not built yet show their scene key
-// and the properties they were opened with.
-import { placeholderScreen } from '../../navigation';
-
+// The feature's screens, read by the screen index alone.
 export { NotificationComponent } from './NotificationComponent';
 export { NewsListComponent } from './NewsListComponent';
 export { NewsDetailComponent } from './NewsDetailComponent';
-export const HelpComponent = placeholderScreen('HelpComponent');
-export const DetailBantuanComponent = placeholderScreen('DetailBantuanComponent');
+export { HelpComponent } from './help/HelpComponent';
+export { DetailBantuanComponent } from './help/DetailBantuanComponent';
 
 // The content pages, the terms pages, the report form and the promotion screens.
 export { StaticContentComponent } from './pages/StaticContentComponent';

@@ -13,3 +13,4 @@ export const setStatusBarForScene = jest.fn();
 export const getStatusBarHeight = jest.fn(() => 0);
 export const getScreen = jest.fn(() => () => null);
 export const placeholderScreen = jest.fn(() => () => null);
+export const useSceneShown = jest.fn(() => true);

@@ -1,5 +1,5 @@
 // The records that the global actions put into the global slice.
-import type { ProductRecord, ProfileRecord } from '../../services';
+import type { HelpCategoryRecord, ProductRecord, ProfileRecord } from '../../services';
 
 export type {
   CartRecord,
@@ -54,7 +54,7 @@ export interface ShowPopup {
 }
 
 /** A help category as the help centre lists it. */
-export type HelpCategory = Record<string, unknown>;
+export type HelpCategory = HelpCategoryRecord;
 
 /** The pop-up content answer. */
 export type PopupContent = Record<string, unknown>;

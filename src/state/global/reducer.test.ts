@@ -47,7 +47,11 @@ describe('the global slice', () => {
     ],
     [T.GLOBAL_CHECK_POPUP, { data: [1] }, { checkPopup: { data: [1] } }],
     [T.GLOBAL_PASSCODE_CHANGED, '135790', { passcode: '135790' }],
-    [T.GLOBAL_GET_HELP_CATEGORY, [{ id: 1 }], { helpCategoryList: [{ id: 1 }] }],
+    [
+      T.GLOBAL_GET_HELP_CATEGORY,
+      [{ id: 1, category: 'Akun' }],
+      { helpCategoryList: [{ id: 1, category: 'Akun' }] },
+    ],
     [T.GLOBAL_IS_ACTIVE_APP_CHANGED, false, { isActiveApp: false }],
     [T.GLOBAL_IS_ACCESS_REVOKED_CHANGED, true, { accessRevoked: true }],
     [T.GLOBAL_CHECK_KEPING, 1500, { kepingCount: 1500 }],

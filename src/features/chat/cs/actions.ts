@@ -313,6 +313,22 @@ export const startSubmit = (): AppAction => ({ type: MC_START_SUBMIT });
 export const endSubmit = (): AppAction => ({ type: MC_END_SUBMIT });
 export const startLoginLoading = () => setState({ loginLoading: true });
 
+/** An attempt to sign customer care in ended without a sign-in: another may start. */
+export const endLoginLoading = () => setState({ loginLoading: false });
+
+/**
+ * Signs customer care in with the identity token the backend issues for the signed-in member;
+ * the outcome reaches the login handlers. Rejects when no token could be had or it was refused.
+ */
+export async function signInCustomerCare(): Promise<void> {
+  const client = await Qiscus.qiscusMC.ready();
+  const { nonce } = await client.getNonce();
+  const answer = await CommonService.qiscusJwtMc({ nonce });
+  const token = answer?.data;
+  if (typeof token !== 'string' || !token) throw new Error('identity token missing');
+  client.setUserWithIdentityToken(await client.verifyIdentityToken(token));
+}
+
 /** Signs customer care out (when signed in), then empties the slice. */
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,14 +16,13 @@ import {
   FONT_BOLD,
   FONT_REGULAR,
   FONT_SEMIBOLD,
+  HtmlText,
   Image,
   makeTestId,
 } from '../../../components';
 import { CloseIc } from '../../../components/icons';
 import { trackEvent } from '../../../services';
 import type { PopupContentRecord, PopupRecord, RegularCustomerRecord } from './records';
-
-const HtmlText = lazy(() => import('./HtmlText'));
 
 export const firstUpper = (text: string | undefined): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
@@ -131,7 +130,7 @@ export function ConfirmView({ record, onOk }: { record: PopupContentRecord; onOk
   return (
     <View style={[styles.box, styles.padded]} testID="popupConfirm">
       <Suspense fallback={null}>
-        <HtmlText html={record.message} />
+        <HtmlText html={record.message} inset={72} />
       </Suspense>
       <View style={styles.centre}>
         <FilledButton text="OK" size="small" touchableProps={{ onPress: onOk }} />
