@@ -99,6 +99,11 @@ async function load(
     if (network) {
       await network.enable();
       network.use(...noPopupHandlers);
+      // Without a service worker the stand-in build starts as a plain one does: it does not
+      // fetch the worker's code first, and Playwright's routing answers its requests.
+      await context.addInitScript(() =>
+        Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
+      );
     }
     await context.addInitScript(watch, ready);
     const page = await context.newPage();

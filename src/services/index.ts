@@ -32,6 +32,7 @@ export {
   getFirstInstall,
   getPopupState,
   getProfileFromStorage,
+  profileStored,
   getTrackerAndroid,
   getTrackerSelvane,
   getUserQiscusIAC,

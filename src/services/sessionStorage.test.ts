@@ -17,6 +17,7 @@ import {
   getMicrositeToken,
   getPopupState,
   getProfileFromStorage,
+  profileStored,
   getTrackerAndroid,
   getTrackerSelvane,
   getUserQiscusIAC,
@@ -149,6 +150,14 @@ describe('secure items', () => {
   ])('the profile reader gives null for %s', async (_name, text) => {
     putItem('profile', text);
     await expect(getProfileFromStorage()).resolves.toBeNull();
+  });
+
+  test('a stored profile is seen without decrypting it; nothing stored or a failing store is none', async () => {
+    expect(await profileStored()).toBe(false);
+    putItem('profile', 'hello');
+    expect(await profileStored()).toBe(true);
+    failing(secure.getItemAsync as jest.Mock);
+    expect(await profileStored()).toBe(false);
   });
 
   test('the secure readers give null when the store itself fails', async () => {

@@ -179,6 +179,15 @@ export async function removeAuthorization(): Promise<boolean> {
 }
 
 /** The stored profile; the app counts as signed in exactly when this gives one. */
+/** Whether a profile is stored, without decrypting it: the start fetches ahead on it. */
+export async function profileStored(): Promise<boolean> {
+  try {
+    return !(await sessionClosed()) && (await secureStore.getItem(SecureItems.profile)) != null;
+  } catch {
+    return false;
+  }
+}
+
 export async function getProfileFromStorage(): Promise<ProfileRecord | null> {
   if (await sessionClosed()) return null;
   const record = await readSecure(SecureItems.profile, storagePassphrases.profile);

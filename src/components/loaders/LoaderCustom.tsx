@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { SpinnerIc } from '../icons';
 
@@ -12,7 +12,8 @@ export function LoaderCustom() {
         toValue: 1,
         duration: 2000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The browser has no native driver; asking for one there only logs a warning.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

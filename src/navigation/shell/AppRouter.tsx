@@ -7,7 +7,7 @@ import { SplashScreen } from '../../features/auth';
 import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
-import { getProfileFromStorage } from '../../services';
+import { getProfileFromStorage, profileStored } from '../../services';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
 import { openSceneByName, sceneIndex } from '../router';
@@ -40,7 +40,14 @@ const sceneDeps = {
 type EarlyStart = { scene: Promise<SceneKey>; fonts: Promise<void> };
 let early: EarlyStart | undefined;
 
-const begin = (): EarlyStart => ({ scene: prepareFirstScene(sceneDeps), fonts: loadAppFonts() });
+const begin = (): EarlyStart => {
+  // A stored profile most likely leads to the main tabs: their code is fetched while the profile
+  // is decrypted (the cipher comes in its own chunk), not after.
+  void profileStored()
+    .then((stored) => (stored ? prepareScreen(sceneEntry('MainConsumer').screen) : undefined))
+    .catch(() => undefined);
+  return { scene: prepareFirstScene(sceneDeps), fonts: loadAppFonts() };
+};
 
 /**
  * Starts what the splash waits for that needs no mounted router: the first scene's decision

@@ -21,10 +21,25 @@ export type ScreenExports = Record<string, ComponentType<never>>;
 
 const loaded = new Map<FeatureName, ScreenExports>();
 
-async function loadFeature(feature: FeatureName): Promise<ScreenExports> {
-  const exports = (await FEATURES[feature]()) as unknown as ScreenExports;
-  loaded.set(feature, exports);
-  return exports;
+const loading = new Map<FeatureName, Promise<ScreenExports>>();
+
+/** One fetch of a feature's code at a time; a failed one is tried again by the next ask. */
+function loadFeature(feature: FeatureName): Promise<ScreenExports> {
+  let pending = loading.get(feature);
+  if (!pending) {
+    pending = FEATURES[feature]().then(
+      (exports) => {
+        loaded.set(feature, exports as unknown as ScreenExports);
+        return exports as unknown as ScreenExports;
+      },
+      (error: unknown) => {
+        loading.delete(feature);
+        throw error;
+      },
+    );
+    loading.set(feature, pending);
+  }
+  return pending;
 }
 
 function pick(exports: ScreenExports, name: ScreenName): ComponentType<AnyProps> {

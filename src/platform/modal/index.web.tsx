@@ -31,7 +31,8 @@ function WebModalLayer({ children, ...props }: ModalLayerProps) {
   return (
     <Suspense fallback={null}>
       <Modal
-        useNativeDriver
+        // The browser has no native animation driver: asking for it only logs a warning.
+        useNativeDriver={false}
         hideModalContentWhileAnimating
         {...props}
         // The library's own backdrop is a TouchableWithoutFeedback, which in the browser reads

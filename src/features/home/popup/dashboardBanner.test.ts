@@ -1,9 +1,6 @@
 import type { PopupRouting } from './actionRouting';
 import { createDashboardBanner, type DashboardBannerState } from './dashboardBanner';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+import { until } from '../../../testing/until';
 
 const shown = {
   id: 7,
@@ -84,7 +81,7 @@ describe('dashboard pop-up banner', () => {
       await load();
       log.length = 0;
       await banner[press]();
-      await flush();
+      await until(() => expect(log).toContainEqual(['answer', { id: 7, button }]));
       const clicks = log.filter(([kind]) => kind === 'track').map(([, , params]) => params);
       expect(clicks).toEqual([
         { channel_id: '7', channel_name: 'Belanja hemat', button_text: text },
@@ -135,7 +132,7 @@ describe('dashboard pop-up banner', () => {
       });
       await load();
       await banner.redirectModalDetail('positive');
-      await flush();
+      await until(() => expect(log).toContainEqual(['answer', { id: 7, button: 'positive' }]));
       const effects = log.filter(([kind]) => kind !== 'track' && kind !== 'load');
       expect(effects).toEqual([['answer', { id: 7, button: 'positive' }]]);
     },

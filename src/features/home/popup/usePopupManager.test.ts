@@ -1,14 +1,11 @@
 import { GlobalRegistry } from '../../../services';
+import { until } from '../../../testing/until';
 import { createPopupManager, type PopupManagerDeps } from './usePopupManager';
 
 jest.mock('../../../services/analytics', () => ({
   ...jest.requireActual('../../../services/analytics'),
   trackEvent: jest.fn(),
 }));
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 const banner = {
   id: 5,
@@ -80,36 +77,37 @@ describe('the global pop-up manager', () => {
     const answers = { ...everything };
     const { manager, calls, route } = managerWith(answers);
     manager.start();
-    await flush();
-    expect(manager.getState().selected).toBe('popupNotif');
+    await until(() => expect(manager.getState().selected).toBe('popupNotif'));
     expect(GlobalRegistry.stateSelectedPopupGlobal).toBe('popupNotif');
 
     answers.banners = [];
     manager.onBannerPositive(manager.getState().popupNotif![0]);
     expect(route).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
-    await flush();
-    expect(calls).toContain('answer {"id":5,"button":"positive"}');
-    expect(manager.getState().selected).toBe('tncPPNotif');
+    await until(() => {
+      expect(calls).toContain('answer {"id":5,"button":"positive"}');
+      expect(manager.getState().selected).toBe('tncPPNotif');
+    });
 
     answers.terms = { updated: false };
     manager.onTermsAgree();
     expect(manager.getState().selected).toBeNull();
-    await flush();
-    expect(calls).toContain(
-      'agree {"content_types":["terms-conditions"],"from":"customer","status":"agree"}',
+    await until(() =>
+      expect(calls).toContain(
+        'agree {"content_types":["terms-conditions"],"from":"customer","status":"agree"}',
+      ),
     );
 
     GlobalRegistry.getAllPopup?.();
     jest.advanceTimersByTime(1000);
-    await flush();
-    expect(manager.getState().selected).toBe('confirmPopup');
+    await until(() => expect(manager.getState().selected).toBe('confirmPopup'));
     expect(manager.getState().confirmPopup?.message).toBe('<b>Hai</b>');
 
     answers.content = { status: 'success', data: [] };
     manager.onConfirmOk();
-    await flush();
-    expect(calls).toContain('confirm read');
-    expect(manager.getState().selected).toBe('pelangganTetap');
+    await until(() => {
+      expect(calls).toContain('confirm read');
+      expect(manager.getState().selected).toBe('pelangganTetap');
+    });
     expect(manager.getState().pelangganTetap).toEqual({
       id: 9,
       business_id: 12,
@@ -119,21 +117,24 @@ describe('the global pop-up manager', () => {
 
     answers.offer = {};
     await manager.onOfferAccept();
-    await flush();
-    expect(calls.slice(-6, -4)).toEqual([
-      'regular {"business_id":12}',
-      'answer {"id":9,"button":"exit"}',
-    ]);
-    expect(manager.getState().selected).toBeNull();
+    await until(() => {
+      expect(calls.slice(-6, -4)).toEqual([
+        'regular {"business_id":12}',
+        'answer {"id":9,"button":"exit"}',
+      ]);
+      expect(manager.getState().selected).toBeNull();
+    });
     manager.stop();
   });
 
   test('an answer the server does not take leaves the pop-up', async () => {
-    const { manager } = managerWith(everything, false);
+    const { manager, api } = managerWith(everything, false);
     manager.start();
-    await flush();
+    await until(() => expect(manager.getState().selected).toBe('popupNotif'));
     manager.onBannerNegative(manager.getState().popupNotif![0]);
-    await flush();
+    await until(() => expect(api.sendPopUpNotification).toHaveBeenCalled());
+    // the manager awaited the refused answer before the test did
+    await api.sendPopUpNotification.mock.results[0].value;
     expect(manager.getState().selected).toBe('popupNotif');
     manager.stop();
   });
@@ -141,41 +142,44 @@ describe('the global pop-up manager', () => {
   test('three calls within the wait make one set of requests', async () => {
     const { manager, api } = managerWith(none);
     manager.start();
-    await flush();
+    await until(() => expect(api.getPelangganTetap).toHaveBeenCalledTimes(1));
     expect(manager.getState().selected).toBeNull();
     for (let i = 0; i < 3; i += 1) {
       GlobalRegistry.getAllPopup?.();
       jest.advanceTimersByTime(500);
     }
     jest.advanceTimersByTime(500);
-    await flush();
+    await until(() => expect(api.checkNotif).toHaveBeenCalledTimes(2));
     expect(api.getPopUpNotification).toHaveBeenCalledTimes(2);
-    expect(api.checkNotif).toHaveBeenCalledTimes(2);
     manager.stop();
   });
 
   test('an offer whose data is not JSON fails the reload; it is retried until stopped', async () => {
     const { manager, api } = managerWith({ ...none, offer: { id: 3, action_data: '{nope' } });
     manager.start();
-    await flush();
+    // the failed reload waits for its retry
+    await until(() => {
+      expect(api.getPelangganTetap).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(1);
+    });
     jest.advanceTimersByTime(1000);
-    await flush();
-    expect(api.getPelangganTetap).toHaveBeenCalledTimes(2);
+    await until(() => expect(api.getPelangganTetap).toHaveBeenCalledTimes(2));
     manager.stop();
     expect(GlobalRegistry.getAllPopup).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(60000);
-    await flush();
     expect(api.getPelangganTetap).toHaveBeenCalledTimes(2);
   });
 
   test('a regular-customer push shows the offer the server returns', async () => {
     const { manager, api } = managerWith({ ...none, offer });
     manager.start();
-    await flush();
+    await until(() => expect(manager.getState().selected).toBe('pelangganTetap'));
     GlobalRegistry.setPopupFromNotification?.({ entity_type: 'regular_consumer', data: { id: 1 } });
-    await flush();
-    expect(api.getPelangganTetap).toHaveBeenCalledTimes(2);
-    expect(manager.getState().pelangganTetap?.id).toBe(9);
+    await until(() => expect(api.getPelangganTetap).toHaveBeenCalledTimes(2));
+    // the manager awaited the pushed offer's answer before the test did
+    await api.getPelangganTetap.mock.results[1].value;
+    await until(() => expect(manager.getState().pelangganTetap?.id).toBe(9));
     GlobalRegistry.clearPopupFromNotification?.();
     expect(manager.getState().selected).toBeNull();
     manager.stop();
