@@ -114,6 +114,7 @@ export function PromoEventDetailComponent({ id }: ScreenPropsOf<'PromoEventDetai
             <FilledButton
               text="CHAT QVL"
               size="small"
+              touchableStyle={styles.chatButton}
               withSvg={() => <ChatIc size={18} color="#FFFFFF" />}
               touchableProps={{
                 onPress: () => openScene('RoomChatIAC', { business_id: data.business_id }),
@@ -155,4 +156,5 @@ const styles = StyleSheet.create({
   price: { fontFamily: FONT_REGULAR, fontSize: 16, color: BRAND_RED },
   until: { fontFamily: FONT_BOLD, fontSize: 13, color: Colors.gray80, marginTop: 8 },
   chat: { alignItems: 'center', marginVertical: 20 },
+  chatButton: { alignSelf: 'center' },
 });
