@@ -12,6 +12,7 @@ import { homeHandlers } from './home';
 import { exposingHeaders } from './http';
 import { profileHandlers } from './profile';
 import { popupHandlers } from './popups';
+import { reportHandlers } from './reports';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { voucherHandlers } from './vouchers';
@@ -32,6 +33,7 @@ const areaHandlers: RequestHandler[] = [
   ...voucherHandlers,
   ...addressHandlers,
   ...searchHandlers,
+  ...reportHandlers,
   ...walletHandlers,
   ...helpDeskHandlers,
 ];

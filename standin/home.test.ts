@@ -7,7 +7,7 @@ type Answer<T> = { data: T };
 describe('stand-in home area', () => {
   test.each([
     [{}, [601, 602, 603]],
-    [{ type_banner: 'info-qvl' }, [611, 612]],
+    [{ type_banner: 'info-qvl' }, [611, 612, 613, 614]],
     [{ type_banner: 'promo-banner' }, [621, 622, 623]],
     [{ type_banner: 'flying-button' }, [631]],
     [{ type_banner: 'unknown' }, []],

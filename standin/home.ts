@@ -48,6 +48,19 @@ const banner = (
   report_status: false,
 });
 
+/** Stands for the demo info page; the banner list answers it as an address on the app's origin. */
+const DEMO_INFO_PAGE = 'demo:info';
+
+/** The demo page's address on the origin that asked (the app's), or on the development host. */
+function withDemoPages(banners: SeedBanner[], origin: string | null): SeedBanner[] {
+  const base = origin && /^https?:\/\//.test(origin) ? origin : 'https://dev.zelvo.test';
+  return banners.map((item) =>
+    item.target_page.url === DEMO_INFO_PAGE
+      ? { ...item, target_page: { ...item.target_page, url: `${base}/demo/info.html` } }
+      : item,
+  );
+}
+
 /** Banner lists by `type_banner` ("" is the top carousel). */
 export const seedHomeBanners: Record<string, SeedBanner[]> = {
   '': [
@@ -120,6 +133,39 @@ export const seedHomeBanners: Record<string, SeedBanner[]> = {
         action: 'Tanya Sekarang',
         motif: 'orang',
         colour: '#6A1B9A',
+      },
+    ), // The page address is the demo page on the app's own origin, filled in when it is asked for.
+    banner(
+      613,
+      'Info QVL',
+      { type: 'iframe', url: DEMO_INFO_PAGE },
+      'no',
+      {},
+      {
+        kind: 'banner',
+        subtitle: 'Kabar terbaru komunitas toko kelontong QVL.',
+        action: 'Baca',
+        motif: 'toko',
+        colour: '#00838F',
+      },
+    ),
+    banner(
+      614,
+      'Bayar Pakai OVO',
+      {
+        type: 'e_wallet',
+        body: '<p>Bayar belanjaan di toko QVL pakai OVO dan dapatkan cashback 10%.</p>',
+        button_text: 'Buka OVO',
+        wallet: { app_name: 'OVO', deeplink: 'ovo://home', app_id: 'ovo.id' },
+      },
+      'no',
+      {},
+      {
+        kind: 'banner',
+        subtitle: 'Cashback 10% untuk pembayaran pakai OVO.',
+        action: 'Bayar',
+        motif: 'kupon',
+        colour: '#4C2A86',
       },
     ),
   ],
@@ -221,7 +267,7 @@ export const seedKepingBalance = 12500;
 export const seedReportCategories = [
   { id: 1, name: 'Informasi tidak sesuai' },
   { id: 2, name: 'Promo sudah berakhir' },
-  { id: 3, name: 'Lainnya' },
+  { id: 3, name: 'Gambar atau teks tidak pantas' },
 ];
 
 /** The microsite token of the signed-in member. */
@@ -255,7 +301,8 @@ export function standinCipher(text: string): string {
 export const homeHandlers: RequestHandler[] = [
   http.get(route.banners, ({ request }) => {
     const type = new URL(request.url).searchParams.get('type_banner') ?? '';
-    return HttpResponse.json({ status: 'success', data: copySeed(seedHomeBanners[type] ?? []) });
+    const banners = withDemoPages(seedHomeBanners[type] ?? [], request.headers.get('origin'));
+    return HttpResponse.json({ status: 'success', data: copySeed(banners) });
   }),
   http.post(route.bannerRead, async ({ request }) => {
     const body = await jsonBody(request);

@@ -370,6 +370,8 @@ export interface SeedTargetPage {
   url?: string;
   slug?: string;
   body?: string;
+  button_text?: string;
+  wallet?: { app_name: string; deeplink: string; app_id: string } | 'multiple';
 }
 
 export interface SeedBanner {
@@ -1270,22 +1272,81 @@ export const seedStaticContent: SeedStaticContent[] = [
   },
 ];
 
+export interface SeedWinner {
+  coupon: string;
+  name: string;
+  phone: string;
+  toko_asal: string;
+}
+
 export interface SeedStaticPage {
   slug: string;
   title: string;
   body: string;
   banners: { image_url: string }[];
   winner_announcement: string | null;
-  winners: { name: string; prize: string }[];
+  winners: { item: string; pemenang: SeedWinner[] }[];
 }
 
 export const seedStaticPages: SeedStaticPage[] = [
   {
     slug: 'undian-marvuna',
     title: 'Undian Marvuna 2025',
-    body: '<p>Setiap belanja Rp 50.000 di toko QVL peserta mendapat satu kupon undian.</p>',
+    body:
+      '<p>Setiap belanja Rp 50.000 di toko QVL peserta mendapat satu kupon undian.</p>' +
+      '<p>Pengundian disiarkan langsung pada 1 Maret 2025. Selamat kepada para pemenang!</p>',
     banners: [{ image_url: seedImage('banner-undian') }],
+    winner_announcement: 'yes',
+    winners: [
+      {
+        item: 'Sepeda Motor Matic',
+        pemenang: [
+          {
+            coupon: 'MRV-0012-8841',
+            name: 'Siti Rahmawati',
+            phone: '6281298765432',
+            toko_asal: 'Toko Berkah Jaya',
+          },
+        ],
+      },
+      {
+        item: 'Voucher Belanja Rp 500.000',
+        pemenang: [
+          {
+            coupon: 'MRV-0448-1290',
+            name: 'Budi Santoso',
+            phone: '6285711223344',
+            toko_asal: 'Warung Sumber Rezeki',
+          },
+          {
+            coupon: 'MRV-0931-5562',
+            name: 'Dewi Lestari',
+            phone: '6281380001122',
+            toko_asal: 'Toko Makmur Sentosa',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    slug: 'tentang-my-zelvo',
+    title: 'Kenalan dengan My ZELVO',
+    body:
+      '<p>My ZELVO menghubungkanmu dengan toko kelontong QVL di sekitarmu.</p>' +
+      '<ul><li>Kumpulkan voucher dan kupon undian</li><li>Temukan toko terdekat</li>' +
+      '<li>Chat langsung dengan pemilik toko</li></ul>',
+    banners: [],
     winner_announcement: null,
+    winners: [],
+  },
+  {
+    slug: 'hemat-sembako',
+    title: 'Hemat Sembako Akhir Pekan',
+    body:
+      '<p>Potongan harga beras, minyak goreng dan gula pasir setiap Sabtu dan Minggu ' +
+      'di toko QVL peserta.</p><p>Berlaku selama persediaan masih ada.</p>',
+    banners: [{ image_url: seedImage('banner-621') }],
+    winner_announcement: 'no',
     winners: [],
   },
 ];

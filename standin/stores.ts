@@ -7,6 +7,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { registerReset } from './db';
 import { standinCipher } from './home';
 import { invalidField, jsonBody } from './http';
+import { isReported } from './reports';
 import { serviceUrl } from './route';
 import {
   apiPage,
@@ -350,7 +351,9 @@ export const storesHandlers: RequestHandler[] = [
     if (!storeById(id)) return notFound();
     return HttpResponse.json({
       status: 'success',
-      data: copySeed(standinPromotions.filter((promo) => promo.business_id === id)),
+      data: copySeed(standinPromotions.filter((promo) => promo.business_id === id)).map(
+        (promo) => ({ ...promo, report_status: isReported(promo.id) }),
+      ),
     });
   }),
   http.get(route.promotion, ({ params }) => {
@@ -359,7 +362,12 @@ export const storesHandlers: RequestHandler[] = [
     if (!promo || !store) return notFound('Promo tidak ditemukan');
     return HttpResponse.json({
       status: 'success',
-      data: { ...copySeed(promo), business_name: store.name, business_phone: store.phone },
+      data: {
+        ...copySeed(promo),
+        report_status: isReported(promo.id),
+        business_name: store.name,
+        business_phone: store.phone,
+      },
     });
   }),
 ];

@@ -85,6 +85,9 @@ export const TOKEN_HOSTS: readonly string[] = Object.freeze(
     .filter((host) => host !== ''),
 );
 
+/** The messaging service's click-to-chat host, where a store is asked about a promotion. */
+export const URL_WHATSAPP = process.env.EXPO_PUBLIC_URL_WHATSAPP ?? '';
+
 /** The concierge chatbot site, opened in the system browser from the dashboard. */
 export const URL_HALVORA = process.env.EXPO_PUBLIC_URL_HALVORA ?? '';
 /** The avatar picture of the coach-mark tour's profile panel. */

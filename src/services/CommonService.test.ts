@@ -1002,10 +1002,10 @@ describe('values written into paths and queries are percent-encoded', () => {
       'api/v2/business/customer/voucher/30%2F1%3Fx%3D1%23y',
     ],
     [
-      'a slug with blanks',
-      () => CommonService.getBannerDetail({ slug: 'promo akhir/bulan' }),
+      'a slug of every character a slug may hold',
+      () => CommonService.getBannerDetail({ slug: 'Promo-akhir_bulan.2025' }),
       'contentstatic',
-      'api/v2/content/general/page/promo%20akhir%2Fbulan',
+      'api/v2/content/general/page/Promo-akhir_bulan.2025',
     ],
     [
       'an article id before its own query',
@@ -1109,6 +1109,26 @@ describe('values written into paths and queries are percent-encoded', () => {
   ])('%s is refused without a request', async (_name, call) => {
     await expect(call()).rejects.toEqual(expect.stringContaining('tidak dapat dipakai'));
     expect(captured).toEqual([]);
+  });
+});
+
+describe('ids and slugs from outside', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['a slug climbing up', () => CommonService.getBannerDetail({ slug: '../x' })],
+    ['a slug with a query', () => CommonService.getBannerDetail({ slug: 'a?b=1' })],
+    ['a slug with a slash', () => CommonService.getBannerDetail({ slug: 'a/b' })],
+    ['a slug with a fragment', () => CommonService.getBannerDetail({ slug: 'a#b' })],
+    ['an id with a query', () => CommonService.getPromotionsDetail('1?y=')],
+    ['an id climbing up', () => CommonService.getPromotionsDetail('../1')],
+    ['a fractional id', () => CommonService.getPromotionsDetail(1.5)],
+  ])('%s is refused without a request', async (_name, call) => {
+    await expect(call()).rejects.toEqual(expect.stringContaining('tidak dikenal'));
+    expect(captured).toEqual([]);
+  });
+
+  test('a promotion id from a link travels as its digits', async () => {
+    await CommonService.getPromotionsDetail(' 123 ');
+    expect(new URL(sent().url).pathname).toBe('/api/v1/banner/customer/promotion/edit/123');
   });
 });
 

@@ -1,4 +1,4 @@
-import { outsideId } from './ids';
+import { outsideId, outsideSlug } from './ids';
 
 describe('outsideId', () => {
   test.each([
@@ -33,5 +33,31 @@ describe('outsideId', () => {
     ['Infinity', Number.POSITIVE_INFINITY],
   ])('%s is no id', (_case, value) => {
     expect(outsideId(value)).toBeNull();
+  });
+});
+
+describe('outsideSlug', () => {
+  test.each(['undian-marvuna', 'promo_2025', 'halaman.v2', 'A1'])('%p is a slug', (value) => {
+    expect(outsideSlug(value)).toBe(value);
+  });
+
+  test.each([
+    ['a parent step', '../x'],
+    ['two dots alone', '..'],
+    ['one dot', '.'],
+    ['a slash', 'a/b'],
+    ['a query', '1?y='],
+    ['a fragment', 'a#b'],
+    ['an encoded slash', 'a%2Fb'],
+    ['a backslash', 'a\\b'],
+    ['a space', 'a b'],
+    ['a leading dot', '.hidden'],
+    ['a double dot inside', 'a..b'],
+    ['an empty text', ''],
+    ['too long', 'a'.repeat(201)],
+    ['a number', 12],
+    ['nothing', null],
+  ])('%s is no slug', (_case, value) => {
+    expect(outsideSlug(value)).toBeNull();
   });
 });

@@ -12,3 +12,13 @@ export function outsideId(value: unknown): string | null {
   const text = value.trim();
   return DIGITS.test(text) && !/^0+$/.test(text) ? text : null;
 }
+
+// A page slug travels into a request path: one segment of plain letters, digits, "-", "_" and
+// inner dots, so that nothing in it can end the path, start a query or climb to a parent.
+const SLUG = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
+
+/** The slug as given (at most 200 characters of the safe set), or null when it is none. */
+export function outsideSlug(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  return value.length <= 200 && SLUG.test(value) ? value : null;
+}

@@ -2,7 +2,7 @@
 
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';
-export { outsideId } from './ids';
+export { outsideId, outsideSlug } from './ids';
 export { isRecord, isSlug, mediaPermissionsResult, parseJson, type Json } from './outsideData';
 export { latestOnly } from './latestOnly';
 export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
@@ -89,6 +89,7 @@ export type {
   ListPage,
   NotificationList,
   NotificationRecord,
+  PromotionRecord,
   StoreRecord,
   TargetPage,
   VoucherRecord,
@@ -100,6 +101,7 @@ export type {
   ProfileUpdateAnswer,
 } from './api/users';
 export type { UserTrackerSession } from './api/general';
+export type { StaticContentAnswer, StaticPageRecord, StaticPageWinner } from './api/content';
 export type { HelpArticleDetail, HelpArticleRow } from './api/content';
 export type { HelpDeskCategory, HelpDeskPlatform } from './api/helpDesk';
 export type { NewsCategoryRecord, NewsLikeAnswer, NewsRecord } from './api/newsfeed';

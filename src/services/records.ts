@@ -131,9 +131,22 @@ export interface NotificationList {
 /** A store's promotion as its detail call answers it. */
 export interface PromotionRecord {
   id?: number;
+  business_id?: number;
+  /** "product", or another kind of offer. */
+  type?: string;
+  /** "lomba" and "acara" (exactly) mark an event. */
+  category?: string;
   image_url?: string;
+  /** The picture in a store's list of promotions. */
+  image?: string;
   name?: string;
+  name_option?: string;
   description?: string;
+  information?: string;
+  /** "pelanggan": for the store's subscribers only. */
+  show_promo?: string;
+  share_link?: string;
+  report_status?: unknown;
   idr_price?: string;
   price_discount?: number | string | null;
   idr_price_discount?: string;

@@ -8,3 +8,6 @@ export { UserChecklist } from './components/UserChecklist';
 export { CustomTabBar } from './components/CustomTabBar';
 export { isVerified, showsHalvora } from './dashboard/profileRules';
 export { homeTileIcons } from './dashboard/tileIcons';
+// The page-to-app message check that every web view of the app obeys.
+export { readMessage, trustedPageOrigins } from './webviews/messages';
+export type { MessageEffect } from './webviews/messages';

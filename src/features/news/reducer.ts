@@ -54,6 +54,3 @@ export function notificationReducer(
   if (action.type === MEMBER_SIGNED_OUT) return notificationInitialState;
   return state;
 }
-
-/** The promotion report form. */
-export const reportFormReducer = (state: Record<string, never> = {}) => state;

@@ -1,5 +1,6 @@
 import { serverService } from '../../configuration';
 import type { Answer, BannerRecord, PromotionRecord } from '../records';
+import { outsideId } from '../ids';
 import { withBody, withQuery, withOptionalQuery, byId, send, seg, type Value } from './request';
 
 const { banner } = serverService;
@@ -12,11 +13,18 @@ export const bannerCalls = {
     banner,
   ),
   getPromotions: byId('GET', 'api/v1/banner/customer/promotion/', banner),
-  getPromotionsDetail: byId<Answer<PromotionRecord>>(
-    'GET',
-    'api/v1/banner/customer/promotion/edit/',
-    banner,
-  ),
+  /** A promotion by its id: a whole number only (it may come from a link). */
+  getPromotionsDetail(id: Value) {
+    return send<Answer<PromotionRecord>>(() => {
+      const digits = outsideId(id);
+      if (digits === null) throw new Error(`Promo "${String(id)}" tidak dikenal.`);
+      return {
+        url: 'api/v1/banner/customer/promotion/edit/' + seg(digits),
+        method: 'GET',
+        endpoint_type: banner,
+      };
+    });
+  },
   getListReportCategory: withOptionalQuery(
     'GET',
     'api/v1/banner/customer/report/category/list',

@@ -1,8 +1,32 @@
 import { serverService } from '../../configuration';
+import { outsideSlug } from '../ids';
 import type { Answer, HelpCategoryRecord } from '../records';
 import { fixed, withBody, withQuery, send, seg, q, type Value } from './request';
 
 const { content } = serverService;
+
+/** One winner of a raffle page. */
+export interface StaticPageWinner {
+  coupon?: string;
+  name?: string;
+  phone?: string;
+  toko_asal?: string;
+}
+
+/** A static page fetched by its slug; the record sits at the top of the answer. */
+export interface StaticPageRecord {
+  banners?: { image_url?: string; [field: string]: unknown }[];
+  title?: string;
+  body?: string;
+  winner_announcement?: string | null;
+  winners?: { item?: string; pemenang?: StaticPageWinner[] }[];
+  [field: string]: unknown;
+}
+
+/** The static content of one type (terms, privacy policy): the first record is the page. */
+export interface StaticContentAnswer {
+  data?: { title?: string; body?: string; [field: string]: unknown }[];
+}
 
 /** A help article as a row of a list. */
 export interface HelpArticleRow {
@@ -22,7 +46,11 @@ export interface HelpArticleDetail {
 
 /** The content service: static content, help articles, pop-up content and the version check. */
 export const contentCalls = {
-  getStaticContent: withQuery('GET', 'api/v2/content/general/content', content),
+  getStaticContent: withQuery<StaticContentAnswer>(
+    'GET',
+    'api/v2/content/general/content',
+    content,
+  ),
   likeContent({ content_id }: { content_id: Value }) {
     return send<Answer<unknown>>(() => ({
       url: 'api/v2/content/general/content/like?content_id=' + q(content_id),
@@ -37,12 +65,17 @@ export const contentCalls = {
       endpoint_type: content,
     }));
   },
+  /** A static page by its slug, which comes from pushes, notifications and banners. */
   getBannerDetail({ slug }: { slug: Value }) {
-    return send<unknown>(() => ({
-      url: 'api/v2/content/general/page/' + seg(slug),
-      method: 'GET',
-      endpoint_type: content,
-    }));
+    return send<StaticPageRecord>(() => {
+      const safe = outsideSlug(slug);
+      if (safe === null) throw new Error(`Halaman "${String(slug)}" tidak dikenal.`);
+      return {
+        url: 'api/v2/content/general/page/' + seg(safe),
+        method: 'GET',
+        endpoint_type: content,
+      };
+    });
   },
   checkAppVersion: withQuery('GET', 'api/v2/content/general/mobile-apps/check', content),
   checkNotif: fixed('GET', 'api/v2/content/general/content/notif?from=customer', content),

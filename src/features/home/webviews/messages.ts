@@ -5,6 +5,7 @@ import {
   URL_PELUANG,
   URL_PERMAINAN_1,
   URL_TANTANGAN,
+  TOKEN_HOSTS,
 } from '../../../configuration';
 import { originOf, type WebViewMessage } from '../../../platform/webview';
 
@@ -57,6 +58,16 @@ const COMMANDS: Record<MessageReader, Partial<Record<Command, MessageEffect>>> =
 export function micrositeOrigins(): Set<string> {
   const bases = [URL_PELUANG, URL_TANTANGAN, URL_ANGKET, URL_KEPING, URL_PERMAINAN_1, URL_COO];
   return new Set(bases.map(originOf).filter((origin): origin is string => origin !== null));
+}
+
+/** The microsites' origins and the listed token hosts: the pages a content page obeys. */
+export function trustedPageOrigins(hosts: readonly string[] = TOKEN_HOSTS): Set<string> {
+  const origins = micrositeOrigins();
+  for (const host of hosts) {
+    const origin = originOf(host);
+    if (origin) origins.add(origin);
+  }
+  return origins;
 }
 
 type JsonObject = Record<string, unknown>;
