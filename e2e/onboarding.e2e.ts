@@ -44,9 +44,12 @@ test('a new member sees the intro, steps through the five stages and lands on th
   await expect(visible(page, 'buttonTextLewati')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('intro.png') });
   await visible(page, 'btnLanjut').click();
-  await expect(page.getByText('Untung')).toBeInViewport();
-  await visible(page, 'btnLanjut').click();
-  await expect(page.getByText('Indonesia', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Untung')).toBeInViewport({ ratio: 1 });
+  // the carousel takes no new step in the moment its last one settles: press again as a person would
+  await expect(async () => {
+    await visible(page, 'btnLanjut').click();
+    await expect(page.getByText('Indonesia', { exact: true })).toBeInViewport({ timeout: 1500 });
+  }).toPass({ timeout: 10000 });
   await visible(page, 'btnMulai').click();
 
   await expect.poll(() => scene(page)).toBe('NewCoachmark');

@@ -34,9 +34,21 @@ async function signInThenLoseSession(page: Page, network: NetworkFixture): Promi
 }
 
 test('empty storage shows the splash, then the welcome scene', async ({ page }) => {
+  // the splash lasts only as long as the start steps, often too short to poll for: record it
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __splashSeen?: boolean };
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-testid="splashScreen"]')) {
+        seen.__splashSeen = true;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.getByTestId('splashScreen')).toBeVisible();
   await expect.poll(() => scene(page)).toBe('LoginRegister');
+  expect(
+    await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen),
+  ).toBe(true);
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   await expect(page.getByTestId('sceneLoading')).toHaveCount(0);
 });
