@@ -1,12 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { FONT_REGULAR, HtmlText } from '../../../components';
 
-// The HTML renderer loads with the first page that draws HTML.
-const HtmlBody = lazy(() => import('./HtmlBody'));
+const baseStyle = { fontFamily: FONT_REGULAR, fontSize: 14, color: '#2B2B2B' };
+const systemFonts = [FONT_REGULAR];
 
+/** A content page's HTML in the app's text look; the kit loads the renderer once for all. */
 export function LazyHtml({ html, inset }: { html: string; inset?: number }) {
-  return (
-    <Suspense fallback={null}>
-      <HtmlBody html={html} inset={inset} />
-    </Suspense>
-  );
+  return <HtmlText html={html} inset={inset} baseStyle={baseStyle} systemFonts={systemFonts} />;
 }
