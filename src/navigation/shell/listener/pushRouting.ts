@@ -9,6 +9,7 @@ import {
   isWebAddress,
   parseJson,
   setGlobal,
+  outsideId,
   type Json,
 } from '../../../services';
 import type { SceneKey } from '../../scenes';
@@ -39,9 +40,8 @@ export type PushRoutingDeps = {
   os?: string;
 };
 
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
+// the app's one rule for ids from outside
+const isId = (value: unknown) => outsideId(value) !== null;
 
 /** A push carrying a room of the store chat (as opposed to customer care). */
 export function storeChatRoom(data: Record<string, string>, appIdIAC: string): Json | null {
