@@ -78,8 +78,14 @@ module.exports = defineConfig([
             {
               target: './src/state/**',
               from: ['./src/features/**'],
-              except: ['**/src/features/*/index.ts'],
-              message: "The global state imports a feature only through the feature's index.ts.",
+              except: ['**/src/features/*/index.ts', '**/src/features/*/state.ts'],
+              message:
+                "The global state imports a feature only through the feature's index.ts or state.ts.",
+            },
+            {
+              target: './src/!(state)/**',
+              from: './src/features/*/state.ts',
+              message: "A feature's state.ts is the store root's alone: others use its index.ts.",
             },
           ],
         },

@@ -5,13 +5,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `standin-${process.env.EXPO_PUBLIC_STANDIN_BACKEND ?? 'off'}`;
 
-// Plain builds never start the stand-in: resolve its entries (the worker and the chat service) to
-// empty modules so that MSW, the GraphQL parser it loads and the seed data stay out of every
-// bundle; a chunk they shared with the app's own code would otherwise join the first bundle.
+// Plain builds never start the stand-in: resolve its entries (the worker and the chat service),
+// the component gallery and the browser tests' sign-in hook to empty modules so that MSW, the
+// GraphQL parser it loads, the seed data, the gallery and the services the hook reaches stay out
+// of every bundle; a chunk they shared with the app's own code would otherwise join the first.
 if (process.env.EXPO_PUBLIC_STANDIN_BACKEND !== 'on') {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (/(^|\/)standin\/(browser|chat)$/.test(moduleName)) return { type: 'empty' };
+    if (
+      /(^|\/)(standin\/(browser|chat)|app\/gallery\/GalleryScreen|\.\/testSession)$/.test(
+        moduleName,
+      )
+    )
+      return { type: 'empty' };
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

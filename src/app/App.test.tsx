@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Notifier } from 'react-native-notifier';
 
 import { GlobalRegistry } from '../services';
+import { showBanner } from '../components/toasts/BannerHost';
 import AppRoot from './App';
 
 // Native-only services, which the root reaches only after a platform answer.
@@ -15,6 +16,10 @@ jest.mock('../platform/location', () => ({
 jest.mock('../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
 // The photo library's module needs its native side even to load.
 jest.mock('expo-media-library', () => ({}));
+// The screens' chunk holds every screen, whose native modules Jest lacks: the listener is enough.
+jest.mock('../navigation/shell/body', () => ({
+  Listener: jest.requireActual('../navigation/shell/Listener').Listener,
+}));
 
 const HANDLES = [
   'modalAlert',
@@ -34,11 +39,19 @@ describe('root component', () => {
       expect(GlobalRegistry[key]).toBeTruthy();
     });
     expect(typeof globalThis.forceLogout).toBe('function');
-    expect(typeof GlobalRegistry.continueDeeplinks).toBe('function');
-    expect(typeof GlobalRegistry.setNotifRead).toBe('function');
     // Without a stored profile the splash gives way to the welcome scene.
     expect(await screen.findByText('Daftar Akun', {}, { timeout: 10000 })).toBeTruthy();
-    // The banner host mounts once the first scene has drawn and takes over the banner calls.
+    // The listener comes with the other screens' code, once the first scene has drawn.
+    await waitFor(
+      () => {
+        expect(typeof GlobalRegistry.continueDeeplinks).toBe('function');
+        expect(typeof GlobalRegistry.setNotifRead).toBe('function');
+      },
+      { timeout: 10000 },
+    );
+    // The banner host mounts with the first banner shown and takes over the banner calls.
+    expect(Notifier.showNotification).toBe(bannerBeforeHost);
+    void showBanner({ description: 'Alamat berhasil disimpan' });
     await waitFor(() => expect(Notifier.showNotification).not.toBe(bannerBeforeHost));
     await act(async () => {});
   }, 20000);

@@ -11,7 +11,7 @@ import { RootToast } from '../components/toasts/RootToast';
 import { ToastGlobal } from '../components/toasts/ToastGlobal';
 import { ModalDateVerif, ModalForceLogout } from '../features/auth';
 import { AppRouter } from '../navigation/shell/AppRouter';
-import { Listener } from '../navigation/shell/Listener';
+import { LateListener } from '../navigation/shell/LateListener';
 import { setStatusBarForScene } from '../navigation/statusBar';
 import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
@@ -42,7 +42,7 @@ export default class AppRoot extends Component {
               <Provider store={store}>
                 <View style={styles.fill}>
                   <AppRouter />
-                  <Listener initialStore={store} />
+                  <LateListener store={store} />
                 </View>
               </Provider>
               <ModalForceLogout dispatch={store.dispatch} />

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, Platform } from 'react-native';
 
-import { trackErrorException } from '../services';
+import { trackErrorException } from '../services/analytics';
 import { beginStartup } from '../navigation/shell/AppRouter';
 import AppRoot from './App';
 import { appName } from './appName';

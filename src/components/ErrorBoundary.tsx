@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { trackErrorException } from '../services';
+import { trackErrorException } from '../services/analytics';
 
 export type ErrorBoundaryProps = {
   /** Names the part in the crash report. */

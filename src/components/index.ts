@@ -86,9 +86,9 @@ export { careLinks, displayNumber, NOT_SUPPORTED, openContact } from './care/con
 export { Image, ImageAuto, getNewHeight, type ImageProps } from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
 export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
-// The QR drawing loads with the first code shown.
-export const QrCode = lazyWidget(() => import('./media/QrCode').then((module) => module.QrCode));
-export type { QrCodeProps } from './media/QrCode';
+// The QR drawing draws with the icons' SVG layer: a chunk of its own would share that layer with
+// the screens, and a shared module joins the first bundle.
+export { QrCode, type QrCodeProps } from './media/QrCode';
 // The HTML renderer loads with the first HTML text drawn, one copy for every screen.
 export const HtmlText = lazyWidget(() =>
   import('./media/HtmlText').then((module) => module.HtmlText),

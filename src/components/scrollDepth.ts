@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { trackEvent } from '../services';
+import { trackEvent } from '../services/analytics';
 
 /**
  * How far a scroll came, in percent: offset × 100 / (content − visible), rounded to the

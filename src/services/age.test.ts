@@ -12,6 +12,11 @@ describe('age on the day', () => {
     ['', null, false],
     ['15-06-2008', null, false],
     ['2008-02-30', null, false],
+    ['2007-02-29', null, false],
+    ['2008-04-31', null, false],
+    ['2008-13-01', null, false],
+    ['2008-6-15', null, false],
+    ['2008-06-15T00:00', null, false],
   ])('born %j: %j years, adult %s', (born, years, adult) => {
     expect(fullYears(born, today)).toBe(years);
     expect(isOfAge(born, today)).toBe(adult);

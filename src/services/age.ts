@@ -1,8 +1,5 @@
-// Whole years of age, as the registration and the profile form count them.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+// Whole years of age, as the registration and the profile form count them. Plain date arithmetic:
+// the slices use it, and they load with the first bundle.
 
 const ADULT_AGE = 18;
 
@@ -11,12 +8,16 @@ const ADULT_AGE = 18;
  * its date on. An empty or unreadable date gives null.
  */
 export function fullYears(birthDate: string, today: Date = new Date()): number | null {
-  const born = dayjs(birthDate, 'YYYY-MM-DD', true);
-  if (!born.isValid()) return null;
-  const now = dayjs(today);
-  const beforeBirthday =
-    now.month() < born.month() || (now.month() === born.month() && now.date() < born.date());
-  return now.year() - born.year() - (beforeBirthday ? 1 : 0);
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate);
+  if (!parts) return null;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  // A day the month does not have (31 April, 29 February of a common year) rolls over: no date.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  const [nowMonth, nowDay] = [today.getMonth() + 1, today.getDate()];
+  const beforeBirthday = nowMonth < month || (nowMonth === month && nowDay < day);
+  return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
 }
 
 /** Whether the birth date lies at least 18 whole years back. */

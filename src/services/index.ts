@@ -1,4 +1,5 @@
-// The services index: features import the shared services from here only.
+// The services index: features import the shared services from here; a feature's slices, which
+// load with the first bundle, import the leaf modules they need instead (the index reaches them all).
 
 export { lookupTable } from './lookupTable';
 export { isOpenableAddress, isWebAddress } from './addresses';

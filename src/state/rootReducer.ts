@@ -1,24 +1,29 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { loginReducer, signUpReducer } from '../features/auth';
-import { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from '../features/chat';
-import { notificationReducer, reportFormReducer } from '../features/news';
+import { loginReducer, signUpReducer } from '../features/auth/state';
+import {
+  csChatReducer,
+  iaChatReducer,
+  qvlChatReducer,
+  roomChatMCReducer,
+} from '../features/chat/state';
+import { notificationReducer, reportFormReducer } from '../features/news/state';
 import {
   currentLocationReducer,
   detailLocationReducer,
   savedLocationsReducer,
   searchLocationReducer,
   searchReducer,
-} from '../features/ordering';
-import { editUserReducer } from '../features/profile';
-import { favoriteStoreReducer, langgananReducer, terdekatReducer } from '../features/stores';
+} from '../features/ordering/state';
+import { editUserReducer } from '../features/profile/state';
+import { favoriteStoreReducer, langgananReducer, terdekatReducer } from '../features/stores/state';
 import {
   couponLogReducer,
   couponReducer,
   totalCouponReducer,
   voucherListReducer,
-} from '../features/vouchers';
-import { ovoReducer, refundReducer } from '../features/wallet';
+} from '../features/vouchers/state';
+import { ovoReducer, refundReducer } from '../features/wallet/state';
 import { globalReducer } from './global/reducer';
 
 const NOTHING: readonly never[] = Object.freeze([]);

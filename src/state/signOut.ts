@@ -1,4 +1,6 @@
-import { Qiscus, removeAuthFromStorage, removeChatUsers, trackErrorException } from '../services';
+import { trackErrorException } from '../services/analytics';
+import { Qiscus } from '../services/qiscus';
+import { removeAuthFromStorage, removeChatUsers } from '../services/sessionStorage';
 import type { AppAction } from './action';
 import { MEMBER_SIGNED_OUT } from './sharedActionTypes';
 

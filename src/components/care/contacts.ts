@@ -1,6 +1,6 @@
 import { careContacts } from '../../configuration';
 import { browser } from '../../platform/browser';
-import { CustomAlert } from '../../services';
+import { showAlert } from '../../platform/alert';
 
 export const NOT_SUPPORTED = 'Perangkat tidak mendukung';
 
@@ -30,6 +30,6 @@ export async function openContact(url: string, noticeWhenRefused: boolean): Prom
   try {
     await browser.openSystem(url);
   } catch {
-    if (noticeWhenRefused) CustomAlert(undefined, NOT_SUPPORTED, [{ text: 'OK' }]);
+    if (noticeWhenRefused) showAlert(undefined, NOT_SUPPORTED, [{ text: 'OK' }]);
   }
 }

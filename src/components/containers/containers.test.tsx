@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { trackEvent } from '../../services';
+import { trackEvent } from '../../services/analytics';
 import { scrollPercent } from '../scrollDepth';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ContainerScrollView } from './ContainerScrollView';
 import { LoaderIndicator } from './LoaderIndicator';
 
-jest.mock('../../services', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../services/analytics', () => ({ trackEvent: jest.fn() }));
 
 const track = trackEvent as jest.Mock;
 

@@ -2,22 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { openScene } from '../../navigation';
-import { getErrorMessage, getProfileFromStorage, GlobalRegistry } from '../../services';
+import { GlobalRegistry } from '../../services/registry';
+import { getErrorMessage, getProfileFromStorage } from '../../services/sessionStorage';
 import { lookupError, ModalAlert } from './ModalAlert';
 
 jest.mock('../../navigation');
 jest.mock('../../platform/modal', () => jest.requireActual('../testing/modalMock'));
-jest.mock('../../services', () => {
-  const registry: Record<string, unknown> = {};
-  return {
-    GlobalRegistry: registry,
-    setGlobal: (key: string, value: unknown) => {
-      registry[key] = value;
-    },
-    getErrorMessage: jest.fn(),
-    getProfileFromStorage: jest.fn(),
-  };
-});
+jest.mock('../../services/sessionStorage', () => ({
+  getErrorMessage: jest.fn(),
+  getProfileFromStorage: jest.fn(),
+}));
 
 const errorMessage = getErrorMessage as jest.Mock;
 const storedProfile = getProfileFromStorage as jest.Mock;

@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 
 import { openScene } from '../../navigation';
+import { setGlobal, type ModalAlertHandle } from '../../services/registry';
 import {
   getErrorMessage,
   getProfileFromStorage,
-  setGlobal,
-  type ModalAlertHandle,
   type ProfileRecord,
-} from '../../services';
+} from '../../services/sessionStorage';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../theme';
 import { ModalLayer } from '../../platform/modal';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { setGlobal, type LoaderHandle } from '../../services';
+import { setGlobal, type LoaderHandle } from '../../services/registry';
 import { FONT_REGULAR } from '../theme';
 
 export interface LoaderProps {

@@ -1,20 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { GlobalRegistry } from '../../services';
+import { GlobalRegistry } from '../../services/registry';
 import { Footer } from '../placeholders/Footer';
 import { ShimmerList, ShimmerStore, ShimmerVoucher } from '../placeholders/Shimmer';
 import { Loader } from './Loader';
-
-jest.mock('../../services', () => {
-  const registry: Record<string, unknown> = {};
-  return {
-    GlobalRegistry: registry,
-    setGlobal: (key: string, value: unknown) => {
-      registry[key] = value;
-    },
-  };
-});
 
 describe('Loader', () => {
   test('neither visible nor shown draws nothing', () => {

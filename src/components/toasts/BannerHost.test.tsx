@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Notifier } from 'react-native-notifier';
 import { Text } from 'react-native';
 
-import { sceneDrawn } from '../../navigation/sceneDrawn';
 import { BannerHost, showBanner } from './BannerHost';
 
 function Banner({ description }: { description?: string }) {
@@ -9,18 +9,22 @@ function Banner({ description }: { description?: string }) {
 }
 
 describe('banner host', () => {
-  test('loads after the first scene has drawn; a banner asked for before then shows once it is up', async () => {
+  test('mounts with the first banner asked for, which shows once the host is up', async () => {
+    const beforeHost = Notifier.showNotification;
     render(
       <BannerHost>
         <Text>app</Text>
       </BannerHost>,
     );
-    const shown = showBanner({ description: 'Alamat berhasil disimpan', Component: Banner });
     await act(async () => {});
     expect(screen.getByText('app')).toBeTruthy();
-    expect(screen.queryByText('banner: Alamat berhasil disimpan')).toBeNull();
+    // Nothing of the banner library runs before a banner is wanted.
+    expect(Notifier.showNotification).toBe(beforeHost);
 
-    await act(async () => sceneDrawn());
+    let shown: Promise<void> = Promise.resolve();
+    await act(async () => {
+      shown = showBanner({ description: 'Alamat berhasil disimpan', Component: Banner });
+    });
     await act(async () => {
       await shown;
     });

@@ -1,11 +1,10 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { ShowNotificationParams } from 'react-native-notifier';
 
-import { afterFirstScene } from '../../navigation/sceneDrawn';
 import { lazyWidget } from '../lazyWidget';
 
-// The banner control needs the gesture library, and reanimated with it: it loads once the first
-// scene has drawn, long before a screen shows a banner.
+// The banner control needs the gesture library, and reanimated with it: it loads with the first
+// banner shown, so that a start never fetches and runs that chunk for a banner it may not show.
 const NotifierRoot = lazyWidget(() =>
   import('../gestureLibs').then((module) => module.NotifierRoot),
 );
@@ -15,10 +14,25 @@ const hostReady = new Promise<void>((resolve) => {
   hostMounted = resolve;
 });
 
+let hostWanted = false;
+const hostWatchers = new Set<() => void>();
+
+function wantHost(): void {
+  if (hostWanted) return;
+  hostWanted = true;
+  hostWatchers.forEach((watcher) => watcher());
+}
+
+function watchHost(watcher: () => void): () => void {
+  hostWatchers.add(watcher);
+  return () => {
+    hostWatchers.delete(watcher);
+  };
+}
+
 /** The in-app notification banner host around the app (the notifier's own wrapper, deferred). */
 export function BannerHost({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => afterFirstScene(() => setReady(true)), []);
+  const ready = useSyncExternalStore(watchHost, () => hostWanted);
   return (
     <>
       {children}
@@ -39,6 +53,7 @@ export type BannerParams = ShowNotificationParams;
 
 /** Shows the in-app notification banner (the notifier's `showNotification`) once its host is up. */
 export async function showBanner(params: BannerParams): Promise<void> {
+  wantHost();
   const [{ Notifier }] = await Promise.all([import('../gestureLibs'), hostReady]);
   Notifier.showNotification(params);
 }

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setGlobal, type CustomToastHandle } from '../../services';
+import { setGlobal, type CustomToastHandle } from '../../services/registry';
 import { FONT_REGULAR } from '../theme';
 import { TOAST_TOP, ToastControl } from './ToastControl';
 

@@ -11,7 +11,7 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getModelId } from '../../platform/device';
-import { setGlobal, type ToastMessage } from '../../services';
+import { setGlobal, type ToastMessage } from '../../services/registry';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD, sharedStyles } from '../theme';
 
 export const TOAST_GLOBAL_MS = 3000;

@@ -2,21 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState } from 'react-native';
 
-import { GlobalRegistry } from '../../services';
+import { GlobalRegistry } from '../../services/registry';
 import { CustomMessage } from './CustomMessage';
 import { CustomToast } from './CustomToast';
 import { RootToast } from './RootToast';
 import { bottomPosition, ToastGlobal } from './ToastGlobal';
-
-jest.mock('../../services', () => {
-  const registry: Record<string, unknown> = {};
-  return {
-    GlobalRegistry: registry,
-    setGlobal: (key: string, value: unknown) => {
-      registry[key] = value;
-    },
-  };
-});
 
 function setAppState(value: string) {
   Object.defineProperty(AppState, 'currentState', { value, configurable: true, writable: true });

@@ -5,7 +5,7 @@ import { makeTestId } from '../../components/testId';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../../components/theme';
 import { openScene } from '../../navigation';
 import { ModalLayer } from '../../platform/modal';
-import { setGlobal, type ModalDateVerifHandle } from '../../services';
+import { setGlobal, type ModalDateVerifHandle } from '../../services/registry';
 import iconHand from '../../images/iconHand.png';
 
 type Props = {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { currentScene, openScene } from '../../navigation';
-import { GlobalRegistry } from '../../services';
+import { GlobalRegistry } from '../../services/registry';
 import type { AppAction } from '../../state/action';
 import { signOutMember } from '../../state/signOut';
 

@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Colors,
-  ContainerScrollView,
-  CustomerCare,
-  FilledButton,
-  FONT_REGULAR,
-  makeTestId,
-} from '../../components';
+// Leaf modules, not the kit's and the services' indexes: a signed-out start draws this screen
+// first, and an index would bring every widget and service along.
+import { FilledButton } from '../../components/buttons/FilledButton';
+import { CustomerCare } from '../../components/care/CustomerCare';
+import { ContainerScrollView } from '../../components/containers/ContainerScrollView';
+import { makeTestId } from '../../components/testId';
+import { Colors, FONT_REGULAR } from '../../components/theme';
 import welcome from '../../images/new-welcome-1.png';
 import { openScene } from '../../navigation';
-import { setTrackerAndroid } from '../../services';
+import { setTrackerAndroid } from '../../services/sessionStorage';
 
 /** The welcome page of a customer who is not signed in: register or sign in. */
 export function LoginRegisterComponent() {

@@ -1,5 +1,5 @@
 import { isIOS } from '../../platform/device';
-import { birthDateFields } from '../../services';
+import { birthDateFields } from '../../services/age';
 import type { AppAction } from '../../state/action';
 import * as T from './types';
 

@@ -1,4 +1,5 @@
-import { birthDateFields, fullYears, type ProfileRecord } from '../../services';
+import type { ProfileRecord } from '../../services';
+import { birthDateFields, fullYears } from '../../services/age';
 import type { AppAction } from '../../state/action';
 import * as T from './types';
 

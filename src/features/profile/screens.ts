@@ -2,7 +2,8 @@
 export { ProfileComponent } from './ProfileComponent';
 export { EditProfileComponent } from './EditProfileComponent';
 export { EmployeeCardComponent } from './EmployeeCardComponent';
-export { EmployeeCardCameraComponent, MyQrComponent } from './lazyScreens';
+export { EmployeeCardCameraComponent } from './EmployeeCardCameraComponent';
+export { MyQrComponent } from './MyQrComponent';
 export { DeleteAccountComponent } from './DeleteAccountComponent';
 export { PrivacySettingComponent } from './PrivacySettingComponent';
 export { SubmitSettingComponent } from './SubmitSettingComponent';

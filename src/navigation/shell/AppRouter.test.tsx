@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { trackEvent } from '../../services';
+import { trackEvent } from '../../services/analytics';
 import { AppRouter } from './AppRouter';
 import { currentScene, openScene } from '../router';
 
@@ -9,9 +9,12 @@ jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(async () => 'granted'),
 }));
 jest.mock('../../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) }));
-jest.mock('../../services', () => ({
-  ...jest.requireActual('../../services'),
+jest.mock('../../services/sessionStorage', () => ({
+  ...jest.requireActual('../../services/sessionStorage'),
   getProfileFromStorage: jest.fn(async () => null),
+}));
+jest.mock('../../services/analytics', () => ({
+  ...jest.requireActual('../../services/analytics'),
   trackEvent: jest.fn(),
 }));
 // Each scene shows its export name; what the screens draw is not this test's business.

@@ -7,7 +7,7 @@ import { SplashScreen } from '../../features/auth';
 import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
-import { getProfileFromStorage, profileStored } from '../../services';
+import { getProfileFromStorage, profileStored } from '../../services/sessionStorage';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
 import { openSceneByName, sceneIndex } from '../router';

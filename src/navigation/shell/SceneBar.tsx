@@ -4,7 +4,9 @@ import type { BarKind, SceneEntry, SceneKey } from '../scenes';
 import type { SceneProps } from '../types';
 
 type BarProps = Record<string, unknown>;
-type Kit = typeof import('../../components');
+type Kit = Awaited<ReturnType<typeof loadBody>>;
+
+const loadBody = () => import('./body');
 type ShownBar = Exclude<BarKind['kind'], 'none'>;
 
 // Which of the kit's bars each bar kind draws. The kit has no header bar of its own yet: that
@@ -43,12 +45,12 @@ function barFor(entry: SceneEntry, props: SceneProps): { kind: ShownBar; props: 
   }
 }
 
-// The bars come from the UI index, which loads with the first scene that has one.
+// The bars come with the screens' chunk, which the first scene with a bar has asked for anyway.
 let kit: Kit | null = null;
 let loadingKit: Promise<Kit> | null = null;
 
 function loadKit(): Promise<Kit> {
-  loadingKit ??= import('../../components').then((module) => {
+  loadingKit ??= loadBody().then((module) => {
     kit = module;
     return kit;
   });

@@ -3,18 +3,43 @@ import { lazy, useState, type ComponentType } from 'react';
 import { provideScreenLoader, type AnyProps } from '../getScreen';
 import { SCREEN_OWNERS, type FeatureName, type ScreenName } from '../screenNames';
 
-// Each feature's screens load with their feature, so the first screen fetches only its own.
+const body = () => import('./body');
+
+// The features' screens arrive together (see body.ts); the welcome screen comes on its own, so
+// that a signed-out start fetches nothing else before it draws.
 const FEATURES = {
-  auth: () => import('../../features/auth/screens'),
-  home: () => import('../../features/home/screens'),
-  stores: () => import('../../features/stores/screens'),
-  ordering: () => import('../../features/ordering/screens'),
-  vouchers: () => import('../../features/vouchers/screens'),
-  chat: () => import('../../features/chat/screens'),
-  profile: () => import('../../features/profile/screens'),
-  wallet: () => import('../../features/wallet/screens'),
-  news: () => import('../../features/news/screens'),
-} satisfies Record<FeatureName, () => Promise<object>>;
+  auth: () => body().then((screens) => screens.auth),
+  home: () => body().then((screens) => screens.home),
+  stores: () => body().then((screens) => screens.stores),
+  ordering: () => body().then((screens) => screens.ordering),
+  vouchers: () => body().then((screens) => screens.vouchers),
+  chat: () => body().then((screens) => screens.chat),
+  profile: () => body().then((screens) => screens.profile),
+  wallet: () => body().then((screens) => screens.wallet),
+  news: () => body().then((screens) => screens.news),
+};
+// Checked apart: a `satisfies` would type each loader's answer as a bare object.
+const everyFeature: Record<FeatureName, () => Promise<object>> = FEATURES;
+
+const WELCOME = 'LoginRegisterComponent' satisfies ScreenName;
+let welcome: ComponentType<AnyProps> | undefined;
+let welcomeLoading: Promise<ComponentType<AnyProps>> | undefined;
+
+function loadWelcome(): Promise<ComponentType<AnyProps>> {
+  welcomeLoading ??= import('../../features/auth/welcome').then(
+    (module) => (welcome = module.LoginRegisterComponent as ComponentType<AnyProps>),
+    (error: unknown) => {
+      welcomeLoading = undefined;
+      throw error;
+    },
+  );
+  return welcomeLoading;
+}
+
+/** The listener's component, once the screens' chunk is asked for: it comes with them. */
+export function loadListener(): Promise<Awaited<ReturnType<typeof body>>['Listener']> {
+  return body().then((screens) => screens.Listener);
+}
 
 /** What a feature's screens.ts exports: components by export name (any properties). */
 export type ScreenExports = Record<string, ComponentType<never>>;
@@ -27,7 +52,7 @@ const loading = new Map<FeatureName, Promise<ScreenExports>>();
 function loadFeature(feature: FeatureName): Promise<ScreenExports> {
   let pending = loading.get(feature);
   if (!pending) {
-    pending = FEATURES[feature]().then(
+    pending = everyFeature[feature]().then(
       (exports) => {
         loaded.set(feature, exports as unknown as ScreenExports);
         return exports as unknown as ScreenExports;
@@ -49,11 +74,13 @@ function pick(exports: ScreenExports, name: ScreenName): ComponentType<AnyProps>
 }
 
 async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
+  if (name === WELCOME) return loadWelcome();
   return pick(await loadFeature(SCREEN_OWNERS[name]), name);
 }
 
 /** The screen, when its feature's code has already arrived: it can draw at once. */
 export function readyScreen(name: ScreenName): ComponentType<AnyProps> | undefined {
+  if (name === WELCOME) return welcome;
   const exports = loaded.get(SCREEN_OWNERS[name]);
   return exports ? pick(exports, name) : undefined;
 }
@@ -92,8 +119,12 @@ export function provideScreens(): void {
 
 type Loaded<F extends FeatureName> = Awaited<ReturnType<(typeof FEATURES)[F]>>;
 type Missing = {
-  [N in ScreenName]: Loaded<(typeof SCREEN_OWNERS)[N]> extends { [K in N]: unknown } ? never : N;
-}[ScreenName];
+  [N in Exclude<ScreenName, typeof WELCOME>]: Loaded<(typeof SCREEN_OWNERS)[N]> extends {
+    [K in N]: unknown;
+  }
+    ? never
+    : N;
+}[Exclude<ScreenName, typeof WELCOME>];
 
 /** Fails to compile when a feature's screens.ts lacks a name the index holds. */
 export const screensComplete: [Missing] extends [never] ? true : Missing = true;

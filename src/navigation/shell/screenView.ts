@@ -1,4 +1,4 @@
-import { trackScreen } from '../../services';
+import { trackScreen } from '../../services/analytics';
 import { isSceneKey, sceneEntry } from '../scenes';
 
 /** What entering a scene reports: the scene key, titled by the entered `title` or the key. */

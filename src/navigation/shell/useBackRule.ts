@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { backButton } from '../../platform/backHandler';
-import { GlobalRegistry, trackEvent } from '../../services';
+import { trackEvent } from '../../services/analytics';
+import { GlobalRegistry } from '../../services/registry';
 import { makeBackRule } from './backRule';
 import { popScene, sceneIndex } from '../router';
 

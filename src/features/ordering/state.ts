@@ -1,0 +1,9 @@
+// The feature's slices alone: the store's root reads them from here, so that the first bundle
+// carries none of the feature's screens, widgets or requests.
+export {
+  currentLocationReducer,
+  detailLocationReducer,
+  savedLocationsReducer,
+  searchLocationReducer,
+  searchReducer,
+} from './reducer';
