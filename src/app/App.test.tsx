@@ -18,7 +18,7 @@ jest.mock('../components/fonts', () => ({ loadAppFonts: jest.fn(async () => {}) 
 jest.mock('expo-media-library', () => ({}));
 // The screens' chunk holds every screen, whose native modules Jest lacks: the listener is enough.
 jest.mock('../navigation/shell/body', () => ({
-  Listener: jest.requireActual('../navigation/shell/Listener').Listener,
+  listener: () => jest.requireActual('../navigation/shell/Listener').Listener,
 }));
 
 const HANDLES = [

@@ -37,7 +37,8 @@ export const TOAST_TOP = (initialWindowMetrics?.insets.top ?? 0) + 64;
  */
 export class ToastControl extends Component<ToastControlProps, ToastControlState> {
   state: ToastControlState = { text: '', visible: false };
-  private opacity = new Animated.Value(0);
+  // Made with the first toast: a hidden toast at start then runs nothing of the animation module.
+  private fade: Animated.Value | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -48,14 +49,19 @@ export class ToastControl extends Component<ToastControlProps, ToastControlState
   componentWillUnmount() {
     this.mounted = false;
     if (this.timer) clearTimeout(this.timer);
-    this.opacity.stopAnimation();
+    this.fade?.stopAnimation();
+  }
+
+  private opacity(): Animated.Value {
+    this.fade ??= new Animated.Value(0);
+    return this.fade;
   }
 
   show(text: string, duration = 2000) {
     if (!this.mounted) return;
     if (this.timer) clearTimeout(this.timer);
     this.setState({ text, visible: true });
-    Animated.timing(this.opacity, {
+    Animated.timing(this.opacity(), {
       toValue: 1,
       duration: FADE_MS,
       useNativeDriver: false,
@@ -68,7 +74,7 @@ export class ToastControl extends Component<ToastControlProps, ToastControlState
     if (!this.mounted) return;
     // The text leaves at its time; the fade is only a look.
     this.setState({ visible: false });
-    this.opacity.setValue(0);
+    this.fade?.setValue(0);
   }
 
   render() {
@@ -81,7 +87,7 @@ export class ToastControl extends Component<ToastControlProps, ToastControlState
         style={[
           styles.frame,
           position === 'top' ? { top: offset } : { bottom: offset },
-          { opacity: this.opacity },
+          { opacity: this.opacity() },
         ]}
       >
         <Animated.View style={style}>

@@ -1,5 +1,15 @@
 // The chat feature's public face: its set-up, slices, actions and the message rules that the
 // store chat and the help centre build on. Screens load through `screens.ts`.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { deferredWidget } from '../../components/deferredWidget';
+import type * as ChatBadgeModule from './components/ChatBadge';
+
+// The widgets others draw: each module runs when the widget first draws (deferredWidget).
+export const ChatBadge = deferredWidget(
+  () => (require('./components/ChatBadge') as typeof ChatBadgeModule).ChatBadge,
+  'ChatBadge',
+);
+
 export {
   createRoom,
   customerCareUserId,
@@ -36,6 +46,5 @@ export {
 export type { ChatRoomRecord, IaChatState } from './iac/reducer';
 export { listRefresh as qvlChatListRefresh, listReload as qvlChatListReload } from './qvl/actions';
 export type { QvlChatState } from './qvl/reducer';
-export { ChatBadge } from './components/ChatBadge';
 export * from './types';
 export { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from './reducer';

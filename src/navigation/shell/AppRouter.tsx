@@ -37,7 +37,7 @@ const sceneDeps = {
   afterUpdate: checkIsAfterUpdate,
   prepareScene: (scene: SceneKey) => prepareScreen(sceneEntry(scene).screen),
 };
-type EarlyStart = { scene: Promise<SceneKey>; fonts: Promise<void> };
+type EarlyStart = { scene: Promise<SceneKey>; fonts: Promise<void>; permission: Promise<unknown> };
 let early: EarlyStart | undefined;
 
 const begin = (): EarlyStart => {
@@ -46,13 +46,16 @@ const begin = (): EarlyStart => {
   void profileStored()
     .then((stored) => (stored ? prepareScreen(sceneEntry('MainConsumer').screen) : undefined))
     .catch(() => undefined);
-  return { scene: prepareFirstScene(sceneDeps), fonts: loadAppFonts() };
+  // Asked with the profile read, as the splash rule wants: the answer comes while the root draws.
+  const permission = requestLocationPermission();
+  permission.catch(() => undefined);
+  return { scene: prepareFirstScene(sceneDeps), fonts: loadAppFonts(), permission };
 };
 
 /**
- * Starts what the splash waits for that needs no mounted router: the first scene's decision
- * with its code, and the fonts. Called with the root's code, so that the fetches run while
- * the first draw is made; the permission request still starts on mount.
+ * Starts what the splash waits for: the first scene's decision with its code, the location
+ * permission request and the fonts. Called with the root's code, so that they run while the
+ * first draw is made.
  */
 export function beginStartup(): void {
   early ??= begin();
@@ -60,10 +63,10 @@ export function beginStartup(): void {
 
 function startup(): Promise<string> {
   // Taken once: a router mounted again later starts afresh.
-  const { scene, fonts } = early ?? begin();
+  const { scene, fonts, permission } = early ?? begin();
   early = undefined;
   return runStartup(
-    { ...sceneDeps, requestPermission: requestLocationPermission, loadFonts: () => fonts },
+    { ...sceneDeps, requestPermission: () => permission, loadFonts: () => fonts },
     scene,
   ).then((first) => (galleryRequested() ? GALLERY_SCENE : first));
 }

@@ -4,7 +4,7 @@ import type { BarKind, SceneEntry, SceneKey } from '../scenes';
 import type { SceneProps } from '../types';
 
 type BarProps = Record<string, unknown>;
-type Kit = Awaited<ReturnType<typeof loadBody>>;
+type Kit = ReturnType<Awaited<ReturnType<typeof loadBody>>['bars']>;
 
 const loadBody = () => import('./body');
 type ShownBar = Exclude<BarKind['kind'], 'none'>;
@@ -51,7 +51,7 @@ let loadingKit: Promise<Kit> | null = null;
 
 function loadKit(): Promise<Kit> {
   loadingKit ??= loadBody().then((module) => {
-    kit = module;
+    kit = module.bars();
     return kit;
   });
   return loadingKit;

@@ -8,15 +8,15 @@ const body = () => import('./body');
 // The features' screens arrive together (see body.ts); the welcome screen comes on its own, so
 // that a signed-out start fetches nothing else before it draws.
 const FEATURES = {
-  auth: () => body().then((screens) => screens.auth),
-  home: () => body().then((screens) => screens.home),
-  stores: () => body().then((screens) => screens.stores),
-  ordering: () => body().then((screens) => screens.ordering),
-  vouchers: () => body().then((screens) => screens.vouchers),
-  chat: () => body().then((screens) => screens.chat),
-  profile: () => body().then((screens) => screens.profile),
-  wallet: () => body().then((screens) => screens.wallet),
-  news: () => body().then((screens) => screens.news),
+  auth: () => body().then((part) => part.screens.auth()),
+  home: () => body().then((part) => part.screens.home()),
+  stores: () => body().then((part) => part.screens.stores()),
+  ordering: () => body().then((part) => part.screens.ordering()),
+  vouchers: () => body().then((part) => part.screens.vouchers()),
+  chat: () => body().then((part) => part.screens.chat()),
+  profile: () => body().then((part) => part.screens.profile()),
+  wallet: () => body().then((part) => part.screens.wallet()),
+  news: () => body().then((part) => part.screens.news()),
 };
 // Checked apart: a `satisfies` would type each loader's answer as a bare object.
 const everyFeature: Record<FeatureName, () => Promise<object>> = FEATURES;
@@ -37,8 +37,8 @@ function loadWelcome(): Promise<ComponentType<AnyProps>> {
 }
 
 /** The listener's component, once the screens' chunk is asked for: it comes with them. */
-export function loadListener(): Promise<Awaited<ReturnType<typeof body>>['Listener']> {
-  return body().then((screens) => screens.Listener);
+export function loadListener(): Promise<ReturnType<Awaited<ReturnType<typeof body>>['listener']>> {
+  return body().then((part) => part.listener());
 }
 
 /** What a feature's screens.ts exports: components by export name (any properties). */
