@@ -1,6 +1,6 @@
 // Every screen but the welcome screen, and the listener, in one lazy chunk. Chunks of their own
 // would share the kit and the services, and Expo's web split fetches whatever two lazy chunks
-// share before the first screen; one chunk shares nothing but what the welcome screen needs.
+// share before the first screen; one chunk shares next to nothing.
 // Each part is required when first asked for, not when the chunk arrives: running every
 // feature's modules at once would block the page for a long while.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,12 +1,12 @@
 import { lazy, useState, type ComponentType } from 'react';
 
+import { LoginRegisterComponent } from '../../features/auth/welcome';
 import { provideScreenLoader, type AnyProps } from '../getScreen';
 import { SCREEN_OWNERS, type FeatureName, type ScreenName } from '../screenNames';
 
 const body = () => import('./body');
 
-// The features' screens arrive together (see body.ts); the welcome screen comes on its own, so
-// that a signed-out start fetches nothing else before it draws.
+// The features' screens arrive together (see body.ts), all but the welcome screen.
 const FEATURES = {
   auth: () => body().then((part) => part.screens.auth()),
   home: () => body().then((part) => part.screens.home()),
@@ -21,19 +21,12 @@ const FEATURES = {
 // Checked apart: a `satisfies` would type each loader's answer as a bare object.
 const everyFeature: Record<FeatureName, () => Promise<object>> = FEATURES;
 
+// The welcome screen comes with the first bundle: a signed-out start draws it with no fetch.
 const WELCOME = 'LoginRegisterComponent' satisfies ScreenName;
-let welcome: ComponentType<AnyProps> | undefined;
-let welcomeLoading: Promise<ComponentType<AnyProps>> | undefined;
+const welcome = LoginRegisterComponent as ComponentType<AnyProps>;
 
 function loadWelcome(): Promise<ComponentType<AnyProps>> {
-  welcomeLoading ??= import('../../features/auth/welcome').then(
-    (module) => (welcome = module.LoginRegisterComponent as ComponentType<AnyProps>),
-    (error: unknown) => {
-      welcomeLoading = undefined;
-      throw error;
-    },
-  );
-  return welcomeLoading;
+  return Promise.resolve(welcome);
 }
 
 /** The listener's component, once the screens' chunk is asked for: it comes with them. */
