@@ -25,10 +25,6 @@ const everyFeature: Record<FeatureName, () => Promise<object>> = FEATURES;
 const WELCOME = 'LoginRegisterComponent' satisfies ScreenName;
 const welcome = LoginRegisterComponent as ComponentType<AnyProps>;
 
-function loadWelcome(): Promise<ComponentType<AnyProps>> {
-  return Promise.resolve(welcome);
-}
-
 /** The listener's component, once the screens' chunk is asked for: it comes with them. */
 export function loadListener(): Promise<ReturnType<Awaited<ReturnType<typeof body>>['listener']>> {
   return body().then((part) => part.listener());
@@ -67,7 +63,7 @@ function pick(exports: ScreenExports, name: ScreenName): ComponentType<AnyProps>
 }
 
 async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
-  if (name === WELCOME) return loadWelcome();
+  if (name === WELCOME) return welcome;
   return pick(await loadFeature(SCREEN_OWNERS[name]), name);
 }
 
