@@ -21,6 +21,33 @@ export const TICKET_FAILED =
   'Sementara ini anda tidak dapat mengajukan Pesan Bantuan, \nSilahkan hubungi Customer Care ZELVO via layanan lainnya, Terima kasih! :)';
 export const CATEGORY_PLACEHOLDER = 'Kategori Pertanyaan';
 
+/** The question-category picker of both ticket forms, the member's and the guest's. */
+export function QuestionCategorySelect({
+  items,
+  value,
+  onChange,
+  error,
+}: {
+  items: { category: string }[];
+  value: string | null;
+  onChange: (category: string | null) => void;
+  error: string;
+}) {
+  return (
+    <Select
+      {...makeTestId('selectKategoriPertanyaan')}
+      items={items}
+      iteratorKey="category"
+      iteratorLabel="category"
+      placeholder={CATEGORY_PLACEHOLDER}
+      value={value ?? ''}
+      onValueChange={(picked) => onChange(typeof picked === 'string' ? picked : null)}
+      error={error}
+      withMarginBottom
+    />
+  );
+}
+
 type City = { id?: unknown; name?: unknown };
 
 /** The member's city name from the province's cities, or null. */
@@ -100,16 +127,11 @@ export function CreateRoomCSChatComponent() {
   return (
     <ContainerScrollView scrollViewStyle={styles.page}>
       <Text style={styles.heading}>Kirim Kendala Baru</Text>
-      <Select
-        {...makeTestId('selectKategoriPertanyaan')}
+      <QuestionCategorySelect
         items={kategoriKendala}
-        iteratorKey="category"
-        iteratorLabel="category"
-        placeholder={CATEGORY_PLACEHOLDER}
-        value={kategoriKendalaSelected ?? ''}
-        onValueChange={(value) => setSelected(typeof value === 'string' ? value : null)}
+        value={kategoriKendalaSelected}
+        onChange={setSelected}
         error={errors.kategoriKendala}
-        withMarginBottom
       />
       <Input
         {...makeTestId('inputDetailKendala')}

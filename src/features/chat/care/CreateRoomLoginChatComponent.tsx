@@ -9,13 +9,12 @@ import {
   Input,
   Loader,
   makeTestId,
-  Select,
 } from '../../../components';
 import { popScene } from '../../../navigation';
 import { CustomAlert } from '../../../services';
 import { useAppDispatch } from '../../../state/hooks';
 import { createRoom } from '../cs/actions';
-import { CATEGORY_PLACEHOLDER, TICKET_FAILED } from './CreateRoomCSChatComponent';
+import { QuestionCategorySelect, TICKET_FAILED } from './CreateRoomCSChatComponent';
 import { helpDeskCategories, type QuestionCategory } from './helpDesk';
 import { allPassed, checkFields, guestTicketRules } from './ticketRules';
 
@@ -118,16 +117,11 @@ export function CreateRoomLoginChatComponent() {
         error={errors.city}
         withMarginBottom
       />
-      <Select
-        {...makeTestId('selectKategoriPertanyaan')}
+      <QuestionCategorySelect
         items={kategoriKendala}
-        iteratorKey="category"
-        iteratorLabel="category"
-        placeholder={CATEGORY_PLACEHOLDER}
-        value={kategoriKendalaSelected ?? ''}
-        onValueChange={(value) => setSelected(typeof value === 'string' ? value : null)}
+        value={kategoriKendalaSelected}
+        onChange={setSelected}
         error={errors.kategoriKendala}
-        withMarginBottom
       />
       <Input
         {...makeTestId('inputDetailPertanyaan')}

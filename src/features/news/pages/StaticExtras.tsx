@@ -49,12 +49,25 @@ export function ReportButton({ data, record }: { data: PageContent; record: Open
       openScene('ReportForm', { banner: action.banner });
     }
   };
+  return <ReportPill onPress={redirectReportForm} testId="buttonReport" shadow />;
+}
+
+/** The "Laporkan" pill over a picture's lower edge, of the content pages and the promotions. */
+export function ReportPill({
+  onPress,
+  testId,
+  shadow = false,
+}: {
+  onPress: () => void;
+  testId: string;
+  shadow?: boolean;
+}) {
   return (
     <View style={styles.reportRow}>
       <TouchableOpacity
-        style={[styles.reportPill, sharedStyles.boxShadow]}
-        onPress={redirectReportForm}
-        {...makeTestId('buttonReport')}
+        style={[styles.reportPill, shadow && sharedStyles.boxShadow]}
+        onPress={onPress}
+        {...makeTestId(testId)}
       >
         <MaterialIcons name="info-outline" size={16} color="#FFFFFF" />
         <Text style={styles.reportText}>Laporkan</Text>

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  SafeAreaView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Colors,
@@ -17,11 +9,9 @@ import {
   Footer,
   Image,
   LoaderIndicator,
-  makeTestId,
   trackScrollDepth,
 } from '../../../components';
 import { ChatIc } from '../../../components/icons';
-import { MaterialIcons } from '../../../components/icons/Glyphs';
 import {
   currentScene,
   openScene,
@@ -30,7 +20,7 @@ import {
   type ScreenPropsOf,
 } from '../../../navigation';
 import { CommonService, CustomAlert, type PromotionRecord } from '../../../services';
-import { REPORTED_ONCE } from '../pages/StaticExtras';
+import { REPORTED_ONCE, ReportPill } from '../pages/StaticExtras';
 import { isSet } from '../pages/rules';
 import { loadPromotion, validUntil } from './detail';
 
@@ -88,12 +78,7 @@ export function PromoEventDetailComponent({ id }: ScreenPropsOf<'PromoEventDetai
             <Image key={image} source={{ uri: image }} autoHeight resizeMode="contain" />
           </View>
         ) : null}
-        <View style={styles.reportRow}>
-          <TouchableOpacity style={styles.reportPill} onPress={report} {...makeTestId('btnReport')}>
-            <MaterialIcons name="info-outline" size={16} color="#FFFFFF" />
-            <Text style={styles.reportText}>Laporkan</Text>
-          </TouchableOpacity>
-        </View>
+        <ReportPill onPress={report} testId="btnReport" />
         <View style={styles.info}>
           <Text style={styles.name}>{data.name}</Text>
           {data.name_option ? <Text style={styles.option}>{data.name_option}</Text> : null}
@@ -131,17 +116,6 @@ export function PromoEventDetailComponent({ id }: ScreenPropsOf<'PromoEventDetai
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.gray0 },
   picture: { minHeight: 200, width: '100%', justifyContent: 'center' },
-  reportRow: { alignItems: 'flex-end', marginTop: -18, marginRight: 12 },
-  reportPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  reportText: { fontFamily: FONT_REGULAR, fontSize: 12, color: '#FFFFFF' },
   info: { paddingHorizontal: 16, paddingTop: 12 },
   name: { fontFamily: FONT_BOLD, fontSize: 20, color: Colors.gray80 },
   option: { fontFamily: FONT_REGULAR, fontSize: 14, color: Colors.gray60, marginTop: 2 },
