@@ -22,4 +22,10 @@ if (process.env.EXPO_PUBLIC_STANDIN_BACKEND !== 'on') {
   };
 }
 
+// Style sheets are files to the bundler, fetched by the code that links them: as sources, the
+// export would link each from the page's head, where it holds up the first screen.
+const sheets = ['css', 'scss', 'sass'];
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => !sheets.includes(ext));
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
 module.exports = config;

@@ -5,8 +5,11 @@ import { exposeForTests } from '../testHooks';
 import { settleNewestMap } from './onScreen';
 import type { MapViewComponent, MapViewProps } from './types';
 
-// Leaflet is fetched with the first map drawn, not with the screens before it.
-const LeafletMap = lazy(() => import('./leafletMap'));
+// Leaflet is fetched with the first map drawn, not with the screens before it; the map draws
+// once its style sheet is there too.
+const LeafletMap = lazy(() =>
+  import('./leafletMap').then((module) => module.styleSheetReady.then(() => module)),
+);
 
 exposeForTests('__zelvoMapSettle', () => settleNewestMap);
 

@@ -1,13 +1,30 @@
 /// <reference types="expo/types" />
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
+import leafletSheet from 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_TILE_URL } from '../../configuration';
 import { trackMap } from './onScreen';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
+
+// The bundler hands style sheets over as files (see metro.config.js): linked from the page's
+// head, this one would hold up the first screen of every start, map or not.
+function linkStyleSheet(address: unknown): Promise<void> {
+  if (typeof address !== 'string' || typeof document === 'undefined') return Promise.resolve();
+  return new Promise((settle) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = address;
+    link.onload = () => settle();
+    // An unstyled map still beats none.
+    link.onerror = () => settle();
+    document.head.appendChild(link);
+  });
+}
+
+/** Settles once Leaflet's style sheet, linked when this code first runs, has loaded or failed. */
+export const styleSheetReady = linkStyleSheet(leafletSheet);
 
 // Leaflet's own marker pictures are not shipped with the bundle: a drawn pin instead.
 const PIN = L.divIcon({
