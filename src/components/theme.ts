@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { lazySheet } from './lazySheet';
 
 // Family names the font loader registers the Poppins faces under.
 export const FONT_REGULAR = 'Poppins-Regular';
@@ -75,7 +77,8 @@ export function sliderHeight(windowWidth: number): number {
   return windowWidth >= 720 ? 360 : 180;
 }
 
-export const sharedStyles = StyleSheet.create({
+// Read by few screens, none of them the first.
+export const sharedStyles = lazySheet({
   boxShadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },

@@ -22,7 +22,7 @@ export type {
 export { getScreen } from './getScreen';
 export { useSceneFocus } from './useSceneFocus';
 export type { ScreenName } from './screenNames';
-export { placeholderScreen } from './Placeholder';
+export { placeholderScreen } from './placeholderScreen';
 export { setStatusBarForScene, getStatusBarHeight } from './statusBar';
 export { checkIsAfterUpdate } from './sceneHooks';
 export { useSceneShown } from './sceneShown';

@@ -1,10 +1,19 @@
-import { MaterialIcons } from '../icons/Glyphs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { deferredWidget } from '../deferredWidget';
+import type * as GlyphsModule from '../icons/Glyphs';
 import { Colors, FONT_SEMIBOLD } from '../theme';
 import { makeTestId } from '../testId';
 import { isDisabled, type FilledButtonProps } from './types';
+
+// The icon font's code runs with the first button that draws an icon. The welcome screen's
+// button, the first one a signed-out start draws, has none.
+const ButtonIcon = deferredWidget(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('../icons/Glyphs') as typeof GlyphsModule).MaterialIcons,
+  'ButtonIcon',
+);
 
 const sizes = {
   big: {
@@ -48,7 +57,7 @@ export function FilledButton({
 
   let leading = null;
   if (icon) {
-    leading = <MaterialIcons name={icon} size={iconSize} color={iconColor} style={styles.icon} />;
+    leading = <ButtonIcon name={icon} size={iconSize} color={iconColor} style={styles.icon} />;
   } else if (withImage) {
     leading = <Image source={withImage} style={imageStyle} />;
   } else if (withSvg) {

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import type * as ConstantsModule from 'expo-constants';
 
 import type { DevicePlatform } from './types';
 
@@ -28,7 +28,10 @@ let sessionId: string | null = null;
 
 const device = {
   isIOS: () => false,
-  getInstalledVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  // Read when first asked: the module's own start would otherwise run with the app's.
+  getInstalledVersion: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('expo-constants') as typeof ConstantsModule).default.expoConfig?.version ?? '0.0.0',
   getOsVersion: () => 'web',
   getModelName: () => 'Browser',
   getModelId: () => null,
