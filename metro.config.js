@@ -1,5 +1,6 @@
 // Metro's cache does not key on EXPO_PUBLIC_* values; fold the stand-in flag in
 // so that switching it never reuses a bundle built with the other value.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,6 +22,20 @@ if (process.env.EXPO_PUBLIC_STANDIN_BACKEND !== 'on') {
     return (resolve ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+// The picker's browser code imports react-native-web's index, its whole or as a namespace, for
+// one function: it gets that function alone.
+const pickerShim = path.join(__dirname, 'metro', 'pickerReactNativeWeb.js');
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^react-native(-web)?(\/dist\/index(\.js)?)?$/.test(moduleName) &&
+    /[\\/]@react-native-picker[\\/]picker[\\/]/.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: pickerShim };
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Style sheets are files to the bundler, fetched by the code that links them: as sources, the
 // export would link each from the page's head, where it holds up the first screen.
