@@ -10,31 +10,23 @@ config.cacheVersion = `standin-${process.env.EXPO_PUBLIC_STANDIN_BACKEND ?? 'off
 // the component gallery and the browser tests' sign-in hook to empty modules so that MSW, the
 // GraphQL parser it loads, the seed data, the gallery and the services the hook reaches stay out
 // of every bundle; a chunk they shared with the app's own code would otherwise join the first.
-if (process.env.EXPO_PUBLIC_STANDIN_BACKEND !== 'on') {
-  const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      /(^|\/)(standin\/(browser|chat)|app\/gallery\/GalleryScreen|\.\/testSession)$/.test(
-        moduleName,
-      )
-    )
-      return { type: 'empty' };
-    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
-
+const plainBuild = process.env.EXPO_PUBLIC_STANDIN_BACKEND !== 'on';
+const standinOnly = /(^|\/)(standin\/(browser|chat)|app\/gallery\/GalleryScreen|\.\/testSession)$/;
 // The picker's browser code imports react-native-web's index, its whole or as a namespace, for
 // one function: it gets that function alone.
 const pickerShim = path.join(__dirname, 'metro', 'pickerReactNativeWeb.js');
-const resolveBefore = config.resolver.resolveRequest;
+const reactNativeWebIndex = /^react-native(-web)?(\/dist\/index(\.js)?)?$/;
+const picker = /[\\/]@react-native-picker[\\/]picker[\\/]/;
+const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (plainBuild && standinOnly.test(moduleName)) return { type: 'empty' };
   if (
     platform === 'web' &&
-    /^react-native(-web)?(\/dist\/index(\.js)?)?$/.test(moduleName) &&
-    /[\\/]@react-native-picker[\\/]picker[\\/]/.test(context.originModulePath)
+    reactNativeWebIndex.test(moduleName) &&
+    picker.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: pickerShim };
-  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+  return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // Style sheets are files to the bundler, fetched by the code that links them: as sources, the

@@ -47,4 +47,3 @@ export type { ChatRoomRecord, IaChatState } from './iac/reducer';
 export { listRefresh as qvlChatListRefresh, listReload as qvlChatListReload } from './qvl/actions';
 export type { QvlChatState } from './qvl/reducer';
 export * from './types';
-export { csChatReducer, iaChatReducer, qvlChatReducer, roomChatMCReducer } from './reducer';

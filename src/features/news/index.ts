@@ -26,11 +26,10 @@ export const PromoEventCard = deferredWidget(
   'PromoEventCard',
 );
 
-export { notificationReducer, type NotificationState } from './reducer';
+export type { NotificationState } from './reducer';
 export { getNotifications, refreshNotifications, updateNotification } from './actions';
 export { selectUnreadNotif } from './selectors';
 export type { NotificationSegmentProps } from './components/NotificationSegment';
 export type { NewsCardProps } from './components/NewsCard';
 export type { ScrollSegmentProps } from './components/ScrollSegment';
-export { reportFormReducer } from './report/reducer';
 export { listReportCategory } from './report/actions';

@@ -12,13 +12,6 @@ export const ProductRecommendationCarousel = deferredWidget(
   'ProductRecommendationCarousel',
 );
 
-export {
-  currentLocationReducer,
-  detailLocationReducer,
-  savedLocationsReducer,
-  searchLocationReducer,
-  searchReducer,
-} from './reducer';
 export { getSavedLocations, refreshSavedLocations } from './actions';
 export { clearAll } from './types';
 export type { AddressRecord } from './records';

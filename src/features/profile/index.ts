@@ -9,7 +9,6 @@ export const HeaderProfile = deferredWidget(
   'HeaderProfile',
 );
 
-export { editUserReducer } from './reducer';
 export { submitEdit, redirectOtp, editOnWillMount } from './actions';
 export { leaveAccount } from './leave';
 export { validationKtp } from './types';

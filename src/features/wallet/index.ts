@@ -1,3 +1,2 @@
 // The wallet feature's public face: what the rest of the app may use of it.
 export { ovoBinding, ovoUnbinding } from './actions';
-export { ovoReducer, refundReducer } from './reducer';
