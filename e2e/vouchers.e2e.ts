@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { serviceUrl } from '../standin/route';
 import { seedCouponGroups, seedCouponTotal, seedMember, seedVoucherHistory } from '../standin/seed';
-import { USED_VOUCHER_MESSAGE } from '../standin/vouchers';
+import { USED_VOUCHER_MESSAGE, WELCOME_VOUCHER_IDS } from '../standin/vouchers';
 import {
   enterPin,
   expect,
@@ -322,9 +322,10 @@ test('after a forced logout the next member sees no voucher or coupon of the fir
   await enterPin(page, '246802');
   await expect.poll(() => scene(page)).not.toBe('PasscodeValidate');
 
+  // The new member holds the welcome vouchers alone, never the first member's.
   await open(page, 'CouponVoucher');
-  await expect(card(page, 0)).toHaveCount(0);
-  await expect(page.getByText('Anda Tidak Memiliki Voucher')).toBeVisible();
+  await expect(card(page, WELCOME_VOUCHER_IDS.length - 1)).toBeVisible();
+  await expect(card(page, WELCOME_VOUCHER_IDS.length)).toHaveCount(0);
   await visible(page, 'tabKuponSaya').click();
   await expect(visible(page, 'totalCoupon')).toHaveText('0');
   await expect(page.getByTestId('kuponUndian').filter({ visible: true })).toHaveCount(0);

@@ -3,6 +3,7 @@
 // reports, and the chat identity tokens.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { signedInPhone } from './auth';
 import { chatUserId, identityToken } from './chatIdentity';
 import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
@@ -273,19 +274,39 @@ export const seedReportCategories = [
 /** The microsite token of the signed-in member. */
 export const seedMicrositeToken = `standin-microsite-token-${seedMember.id}`;
 
-interface HomeState {
+interface MemberHome {
   orders: SeedOrder[];
   keping: number;
+}
+
+interface HomeState {
+  members: Map<string, MemberHome>;
   trackerSessions: number;
   sessionsOpen: { type: string; session_id: number }[];
 }
 
-const state = keptArea<HomeState>('home', () => ({
-  orders: copySeed(seedOrders),
-  keping: seedKepingBalance,
-  trackerSessions: 0,
-  sessionsOpen: [],
-}));
+const state = keptArea<HomeState>(
+  'home',
+  () => ({ members: new Map(), trackerSessions: 0, sessionsOpen: [] }),
+  2,
+);
+
+/**
+ * The points and orders of the request's member (the seeded member when nobody is signed in):
+ * the seeded member's life for the seeded member, nothing yet for a new one.
+ */
+function memberOf(request: Request): MemberHome {
+  const phone = signedInPhone(request) ?? seedMember.phone;
+  let member = state.members.get(phone);
+  if (!member) {
+    member =
+      phone === seedMember.phone
+        ? { orders: copySeed(seedOrders), keping: seedKepingBalance }
+        : { orders: [], keping: 0 };
+    state.members.set(phone, member);
+  }
+  return member;
+}
 
 /** The user-tracker visits now open, for tests that check the start and end of a visit. */
 export const openTrackerSessions = (): readonly { type: string; session_id: number }[] =>
@@ -310,8 +331,8 @@ export const homeHandlers: RequestHandler[] = [
     if (body.type !== 'views' && body.type !== 'clicks') return invalidField('type');
     return HttpResponse.json({ status: 'success' });
   }),
-  http.get(route.keping, () =>
-    HttpResponse.json({ status: 'success', data: { saldo: state.keping } }),
+  http.get(route.keping, ({ request }) =>
+    HttpResponse.json({ status: 'success', data: { saldo: memberOf(request).keping } }),
   ),
   http.get(route.orderStates, () =>
     HttpResponse.json({ status: 'success', data: copySeed(seedOrderStates) }),
@@ -319,7 +340,7 @@ export const homeHandlers: RequestHandler[] = [
   http.get(route.orders, ({ request }) => {
     const stateId = Number(new URL(request.url).searchParams.get('state_id'));
     if (!Number.isInteger(stateId) || stateId <= 0) return invalidField('state_id');
-    const rows = state.orders.filter((order) => order.state_id === stateId);
+    const rows = memberOf(request).orders.filter((order) => order.state_id === stateId);
     return HttpResponse.json({
       status: 'success',
       data: apiPage(copySeed(rows), 1, 15, route.orders),
