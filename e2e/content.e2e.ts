@@ -6,7 +6,7 @@ import { seedHomeBanners } from '../standin/home';
 
 import { sentReports } from '../standin/reports';
 import { serviceUrl } from '../standin/route';
-import { seedPosition } from '../standin/seed';
+import { seedPosition, seedRaffleName } from '../standin/seed';
 import { expect, scene, signIn, test, visible } from './support';
 
 type Hooks = {
@@ -65,7 +65,7 @@ test.describe('content pages', () => {
     await signIn(page);
     await visible(page, 'banner_0').first().click();
     await expect.poll(() => scene(page)).toBe('Static');
-    await expect(page.getByText('Undian Marvuna 2025').last()).toBeVisible();
+    await expect(page.getByText(seedRaffleName).last()).toBeVisible();
     await expect(page.getByText('Setiap belanja Rp 50.000')).toBeVisible();
     await expect(page.locator('img[src*="banner-undian"]').last()).toBeAttached();
     await expect(page.getByText('Sepeda Motor Matic')).toBeVisible();

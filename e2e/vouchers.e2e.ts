@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
 import { http, HttpResponse } from 'msw';
 
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { serviceUrl } from '../standin/route';
-import { seedCouponGroups, seedCouponTotal, seedMember, seedVoucherHistory } from '../standin/seed';
+import {
+  seedCouponGroups,
+  seedCouponHistory,
+  seedCouponTotal,
+  seedMember,
+  seedVoucherHistory,
+} from '../standin/seed';
 import { USED_VOUCHER_MESSAGE, WELCOME_VOUCHER_IDS } from '../standin/vouchers';
 import {
   enterPin,
@@ -205,7 +213,8 @@ test.describe('vouchers', () => {
     await visible(page, 'btnRiwayatPenukaran').click();
     await expect.poll(() => scene(page)).toBe('VoucherHistory');
     const rows = page.getByTestId('cardRiwayat').filter({ visible: true });
-    await expect(rows.first()).toContainText('Ditukar Tanggal : 10 Februari 2025');
+    const redeemed = dayjs(seedVoucherHistory[0].created_at).locale('id').format('DD MMMM YYYY');
+    await expect(rows.first()).toContainText(`Ditukar Tanggal : ${redeemed}`);
     await expect(rows.first()).toContainText('Di Toko Berkah Jaya');
     await scrollToEnd(page);
     await expect(rows).toHaveCount(seedVoucherHistory.length);
@@ -275,10 +284,13 @@ test.describe('raffle coupons', () => {
     await expect.poll(() => scene(page)).toBe('CouponHistory');
     await expect(visible(page, 'totalKupon')).toHaveText(String(seedCouponTotal));
     const rows = page.getByTestId('cardLogKupon').filter({ visible: true });
-    await expect(rows).toHaveCount(3);
-    await expect(rows.first()).toContainText('Tanggal Transaksi: 14 Februari 2025');
+    await expect(rows).toHaveCount(seedCouponHistory.length);
+    // the newest entry is dated relative to the day the test runs
+    const newest = dayjs(seedCouponHistory[0].created_at).locale('id');
+    expect(dayjs().diff(newest, 'day')).toBe(6);
+    await expect(rows.first()).toContainText(`Tanggal Transaksi: ${newest.format('D MMMM YYYY')}`);
     await expect(rows.first()).toContainText('Undian DWRL');
-    await expect(rows.first()).toContainText('14-02-2025 18:05');
+    await expect(rows.first()).toContainText(newest.format('DD-MM-YYYY HH:mm'));
   });
 });
 

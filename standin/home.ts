@@ -9,7 +9,15 @@ import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import type { Picture } from './pictures';
 import { serviceUrl } from './route';
-import { apiPage, copySeed, seedImage, seedMember, type SeedBanner } from './seed';
+import {
+  apiPage,
+  copySeed,
+  daysAgo,
+  seedImage,
+  seedMember,
+  seedRaffleName,
+  type SeedBanner,
+} from './seed';
 
 const memberChatDomain =
   process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? 'member.chat.zelvo.test';
@@ -67,7 +75,7 @@ export const seedHomeBanners: Record<string, SeedBanner[]> = {
   '': [
     banner(
       601,
-      'Undian Marvuna 2025',
+      seedRaffleName,
       { type: 'static_page', slug: 'undian-marvuna' },
       'no',
       {},
@@ -238,27 +246,27 @@ export const seedOrderStates = [
 export const seedOrders: SeedOrder[] = [
   {
     id: 9101,
-    invoice_number: 'INV/2025/02/9101',
+    invoice_number: `INV/${daysAgo(1, '09:10:00').slice(0, 7).replace('-', '/')}/9101`,
     state_id: 1,
     state: { name: 'new', label: 'Pesanan Baru' },
-    created_at: { raw: '2025-02-19 09:10:00' },
-    updated_at: { raw: '2025-02-19 09:10:00' },
+    created_at: { raw: daysAgo(1, '09:10:00') },
+    updated_at: { raw: daysAgo(1, '09:10:00') },
   },
   {
     id: 9102,
-    invoice_number: 'INV/2025/02/9102',
+    invoice_number: `INV/${daysAgo(2, '15:00:00').slice(0, 7).replace('-', '/')}/9102`,
     state_id: 4,
     state: { name: 'sent', label: 'Dikirim' },
-    created_at: { raw: '2025-02-18 15:00:00' },
-    updated_at: { raw: '2025-02-19 11:30:00' },
+    created_at: { raw: daysAgo(2, '15:00:00') },
+    updated_at: { raw: daysAgo(1, '11:30:00') },
   },
   {
     id: 9103,
-    invoice_number: 'INV/2025/02/9103',
+    invoice_number: `INV/${daysAgo(10, '08:00:00').slice(0, 7).replace('-', '/')}/9103`,
     state_id: 6,
     state: { name: 'cancel', label: 'Dibatalkan' },
-    created_at: { raw: '2025-02-10 08:00:00' },
-    updated_at: { raw: '2025-02-10 09:00:00' },
+    created_at: { raw: daysAgo(10, '08:00:00') },
+    updated_at: { raw: daysAgo(10, '09:00:00') },
   },
 ];
 
