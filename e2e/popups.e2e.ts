@@ -14,7 +14,7 @@ test.describe('pop-ups over the main tabs', () => {
     await expect(visible(page, 'popupBanner')).toBeVisible();
     // its picture is drawn, not a spinner in an empty card
     await expect(visible(page, 'popupBanner').getByRole('progressbar')).toHaveCount(0);
-    await expect(visible(page, 'popupBanner').getByRole('img')).toBeVisible();
+    await expect(visible(page, 'popupBanner').getByRole('img').last()).toBeVisible();
     await visible(page, 'btn2PopupNotif').click();
     await expect(visible(page, 'popupGlobal')).toHaveCount(0);
     await visible(page, 'bottomBarPesan').click();

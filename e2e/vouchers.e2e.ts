@@ -10,7 +10,9 @@ import {
   seedCouponHistory,
   seedCouponTotal,
   seedMember,
+  seedRaffleDraw,
   seedVoucherHistory,
+  seedVouchers,
 } from '../standin/seed';
 import { USED_VOUCHER_MESSAGE, WELCOME_VOUCHER_IDS } from '../standin/vouchers';
 import {
@@ -148,7 +150,7 @@ test.describe('vouchers', () => {
       'Voucher dapat digunakan pada pembelian langsung ke QVL.',
       'Voucher hanya berlaku untuk pembelian kategori Sembako',
       'Minimum pembelian Rp. 50,000,-',
-      'Periode penukaran voucher 01 Januari 2025 sampai 31 Desember 2030',
+      `Periode penukaran voucher ${dayjs(seedVouchers[0].available_at).locale('id').format('DD MMMM YYYY')} sampai 31 Desember 2030`,
       'Klik "Cari Toko" dibawah untuk temukan toko yang menerima penukaran voucher.',
       'Kupon berlaku untuk Potongan Harga produk',
       'Tidak dapat digabung dengan promo lain.',
@@ -266,7 +268,9 @@ test.describe('raffle coupons', () => {
     await expect.poll(() => scene(page)).toBe('CouponList');
     await expect(page.getByText(seedCouponGroups[0].rewards)).toBeVisible();
     const coupons = page.getByTestId('cardKupon').filter({ visible: true });
-    await expect(coupons.first()).toContainText('Jadwal Pengundian 20/12/2030');
+    await expect(coupons.first()).toContainText(
+      `Jadwal Pengundian ${dayjs(seedRaffleDraw).format('DD/MM/YYYY')}`,
+    );
     // Nine coupons: 4, then 8, then 9 as the end comes into view.
     await expect(coupons).toHaveCount(4);
     await scrollToEnd(page, 1);
