@@ -85,6 +85,21 @@ test('the information tab: topics, search, not found and an article rated', asyn
 test('the tabs switch, and the contact cards open the dialler, mail and WhatsApp', async ({
   page,
 }, testInfo) => {
+  // The links the page asks the browser to follow, kept from leaving the test's page.
+  await page.addInitScript(() => {
+    const followed: string[] = [];
+    Object.assign(window, { __followed: followed });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (!link || !/^(tel|mailto|whatsapp):/.test(link.href)) return;
+        followed.push(link.href);
+        event.preventDefault();
+      },
+      true,
+    );
+  });
   await openHelp(page);
   await visible(page, 'tabKontak').click();
   await expect(page.getByText('Senin - Jumat (08.00 - 17.00 WIB)')).toBeVisible();
@@ -96,6 +111,14 @@ test('the tabs switch, and the contact cards open the dialler, mail and WhatsApp
   await visible(page, 'btnBantuanWhatsapp2').click();
   await expect
     .poll(() => opened(page))
+    .toEqual([
+      'tel:+628041500777',
+      'mailto:care@zelvo.test',
+      'whatsapp://send?phone=628111500777',
+      'whatsapp://send?phone=6285300001010',
+    ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __followed: string[] }).__followed))
     .toEqual([
       'tel:+628041500777',
       'mailto:care@zelvo.test',
