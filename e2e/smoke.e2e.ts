@@ -17,3 +17,26 @@ test('the page speaks Indonesian and keeps the app name as its title on every sc
   await expect.poll(() => scene(page)).toBe('LoginPage');
   await expect(page).toHaveTitle('My ZELVO');
 });
+
+test.describe('a fault on the page fails the test that saw it', () => {
+  const faults: [string, () => void][] = [
+    [
+      'a thrown error',
+      () =>
+        setTimeout(() => {
+          throw new Error('thrown in the page');
+        }),
+    ],
+    ['a rejection left unhandled', () => void Promise.reject(new Error('rejected in the page'))],
+    ['a rejection with no error', () => void Promise.reject('plain text')],
+  ];
+  for (const [name, fault] of faults) {
+    test(name, async ({ page }) => {
+      test.fail();
+      await page.goto('/');
+      await expect.poll(() => scene(page)).toBe('LoginRegister');
+      await page.evaluate(fault);
+      await page.waitForTimeout(500);
+    });
+  }
+});

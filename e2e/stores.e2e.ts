@@ -160,10 +160,12 @@ test.describe('stores', () => {
     const from = calls.length;
     await page.getByText('Ya, Mulai Berlangganan').click();
     await expect(page.getByText('Sudah Berlangganan')).toBeVisible();
-    expect(calls.slice(from, from + 2).map(({ url }) => url.pathname)).toEqual([
-      '/api/v1/user/customer/subscription/unsubscribe',
-      '/api/v1/user/customer/subscription/subscribe',
-    ]);
+    await expect
+      .poll(() => calls.slice(from, from + 2).map(({ url }) => url.pathname))
+      .toEqual([
+        '/api/v1/user/customer/subscription/unsubscribe',
+        '/api/v1/user/customer/subscription/subscribe',
+      ]);
 
     // subscribed here now: only the unsubscribe, then the plain question
     await page.getByText('Sudah Berlangganan').click();

@@ -13,8 +13,43 @@ import { seedMember } from '../standin/seed';
 // requests (preflights included) cross Chromium's network stack.
 // The stand-in's pop-ups lie over the main tabs until answered: a test sees them only when it
 // asks with `test.use({ popups: true })`.
-export const test = base.extend<{ popups: boolean; network: NetworkFixture }>({
+export const test = base.extend<{
+  popups: boolean;
+  network: NetworkFixture;
+  pageFaults: void;
+}>({
   popups: [false, { option: true }],
+  // A script error or a rejection left unhandled on any page of the test fails it, whatever the
+  // test itself asserts. Rejections are also caught in the page, as a back-up for ones the browser
+  // reports only to the console.
+  pageFaults: [
+    async ({ context }, use) => {
+      const faults: string[] = [];
+      const watch = (page: Page) =>
+        page.on('pageerror', (error) =>
+          faults.push(
+            `${page.url()}: ${error.stack || error.message || 'a thrown value that is no Error'}`,
+          ),
+        );
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await context.exposeBinding('__zelvoUnhandled', ({ page }, text: string) => {
+        faults.push(`${page.url()}: unhandled rejection: ${text}`);
+      });
+      await context.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const reason: unknown = event.reason;
+          const text = reason instanceof Error ? (reason.stack ?? reason.message) : String(reason);
+          void (
+            window as unknown as { __zelvoUnhandled?: (text: string) => Promise<void> }
+          ).__zelvoUnhandled?.(text);
+        });
+      });
+      await use();
+      expect(faults, 'script errors and unhandled rejections on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   network: [
     async ({ context, popups }, use) => {
       resetStandin();
@@ -58,6 +93,8 @@ export const visible = (page: Page, testId: string) =>
 /** This phone has seen a sign-in on the installed version before. */
 export async function seenBefore(page: Page) {
   await page.addInitScript((version) => {
+    // The app's own window only: a page in an opaque-origin frame has no storage to write.
+    if (window.top !== window) return;
     window.localStorage.setItem('firstInstall', 'true');
     window.localStorage.setItem('versionApp', version);
   }, appVersion);

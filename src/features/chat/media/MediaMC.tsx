@@ -9,7 +9,7 @@ import { CustomAlert, Qiscus } from '../../../services';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { ChatTextInput } from '../components/ChatTextInput';
 import type { MediaProps } from '../cs/roomTypes';
-import logo from '../../../images/new-logo.png';
+import logo from '../images/login-logo.png';
 import { commentsChange, commentsDelete } from '../room/actions';
 import { sendPicture, toastMissingPicture, uploadFile } from './sendPicture';
 
