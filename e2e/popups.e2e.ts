@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { pendEveryPopup, popupAnswers, seedPopupBanners } from '../standin/popups';
 import { serviceUrl } from '../standin/route';
-import { expect, scene, signIn, test, visible } from './support';
+import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 test.use({ popups: true });
 
@@ -29,6 +29,7 @@ test.describe('pop-ups over the main tabs', () => {
     await expect(visible(page, 'popupBanner')).toBeVisible();
     await expect(visible(page, 'btn1PopupNotif')).toHaveText('Main sekarang');
     await page.screenshot({ path: test.info().outputPath('banner.png') });
+    await fitsWindow(page);
     await visible(page, 'btn2PopupNotif').click();
 
     await expect(page.getByText('Syarat & Ketentuan diperbarui')).toBeVisible();
@@ -43,11 +44,13 @@ test.describe('pop-ups over the main tabs', () => {
     await visible(page, 'bottomBarBeranda').click();
     await expect(page.getByText('Jam layanan baru')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('confirm.png') });
+    await fitsWindow(page);
     await visible(page, 'btnOK').click();
 
     await expect(page.getByText('Pindah Langganan')).toBeVisible();
     await expect(page.getByText('Toko Warung Sumber Rezeki')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('offer.png') });
+    await fitsWindow(page);
     await visible(page, 'btn1PopupNotif').click();
     await expect(visible(page, 'popupGlobal')).toHaveCount(0);
     expect(popupAnswers()).toEqual({
@@ -71,6 +74,7 @@ test.describe('pop-ups over the main tabs', () => {
     await signIn(page);
     await visible(page, 'btn1PopupNotif').click();
     await expect.poll(() => scene(page)).toBe('PermainanPage');
+    await fitsWindow(page);
     const frame = visible(page, 'micrositeWebView').locator('iframe').contentFrame();
     await expect(frame.getByText('Cookie token diterima')).toBeVisible();
     expect(popupAnswers().answers).toEqual([{ id: 501, button: 'positive' }]);

@@ -18,6 +18,7 @@ import { USED_VOUCHER_MESSAGE, WELCOME_VOUCHER_IDS } from '../standin/vouchers';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   reports,
   scene,
@@ -84,6 +85,7 @@ test.describe('vouchers', () => {
     await expect(card(page, 0)).toContainText('42/100');
     expect(await menuEvents(page)).toEqual(['Voucher Saya']);
     await page.screenshot({ path: test.info().outputPath('voucher-tab.png') });
+    await fitsWindow(page);
 
     // The cards in view are reported once they have stayed in view for a moment.
     await expect
@@ -130,6 +132,7 @@ test.describe('vouchers', () => {
     await expect(card(page, 2).getByTestId('imageGrayscale')).toHaveCount(1);
     await card(page, 2).click();
     await expect.poll(() => scene(page)).toBe('DetailVoucher');
+    await fitsWindow(page);
     await expect(page.getByText('Diskon 5% Minyak Goreng')).toBeVisible();
     await expect(
       page.getByText('Hanya dapat digunakan di Toko QVL dan TVX bertanda khusus.'),
@@ -163,6 +166,7 @@ test.describe('vouchers', () => {
     const code = (await box.innerText()).replace(/^[\s\S]*Kode : /, '').trim();
     await expect(box.locator('svg')).toHaveAttribute('width', '180');
     await page.screenshot({ path: test.info().outputPath('voucher-code.png') });
+    await fitsWindow(page);
     // The backdrop closes it; the code is kept for the next tap.
     await page.getByTestId('backdropKodeVoucher').click({ position: { x: 5, y: 5 } });
     await expect(box).toHaveCount(0);
@@ -172,6 +176,7 @@ test.describe('vouchers', () => {
 
     await visible(page, 'btnCariToko').click();
     await expect.poll(() => scene(page)).toBe('Terdekat');
+    await fitsWindow(page);
     const props = await page.evaluate(() => (window as unknown as Hooks).__zelvoSceneProps);
     expect(props).toMatchObject({ voucher_id: 301 });
   });
@@ -214,6 +219,7 @@ test.describe('vouchers', () => {
     await open(page, 'CouponVoucher');
     await visible(page, 'btnRiwayatPenukaran').click();
     await expect.poll(() => scene(page)).toBe('VoucherHistory');
+    await fitsWindow(page);
     const rows = page.getByTestId('cardRiwayat').filter({ visible: true });
     const redeemed = dayjs(seedVoucherHistory[0].created_at).locale('id').format('DD MMMM YYYY');
     await expect(rows.first()).toContainText(`Ditukar Tanggal : ${redeemed}`);
@@ -247,6 +253,7 @@ test.describe('raffle coupons', () => {
       seedCouponGroups.length,
     );
     await page.screenshot({ path: test.info().outputPath('coupon-tab.png') });
+    await fitsWindow(page);
     await visible(page, 'tabVoucherSaya').click();
     await expect
       .poll(() => menuEvents(page))
@@ -266,6 +273,7 @@ test.describe('raffle coupons', () => {
     await expect.poll(() => menuEvents(page)).toEqual(['Kupon Saya']);
     await page.getByTestId('kuponUndian').filter({ visible: true }).first().click();
     await expect.poll(() => scene(page)).toBe('CouponList');
+    await fitsWindow(page);
     await expect(page.getByText(seedCouponGroups[0].rewards)).toBeVisible();
     const coupons = page.getByTestId('cardKupon').filter({ visible: true });
     await expect(coupons.first()).toContainText(
@@ -286,6 +294,7 @@ test.describe('raffle coupons', () => {
     await expect(visible(page, 'totalCoupon')).toHaveText(String(seedCouponTotal));
     await visible(page, 'directCouponHistory').click();
     await expect.poll(() => scene(page)).toBe('CouponHistory');
+    await fitsWindow(page);
     await expect(visible(page, 'totalKupon')).toHaveText(String(seedCouponTotal));
     const rows = page.getByTestId('cardLogKupon').filter({ visible: true });
     await expect(rows).toHaveCount(seedCouponHistory.length);
