@@ -1,27 +1,16 @@
 import { savedAddressesOf, seedAddressesFor } from './addresses';
 import { STANDIN_OTP, STANDIN_PASSCODE } from './auth';
-import { keepIn, resetStandin, saveStandin, type RecordStorage } from './db';
+import { keepIn, saveStandin, type RecordStorage } from './db';
+import { pageStorage, reload } from './pageStorage';
 import { serviceUrl } from './route';
 import { seedAuthorization, seedMember, seedPosition, seedSubscription } from './seed';
 import { WELCOME_VOUCHER_IDS } from './vouchers';
 import { memberWallet } from './wallet';
 
-/** A page's storage that outlives the page's memory. */
-function pageStorage(): RecordStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
-
-/** Forgets the page's memory and starts again from what the storage holds, as a reload does. */
-function reload(storage: RecordStorage) {
+/** What a reload finds: the storage as the last answer left it. */
+function reloadAfterSaving(storage: RecordStorage) {
   saveStandin();
-  keepIn(null);
-  resetStandin();
-  keepIn(storage);
+  reload(storage);
 }
 
 afterEach(() => keepIn(null));
@@ -153,7 +142,7 @@ describe('the stand-in after a reload', () => {
     if (answer?.status !== undefined) expect(answer.status).toBeLessThan(300);
     const changed = await read(seedToken);
     expect(changed).not.toEqual(before);
-    reload(storage);
+    reloadAfterSaving(storage);
     expect(await read(seedToken)).toEqual(changed);
   });
 });
