@@ -8,6 +8,7 @@ import { seedMember } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -55,6 +56,7 @@ test.describe('hostile input', () => {
     await expect.poll(() => scene(page)).toBe('MainConsumer');
 
     await expect(visible(page, 'menuPeluang')).toBeVisible();
+    await fitsWindow(page);
     for (const id of [902, 903, 904, good.id])
       await expect(page.getByTestId(`promo${id}`)).toHaveCount(1);
     // The account menu last: its page switches the home tab before the menu finds nothing.

@@ -8,6 +8,7 @@ import { seedMember } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -35,6 +36,7 @@ test.describe('sign-in', () => {
     await expect.poll(() => scene(page)).toBe('PasscodeValidate');
     await expect(page.getByText('Masukkan Kode Keamanan Anda')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-passcode.png') });
+    await fitsWindow(page);
     await enterPin(page, STANDIN_PASSCODE);
     await expect.poll(() => scene(page)).toBe('MainConsumer');
   });
@@ -113,6 +115,7 @@ test.describe('new security code', () => {
     await expect(page.getByText(/Sisa Waktu Penggunaan Kode Verifikasi/)).toBeVisible();
     await expect(page.getByText(/0[45]:\d\d/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-otp.png') });
+    await fitsWindow(page);
 
     await enterOtp(page, STANDIN_OTP);
     await expect.poll(() => scene(page)).toBe('PasscodeInput');
@@ -129,6 +132,7 @@ test.describe('new security code', () => {
     await expect.poll(() => scene(page)).toBe('PasscodeValidate');
     await expect(page.getByText('Konfirmasi Kode Keamanan').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-confirm.png') });
+    await fitsWindow(page);
     await enterPin(page, '246802');
     await expect(
       page.getByText('Selamat ! Anda berhasil masuk menggunakan Kode Keamanan.'),
@@ -161,6 +165,7 @@ test.describe('new security code', () => {
     expect(titleBox!.x).toBeGreaterThanOrEqual(backBox!.x + backBox!.width);
     expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(360);
     await page.screenshot({ path: test.info().outputPath('signin-confirm-360.png') });
+    await fitsWindow(page);
   });
 
   test('a forgotten code is reset through the one-time code', async ({ page }) => {
@@ -196,6 +201,7 @@ test.describe('registration', () => {
     await openLogin(page);
     await visible(page, 'txtBuatAkunDisini').click();
     await expect.poll(() => scene(page)).toBe('Register');
+    await fitsWindow(page);
 
     await visible(page, 'inpNamaLengkap').fill('Budi Santoso');
     await visible(page, 'inpNomorPonsel').fill('85712345678');
@@ -204,6 +210,7 @@ test.describe('registration', () => {
     await visible(page, 'btnDaftar').click();
     await expect(page.getByText('Registrasi Gagal')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-register-refused.png') });
+    await fitsWindow(page);
     await page.getByTestId('btnTutup').click();
     await expect(page.getByText('Registrasi Gagal')).toBeHidden();
 
@@ -235,6 +242,7 @@ test.describe('registration', () => {
       ),
     ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-register-incomplete.png') });
+    await fitsWindow(page);
   });
 });
 
@@ -273,6 +281,7 @@ test('the welcome page leads to the phone login', async ({ page }) => {
   await expect.poll(() => scene(page)).toBe('LoginRegister');
   await expect(visible(page, 'btnDaftarAkun')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('welcome.png') });
+  await fitsWindow(page);
   await visible(page, 'txtMasukDisini').click();
   await expect.poll(() => scene(page)).toBe('LoginPage');
 });

@@ -1,8 +1,9 @@
-import { expect, scene, test } from './support';
+import { expect, fitsWindow, scene, test } from './support';
 
 test('the exported app loads and renders its first scene', async ({ page }) => {
   await page.goto('/');
   await expect.poll(() => scene(page)).toBe('LoginRegister');
+  await fitsWindow(page);
 });
 
 test('the page speaks Indonesian and keeps the app name as its title on every scene', async ({

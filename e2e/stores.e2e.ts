@@ -8,6 +8,7 @@ import { seedMember, seedPosition } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -63,13 +64,17 @@ test.describe('stores', () => {
     await open(page, 'Nearby');
     await expect(page.getByTestId('cardToko_0')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('nearby.png') });
+    await fitsWindow(page);
     await open(page, 'NearbyMapView');
     await expect(page.getByTestId('cardAddress_0')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('map.png') });
+    await fitsWindow(page);
     await open(page, 'Terdekat');
     await expect(visible(page, 'cardNearby_0')).toBeVisible();
+    await fitsWindow(page);
     await open(page, 'TokoLangganan');
     await expect(page.getByText('Berhenti Langganan')).toBeVisible();
+    await fitsWindow(page);
   });
 
   test('nearby: three a page, more on scroll, one search after the pause, the heart at once', async ({
