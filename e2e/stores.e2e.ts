@@ -8,6 +8,7 @@ import { seedMember, seedPosition } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -63,13 +64,17 @@ test.describe('stores', () => {
     await open(page, 'Nearby');
     await expect(page.getByTestId('cardToko_0')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('nearby.png') });
+    await fitsWindow(page);
     await open(page, 'NearbyMapView');
     await expect(page.getByTestId('cardAddress_0')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('map.png') });
+    await fitsWindow(page);
     await open(page, 'Terdekat');
     await expect(visible(page, 'cardNearby_0')).toBeVisible();
+    await fitsWindow(page);
     await open(page, 'TokoLangganan');
     await expect(page.getByText('Berhenti Langganan')).toBeVisible();
+    await fitsWindow(page);
   });
 
   test('nearby: three a page, more on scroll, one search after the pause, the heart at once', async ({
@@ -155,10 +160,12 @@ test.describe('stores', () => {
     const from = calls.length;
     await page.getByText('Ya, Mulai Berlangganan').click();
     await expect(page.getByText('Sudah Berlangganan')).toBeVisible();
-    expect(calls.slice(from, from + 2).map(({ url }) => url.pathname)).toEqual([
-      '/api/v1/user/customer/subscription/unsubscribe',
-      '/api/v1/user/customer/subscription/subscribe',
-    ]);
+    await expect
+      .poll(() => calls.slice(from, from + 2).map(({ url }) => url.pathname))
+      .toEqual([
+        '/api/v1/user/customer/subscription/unsubscribe',
+        '/api/v1/user/customer/subscription/subscribe',
+      ]);
 
     // subscribed here now: only the unsubscribe, then the plain question
     await page.getByText('Sudah Berlangganan').click();

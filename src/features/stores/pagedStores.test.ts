@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe('a paged store list', () => {
   test('draws once per page: the in-flight flag and the page number are not drawn', async () => {
-    const request = jest.fn(async ({ page }: PageQuery) => ({
+    const request = jest.fn(async ({ page }: PageQuery): Promise<unknown> => ({
       data: [store(page * 10 + 1), store(page * 10 + 2), store(page * 10 + 3)],
       last_page: 3,
     }));

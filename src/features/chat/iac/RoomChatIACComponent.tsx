@@ -20,7 +20,8 @@ import { ChatSheet } from '../components/ChatSheet';
 import { ChatTextInput } from '../components/ChatTextInput';
 import { CommentList } from '../components/CommentList';
 import { bubbleKey, displayFlags, senderId, senderName } from '../message/record';
-import { useRoomChatIAC, type RoomChatIACProps } from './useRoomChatIAC';
+import type { RoomChatIACProps } from './roomTypes';
+import { useRoomChatIAC } from './useRoomChatIAC';
 
 /** The member's conversation with one store. */
 export function RoomChatIACComponent(props: SceneScreenProps<RoomChatIACProps>) {
