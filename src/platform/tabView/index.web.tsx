@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { PagedRoute, PagedTabsComponent, PagedTabsProps } from './types';
@@ -8,9 +9,26 @@ import type { PagedRoute, PagedTabsComponent, PagedTabsProps } from './types';
 // out of the app: the pager takes neither.
 const pagerStyle = { userSelect: 'none', touchAction: 'pan-y' } as ViewStyle;
 
-function WebPagedTabs<R extends PagedRoute>(props: PagedTabsProps<R>) {
-  return <TabView lazy={false} pagerStyle={pagerStyle} {...props} />;
+// A drag that starts on a picture or a link would become the browser's own drag of it, which
+// takes the pointer from the pager: inside the pages nothing is dragged but the pages.
+const noNativeDrag = (event: Event) => event.preventDefault();
+
+function WebPagedTabs<R extends PagedRoute>({ style, ...props }: PagedTabsProps<R>) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    node.addEventListener('dragstart', noNativeDrag);
+    return () => node.removeEventListener('dragstart', noNativeDrag);
+  }, []);
+  return (
+    <View ref={frame} style={[styles.frame, style]}>
+      <TabView lazy={false} pagerStyle={pagerStyle} style={styles.frame} {...props} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 export const PagedTabs = WebPagedTabs satisfies PagedTabsComponent;
 export type { PagedBarProps, PagedRoute, PagedState, PagedTabsProps } from './types';
