@@ -6,7 +6,7 @@ import { seedHomeBanners } from '../standin/home';
 
 import { sentReports } from '../standin/reports';
 import { serviceUrl } from '../standin/route';
-import { seedPosition } from '../standin/seed';
+import { seedPosition, seedRaffleName } from '../standin/seed';
 import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 type Hooks = {
@@ -66,7 +66,7 @@ test.describe('content pages', () => {
     await visible(page, 'banner_0').first().click();
     await expect.poll(() => scene(page)).toBe('Static');
     await fitsWindow(page);
-    await expect(page.getByText('Undian Marvuna 2025').last()).toBeVisible();
+    await expect(page.getByText(seedRaffleName).last()).toBeVisible();
     await expect(page.getByText('Setiap belanja Rp 50.000')).toBeVisible();
     await expect(page.locator('img[src*="banner-undian"]').last()).toBeAttached();
     await expect(page.getByText('Sepeda Motor Matic')).toBeVisible();

@@ -8,6 +8,30 @@ const opened = (page: Page) =>
     ...((window as unknown as { __zelvoOpened?: string[] }).__zelvoOpened ?? []),
   ]);
 
+/**
+ * Records the contact links the page asks the browser to follow and keeps them from leaving:
+ * headless Chromium has no app for them, and its hidden prompt would swallow every later click.
+ */
+async function keepContactLinks(page: Page) {
+  await page.addInitScript(() => {
+    const followed: string[] = [];
+    Object.assign(window, { __followed: followed });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (!link || !/^(tel|mailto|whatsapp):/.test(link.href)) return;
+        followed.push(link.href);
+        event.preventDefault();
+      },
+      true,
+    );
+  });
+}
+
+const followed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __followed: string[] }).__followed);
+
 /** Signs the member in and opens the help centre from "Akun Saya". */
 async function openHelp(page: Page) {
   await signIn(page);
@@ -89,6 +113,7 @@ test('the information tab: topics, search, not found and an article rated', asyn
 test('the tabs switch, and the contact cards open the dialler, mail and WhatsApp', async ({
   page,
 }, testInfo) => {
+  await keepContactLinks(page);
   await openHelp(page);
   await visible(page, 'tabKontak').click();
   await expect(page.getByText('Senin - Jumat (08.00 - 17.00 WIB)')).toBeVisible();
@@ -101,6 +126,14 @@ test('the tabs switch, and the contact cards open the dialler, mail and WhatsApp
   await visible(page, 'btnBantuanWhatsapp2').click();
   await expect
     .poll(() => opened(page))
+    .toEqual([
+      'tel:+628041500777',
+      'mailto:care@zelvo.test',
+      'whatsapp://send?phone=628111500777',
+      'whatsapp://send?phone=6285300001010',
+    ]);
+  await expect
+    .poll(() => followed(page))
     .toEqual([
       'tel:+628041500777',
       'mailto:care@zelvo.test',
@@ -171,11 +204,13 @@ test('a member files a ticket and lands in its room; the badge follows unread an
 });
 
 test('a guest files a help-desk ticket from the login page', async ({ page }, testInfo) => {
+  await keepContactLinks(page);
   await seenBefore(page);
   await openLogin(page);
   await expect(page.getByText('Layanan Pengaduan Konsumen')).toBeVisible();
   await visible(page, 'txtWhatsapp').click();
   await expect.poll(() => opened(page)).toEqual(['whatsapp://send?phone=6285300001010']);
+  await expect.poll(() => followed(page)).toEqual(['whatsapp://send?phone=6285300001010']);
   await page.screenshot({ path: testInfo.outputPath('login-care.png') });
   await fitsWindow(page);
   await visible(page, 'btnChatKibu').click();

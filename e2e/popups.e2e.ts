@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { popupAnswers, seedPopupBanners } from '../standin/popups';
+import { pendEveryPopup, popupAnswers, seedPopupBanners } from '../standin/popups';
 import { serviceUrl } from '../standin/route';
 import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
@@ -9,7 +9,22 @@ test.use({ popups: true });
 const bannersUrl = serviceUrl(null, 'api/v2/customer/pop-up-notification');
 
 test.describe('pop-ups over the main tabs', () => {
+  test('a normal day brings the one banner, drawn with its picture', async ({ page }) => {
+    await signIn(page);
+    await expect(visible(page, 'popupBanner')).toBeVisible();
+    // its picture is drawn, not a spinner in an empty card
+    await expect(visible(page, 'popupBanner').getByRole('progressbar')).toHaveCount(0);
+    await expect(visible(page, 'popupBanner').getByRole('img').last()).toBeVisible();
+    await visible(page, 'btn2PopupNotif').click();
+    await expect(visible(page, 'popupGlobal')).toHaveCount(0);
+    await visible(page, 'bottomBarPesan').click();
+    await visible(page, 'bottomBarBeranda').click();
+    await page.waitForTimeout(1500);
+    await expect(visible(page, 'popupGlobal')).toHaveCount(0);
+  });
+
   test('come one at a time in their order, each answer posted', async ({ page }) => {
+    pendEveryPopup();
     await signIn(page);
     await expect(visible(page, 'popupBanner')).toBeVisible();
     await expect(visible(page, 'btn1PopupNotif')).toHaveText('Main sekarang');

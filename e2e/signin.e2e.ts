@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
 
 import { STANDIN_OTP, STANDIN_PASSCODE, standinAccount } from '../standin/auth';
+import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
 import {
   enterPin,
@@ -59,6 +61,25 @@ test.describe('sign-in', () => {
     const shownAt = Date.now();
     await expect(message).toBeHidden({ timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    expect(await scene(page)).toBe('PasscodeValidate');
+  });
+
+  test('a sign-in refused in a way the rules do not name still says why', async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      http.post(serviceUrl('users', 'api/v1/user/customer/token'), () =>
+        HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+      ),
+    );
+    await openLogin(page);
+    await submitNumber(page, seedMember.phone);
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, STANDIN_PASSCODE);
+    await expect(page.getByText('Nomor Ponsel / Password salah.')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Nomor Ponsel / Password salah.')).toBeHidden();
     expect(await scene(page)).toBe('PasscodeValidate');
   });
 

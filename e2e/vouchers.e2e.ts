@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
 import { http, HttpResponse } from 'msw';
 
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { serviceUrl } from '../standin/route';
-import { seedCouponGroups, seedCouponTotal, seedMember, seedVoucherHistory } from '../standin/seed';
-import { USED_VOUCHER_MESSAGE } from '../standin/vouchers';
+import {
+  seedCouponGroups,
+  seedCouponHistory,
+  seedCouponTotal,
+  seedMember,
+  seedRaffleDraw,
+  seedVoucherHistory,
+  seedVouchers,
+} from '../standin/seed';
+import { USED_VOUCHER_MESSAGE, WELCOME_VOUCHER_IDS } from '../standin/vouchers';
 import {
   enterPin,
   expect,
@@ -143,7 +153,7 @@ test.describe('vouchers', () => {
       'Voucher dapat digunakan pada pembelian langsung ke QVL.',
       'Voucher hanya berlaku untuk pembelian kategori Sembako',
       'Minimum pembelian Rp. 50,000,-',
-      'Periode penukaran voucher 01 Januari 2025 sampai 31 Desember 2030',
+      `Periode penukaran voucher ${dayjs(seedVouchers[0].available_at).locale('id').format('DD MMMM YYYY')} sampai 31 Desember 2030`,
       'Klik "Cari Toko" dibawah untuk temukan toko yang menerima penukaran voucher.',
       'Kupon berlaku untuk Potongan Harga produk',
       'Tidak dapat digabung dengan promo lain.',
@@ -211,7 +221,8 @@ test.describe('vouchers', () => {
     await expect.poll(() => scene(page)).toBe('VoucherHistory');
     await fitsWindow(page);
     const rows = page.getByTestId('cardRiwayat').filter({ visible: true });
-    await expect(rows.first()).toContainText('Ditukar Tanggal : 10 Februari 2025');
+    const redeemed = dayjs(seedVoucherHistory[0].created_at).locale('id').format('DD MMMM YYYY');
+    await expect(rows.first()).toContainText(`Ditukar Tanggal : ${redeemed}`);
     await expect(rows.first()).toContainText('Di Toko Berkah Jaya');
     await scrollToEnd(page);
     await expect(rows).toHaveCount(seedVoucherHistory.length);
@@ -265,7 +276,9 @@ test.describe('raffle coupons', () => {
     await fitsWindow(page);
     await expect(page.getByText(seedCouponGroups[0].rewards)).toBeVisible();
     const coupons = page.getByTestId('cardKupon').filter({ visible: true });
-    await expect(coupons.first()).toContainText('Jadwal Pengundian 20/12/2030');
+    await expect(coupons.first()).toContainText(
+      `Jadwal Pengundian ${dayjs(seedRaffleDraw).format('DD/MM/YYYY')}`,
+    );
     // Nine coupons: 4, then 8, then 9 as the end comes into view.
     await expect(coupons).toHaveCount(4);
     await scrollToEnd(page, 1);
@@ -284,10 +297,13 @@ test.describe('raffle coupons', () => {
     await fitsWindow(page);
     await expect(visible(page, 'totalKupon')).toHaveText(String(seedCouponTotal));
     const rows = page.getByTestId('cardLogKupon').filter({ visible: true });
-    await expect(rows).toHaveCount(3);
-    await expect(rows.first()).toContainText('Tanggal Transaksi: 14 Februari 2025');
+    await expect(rows).toHaveCount(seedCouponHistory.length);
+    // the newest entry is dated relative to the day the test runs
+    const newest = dayjs(seedCouponHistory[0].created_at).locale('id');
+    expect(dayjs().diff(newest, 'day')).toBe(6);
+    await expect(rows.first()).toContainText(`Tanggal Transaksi: ${newest.format('D MMMM YYYY')}`);
     await expect(rows.first()).toContainText('Undian DWRL');
-    await expect(rows.first()).toContainText('14-02-2025 18:05');
+    await expect(rows.first()).toContainText(newest.format('DD-MM-YYYY HH:mm'));
   });
 });
 
@@ -331,9 +347,10 @@ test('after a forced logout the next member sees no voucher or coupon of the fir
   await enterPin(page, '246802');
   await expect.poll(() => scene(page)).not.toBe('PasscodeValidate');
 
+  // The new member holds the welcome vouchers alone, never the first member's.
   await open(page, 'CouponVoucher');
-  await expect(card(page, 0)).toHaveCount(0);
-  await expect(page.getByText('Anda Tidak Memiliki Voucher')).toBeVisible();
+  await expect(card(page, WELCOME_VOUCHER_IDS.length - 1)).toBeVisible();
+  await expect(card(page, WELCOME_VOUCHER_IDS.length)).toHaveCount(0);
   await visible(page, 'tabKuponSaya').click();
   await expect(visible(page, 'totalCoupon')).toHaveText('0');
   await expect(page.getByTestId('kuponUndian').filter({ visible: true })).toHaveCount(0);

@@ -176,7 +176,7 @@ test.describe('refunds', () => {
     await expect(check).toHaveAttribute('aria-disabled', 'true');
     await visible(page, 'inpNomorRekening').fill(seedUnknownAccount);
     await check.click();
-    await expect(page.getByText('"Nomor rekening tidak ditemukan."')).toBeVisible();
+    await expect(page.getByText('Nomor rekening tidak ditemukan.', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
     await visible(page, 'inpNomorRekening').fill('1370012345');
     await check.click();
