@@ -1,5 +1,5 @@
-import { createElement, useEffect, useRef, useState, type PropsWithChildren } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useState, type PropsWithChildren } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
 
 import type { Box, TourLayer, TourSettings } from './types';
@@ -24,20 +24,17 @@ function pageBox(view: View | null): Promise<Box | null> {
  */
 function RoundedWindow({ radius, color }: { radius: number; color: string }) {
   const { currentStep, visible } = useCopilot();
-  const frame = useRef<View>(null);
+  const [frame, setFrame] = useState<View | null>(null);
   const [box, setBox] = useState<Box | null>(null);
 
   useEffect(() => {
-    if (!visible || !currentStep) {
-      setBox(null);
-      return;
-    }
+    if (!visible || !currentStep) return;
     let alive = true;
     let busy = false;
     const place = async () => {
       if (busy) return;
       busy = true;
-      const [element, origin] = await Promise.all([currentStep.measure(), pageBox(frame.current)]);
+      const [element, origin] = await Promise.all([currentStep.measure(), pageBox(frame)]);
       busy = false;
       if (!alive || !origin) return;
       const next = {
@@ -54,21 +51,24 @@ function RoundedWindow({ radius, color }: { radius: number; color: string }) {
       alive = false;
       clearInterval(timer);
     };
-  }, [visible, currentStep]);
+  }, [visible, currentStep, frame]);
 
+  const shown = visible && currentStep ? box : null;
   return createElement(
     View,
-    { ref: frame, pointerEvents: 'none', style: styles.frame },
-    box
+    { ref: setFrame, pointerEvents: 'none', style: styles.frame } as ViewProps & {
+      ref: (view: View | null) => void;
+    },
+    shown
       ? createElement(View, {
           testID: 'tourWindow',
           style: [
             styles.window,
             {
-              left: box.x,
-              top: box.y,
-              width: box.width,
-              height: box.height,
+              left: shown.x,
+              top: shown.y,
+              width: shown.width,
+              height: shown.height,
               borderRadius: radius,
               boxShadow: `0 0 0 3000px ${color}`,
             },

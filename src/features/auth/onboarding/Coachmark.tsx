@@ -152,7 +152,9 @@ function CoachmarkCopy() {
   const { start, copilotEvents } = useTour();
   // The tour's start changes with every step; the mount sequence must run once, not per step.
   const startTour = useRef(start);
-  startTour.current = start;
+  useEffect(() => {
+    startTour.current = start;
+  }, [start]);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const alive = useRef(true);
