@@ -58,6 +58,8 @@ export const visible = (page: Page, testId: string) =>
 /** This phone has seen a sign-in on the installed version before. */
 export async function seenBefore(page: Page) {
   await page.addInitScript((version) => {
+    // Init scripts run in every frame too: only the app's own window holds its storage.
+    if (window.top !== window) return;
     window.localStorage.setItem('firstInstall', 'true');
     window.localStorage.setItem('versionApp', version);
   }, appVersion);

@@ -40,10 +40,16 @@
       ? 'Token microsite diterima'
       : 'Tanpa token microsite';
   }
+  // The app shows its demo pages isolated from its own storage, cookies included: the token
+  // goes with the page's request, which a real games site reads on its server.
   var cookie = document.getElementById('cookie');
   if (cookie) {
-    cookie.textContent = /(^|;\s*)token=[^;]+/.test(document.cookie)
-      ? 'Cookie token diterima'
-      : 'Tanpa cookie token';
+    try {
+      cookie.textContent = /(^|;\s*)token=[^;]+/.test(document.cookie)
+        ? 'Cookie token diterima'
+        : 'Tanpa cookie token';
+    } catch (error) {
+      cookie.textContent = 'Cookie terkirim bersama halaman';
+    }
   }
 })();
