@@ -4,7 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
-import { enterPin, expect, openLogin, scene, signIn, submitNumber, test, visible } from './support';
+import {
+  enterPin,
+  expect,
+  fitsWindow,
+  openLogin,
+  scene,
+  signIn,
+  submitNumber,
+  test,
+  visible,
+} from './support';
 
 async function enterOtp(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
@@ -18,8 +28,10 @@ async function newMemberToConfirmation(page: Page, number: string) {
   await openLogin(page);
   await submitNumber(page, number);
   await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+  await fitsWindow(page);
   await enterOtp(page, STANDIN_OTP);
   await expect.poll(() => scene(page)).toBe('PasscodeInput');
+  await fitsWindow(page);
   await enterPin(page, '246802');
   await expect.poll(() => scene(page)).toBe('PasscodeValidate');
 }
@@ -43,6 +55,8 @@ test('a new member sees the intro, steps through the five stages and lands on th
   await expect(page.getByText('Berkembang')).toBeVisible();
   await expect(visible(page, 'buttonTextLewati')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('intro.png') });
+  // the slides keep the width read at start
+  await fitsWindow(page, [page.viewportSize()!.width]);
   await visible(page, 'btnLanjut').click();
   await expect(page.getByText('Untung')).toBeInViewport({ ratio: 1 });
   // the carousel takes no new step in the moment its last one settles: press again as a person would
@@ -53,6 +67,7 @@ test('a new member sees the intro, steps through the five stages and lands on th
   await visible(page, 'btnMulai').click();
 
   await expect.poll(() => scene(page)).toBe('NewCoachmark');
+  await fitsWindow(page);
   await expect(page.getByText('Selamat datang di My ZELVO by QVL')).toBeVisible();
   for (const stage of [1, 2, 3, 4]) {
     await expect(visible(page, 'btnBerikutnya')).toHaveText(`Berikutnya (${stage}/5)`);
@@ -60,6 +75,7 @@ test('a new member sees the intro, steps through the five stages and lands on th
   }
   await expect(page.getByText('Isi survey dan')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('coachmark-stage-5.png') });
+  await fitsWindow(page);
   await visible(page, 'btnOkeMengerti').click();
   await expect.poll(() => scene(page)).toBe('MainConsumer');
   await expect(visible(page, 'menuPesanAntar')).toBeVisible();
@@ -115,6 +131,7 @@ test('the coach-mark tour walks the copy of the home screen and ends on the home
   const text = visible(page, 'tourText');
   await expect(text).toHaveText(/Kamu bisa mulai belanja dari toko kelontong QVL/);
   await page.screenshot({ path: testInfo.outputPath('tour-first-step.png') });
+  await fitsWindow(page);
   // the seed member is no concierge member: nine steps
   const expected = [
     /permainan dan tantangan/,

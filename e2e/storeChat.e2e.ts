@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page, Request } from '@playwright/test';
 
-import { expect, scene, signIn, test, visible } from './support';
+import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 type Hooks = {
   __zelvoOpenScene?: (key: string, props?: Record<string, unknown>) => void;
@@ -54,6 +54,7 @@ test.describe('store chat', () => {
     await expect(page.getByText('Warung Sumber Rezeki').filter({ visible: true })).not.toHaveCount(
       0,
     );
+    await fitsWindow(page);
 
     await send(page, 'Halo, gula pasir ada?');
     await expect(

@@ -4,7 +4,8 @@
 // the promotions of a store and the decryption of texts the stand-in encrypted.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { signedInPhone } from './auth';
+import { keptArea } from './db';
 import { standinCipher } from './home';
 import { invalidField, jsonBody } from './http';
 import { isReported } from './reports';
@@ -14,6 +15,7 @@ import {
   copySeed,
   distanceKm,
   seedImage,
+  seedMember,
   seedPosition,
   seedPromotions,
   seedRaffleBanner,
@@ -203,17 +205,32 @@ export const fallbackStorePicture = seedImage('store-fallback', {
 
 // --- the member's state ---------------------------------------------------------------------
 
-interface StoresState {
+interface MemberStores {
   favorites: Set<number>;
   subscribedId: number | null;
 }
 
-const state: StoresState = { favorites: new Set(), subscribedId: null };
+// The seeded member starts with the seed's favourites and subscription; a new member with none.
+const state = keptArea<{ members: Map<string, MemberStores> }>('stores', () => ({
+  members: new Map(),
+}));
 
-registerReset(() => {
-  state.favorites = new Set(standinStores.filter((store) => store.favorite).map(({ id }) => id));
-  state.subscribedId = seedSubscription.id;
-});
+/** The stores state of the request's member (the seeded member when nobody is signed in). */
+function memberOf(request: Request): MemberStores {
+  const phone = signedInPhone(request) ?? seedMember.phone;
+  let member = state.members.get(phone);
+  if (!member) {
+    const seeded = phone === seedMember.phone;
+    member = {
+      favorites: new Set(
+        seeded ? standinStores.filter((store) => store.favorite).map(({ id }) => id) : [],
+      ),
+      subscribedId: seeded ? seedSubscription.id : null,
+    };
+    state.members.set(phone, member);
+  }
+  return member;
+}
 
 // --- answers --------------------------------------------------------------------------------
 
@@ -231,22 +248,26 @@ function positionOf(source: URLSearchParams | Record<string, unknown> | null) {
 }
 
 /** A store as the lists send it, measured from `from`. */
-function listed(store: SeedStore, from: { latitude: number; longitude: number }) {
+function listed(
+  store: SeedStore,
+  from: { latitude: number; longitude: number },
+  member: MemberStores,
+) {
   const { owner_image_url: _owner, ...row } = copySeed(store);
-  return { ...row, distance: distanceKm(from, store), favorite: state.favorites.has(store.id) };
+  return { ...row, distance: distanceKm(from, store), favorite: member.favorites.has(store.id) };
 }
 
-function byDistance(from: { latitude: number; longitude: number }) {
+function byDistance(from: { latitude: number; longitude: number }, member: MemberStores) {
   return standinStores
-    .map((store) => listed(store, from))
+    .map((store) => listed(store, from, member))
     .sort((a, b) => a.distance - b.distance || a.id - b.id);
 }
 
 const storeById = (id: unknown) => standinStores.find((store) => store.id === Number(id));
 
 /** The subscribed store in the check's short form. */
-function subscribed(from: { latitude: number; longitude: number }) {
-  const store = storeById(state.subscribedId);
+function subscribed(from: { latitude: number; longitude: number }, member: MemberStores) {
+  const store = storeById(member.subscribedId);
   if (!store) return null;
   return {
     id: store.id,
@@ -276,7 +297,7 @@ export const storesHandlers: RequestHandler[] = [
     const voucher = query.get('voucher_id');
     const distance = Number(query.get('distance'));
     const kind = query.get('business_type');
-    const rows = byDistance(from).filter(
+    const rows = byDistance(from, memberOf(request)).filter(
       (store) =>
         (!search ||
           store.name.toLowerCase().includes(search) ||
@@ -293,7 +314,8 @@ export const storesHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const from = positionOf(query);
     if (!from) return invalidField('latitude');
-    const rows = byDistance(from).filter((store) => state.favorites.has(store.id));
+    const member = memberOf(request);
+    const rows = byDistance(from, member).filter((store) => member.favorites.has(store.id));
     return HttpResponse.json(
       apiPage(rows, query.get('page'), query.get('per_page'), route.favorite),
     );
@@ -303,12 +325,10 @@ export const storesHandlers: RequestHandler[] = [
     const store = storeById(id);
     if (!id || !/^\d+$/.test(id)) return invalidField('business_id');
     if (!store) return notFound();
-    if (state.favorites.has(store.id)) state.favorites.delete(store.id);
-    else state.favorites.add(store.id);
-    return HttpResponse.json({
-      status: 'success',
-      data: { favorite: state.favorites.has(store.id) },
-    });
+    const { favorites } = memberOf(request);
+    if (favorites.has(store.id)) favorites.delete(store.id);
+    else favorites.add(store.id);
+    return HttpResponse.json({ status: 'success', data: { favorite: favorites.has(store.id) } });
   }),
   http.post(route.businessInfo, async ({ request }) => {
     const body = await jsonBody(request);
@@ -318,13 +338,13 @@ export const storesHandlers: RequestHandler[] = [
     if (!store) return notFound();
     return HttpResponse.json({
       status: 'success',
-      data: { ...listed(store, from), owner_image_url: store.owner_image_url },
+      data: { ...listed(store, from, memberOf(request)), owner_image_url: store.owner_image_url },
     });
   }),
   http.get(route.subscription, ({ request }) => {
     const from = positionOf(new URL(request.url).searchParams);
     if (!from) return invalidField('latitude');
-    const store = subscribed(from);
+    const store = subscribed(from, memberOf(request));
     if (!store) return notFound('Anda belum berlangganan toko');
     return HttpResponse.json({ status: 'success', data: store });
   }),
@@ -333,11 +353,11 @@ export const storesHandlers: RequestHandler[] = [
     if (!positionOf(body)) return invalidField('latitude');
     const store = storeById(body?.id);
     if (!store) return invalidField('id');
-    state.subscribedId = store.id;
+    memberOf(request).subscribedId = store.id;
     return HttpResponse.json({ status: 'success', message: `Berlangganan di ${store.name}` });
   }),
-  http.get(route.unsubscribe, () => {
-    state.subscribedId = null;
+  http.get(route.unsubscribe, ({ request }) => {
+    memberOf(request).subscribedId = null;
     return HttpResponse.json({ status: 'success', message: 'Berhenti berlangganan' });
   }),
   http.post(route.decrypt, async ({ request }) => {

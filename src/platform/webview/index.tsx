@@ -38,6 +38,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     incognito,
     sharedCookies,
     cookie,
+    bounces = true,
     style,
     testID,
   },
@@ -116,6 +117,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // A page may move only to web pages: any other scheme would go to the system's opener.
     onShouldStartLoadWithRequest: (request) =>
       isLoadableAddress(request.url) || /^about:(blank|srcdoc)$/.test(request.url),
+    // iOS bounces at the edges, Android glows: both follow the one setting.
+    bounces,
+    overScrollMode: bounces ? 'always' : 'never',
     onMessage: message,
     onNavigationStateChange: navigation,
     onLoadStart: () => {

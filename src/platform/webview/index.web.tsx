@@ -21,6 +21,8 @@ import { RefusedPage } from './RefusedPage';
 // each with the origin the browser gives the sender (it follows the frame wherever it navigates).
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// Without a bounce a scroll that reaches the page's edge neither overshoots nor moves the app.
+const stillFrameStyle = { ...frameStyle, overscrollBehavior: 'none' } as const;
 
 /** Foreign pages keep their own origin but may not move the app's window. */
 const FOREIGN_SANDBOX =
@@ -86,7 +88,17 @@ function readableHistory(frame: HTMLIFrameElement | null): History | null {
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onNavigationStateChange, onContentHeight, onError, cookie, style, testID },
+  {
+    source,
+    onMessage,
+    onNavigationStateChange,
+    onContentHeight,
+    onError,
+    cookie,
+    bounces = true,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -202,6 +214,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (!(uri && doc?.location.href === 'about:blank')) documents.current += 1;
     if (steppingBack.current) steppingBack.current = false;
     else entries.current += 1;
+    // A page of another origin keeps its own scrolling; one we can reach is told too.
+    if (doc && !bounces) doc.documentElement.style.overscrollBehavior = 'none';
     if (doc) {
       known.current = { url: doc.location.href, origin: originOf(doc.location.href) };
     }
@@ -239,7 +253,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         }
         title={testID ?? 'web view'}
         allow="camera; microphone; autoplay; geolocation"
-        style={frameStyle}
+        style={bounces ? frameStyle : stillFrameStyle}
         onLoad={loaded}
       />
     </View>

@@ -13,7 +13,7 @@ import { URL_COO, URL_COS } from '../../../configuration';
 import { getCurrentPosition } from '../../../platform/location';
 import { CommonService, CustomAlert, GlobalRegistry } from '../../../services';
 import type { ChatMessagePayload } from '../../../services/records';
-import noImage from '../../../images/new-logo.png';
+import noImage from '../images/no-image.png';
 import {
   cardPage,
   cartPage,
