@@ -1,8 +1,8 @@
 // The one script an HTML text's frame runs: it reports the document's height to the app.
 (function () {
-  var last = -1;
+  let last = -1;
   function report() {
-    var height = document.documentElement.scrollHeight;
+    let height = document.documentElement.scrollHeight;
     if (height === last) return;
     last = height;
     window.parent.postMessage(JSON.stringify({ zelvo_content_height: height }), '*');
