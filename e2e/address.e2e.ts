@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { savedAddressesOf, seedAddressesFor } from '../standin/addresses';
 import { seedMember, seedPosition } from '../standin/seed';
-import { expect, scene, settleMap, signIn, test, visible } from './support';
+import { expect, fitsWindow, scene, settleMap, signIn, test, visible } from './support';
 
 type Hooks = { __zelvoOpenScene?: (key: string, props?: Record<string, unknown>) => void };
 
@@ -36,6 +36,7 @@ test.describe('delivery addresses', () => {
     ).toBeVisible();
     await visible(page, 'btnTambahLokasiBaru').click();
     await expect.poll(() => scene(page)).toBe('SearchLocation');
+    await fitsWindow(page);
 
     await field(page, 'inputSearchLocation').fill('cikini');
     await visible(page, 'suggestionLocation_0').click();
@@ -43,6 +44,7 @@ test.describe('delivery addresses', () => {
     await page.waitForTimeout(300);
     await page.getByTestId('buttonSubmitLocation').click();
     await expect.poll(() => scene(page)).toBe('DetailLocation');
+    await fitsWindow(page);
 
     // The area mapping of the place fills the cascade and the detail.
     await expect(visible(page, 'detailAddressText')).toHaveText(/Jl\. Cikini Raya No\. 12/);
@@ -88,6 +90,7 @@ test.describe('delivery addresses', () => {
     await page.getByText('Simpan', { exact: true }).click();
 
     await expect.poll(() => scene(page)).toBe('SavedLocation');
+    await fitsWindow(page);
     await expect(page.getByText('Lokasi berhasil disimpan')).toBeVisible();
     await expect(visible(page, 'savedLocation_0')).toContainText('Rumah Ibu (Utama)');
     expect(savedAddressesOf(seedMember.phone)).toMatchObject([
@@ -118,6 +121,7 @@ test.describe('delivery addresses', () => {
       label: 'Rumah Ibu',
     });
     await page.screenshot({ path: test.info().outputPath('saved.png') });
+    await fitsWindow(page);
   });
 
   test('a pin dragged where no area is mapped asks for the areas one by one', async ({ page }) => {
@@ -146,6 +150,7 @@ test.describe('delivery addresses', () => {
     await field(page, 'inputAddressLabel').fill('Kantor Cabang');
     await field(page, 'inpKodePos').fill('40132');
     await page.screenshot({ path: test.info().outputPath('form.png'), fullPage: true });
+    await fitsWindow(page);
     await save();
     await expect.poll(() => scene(page)).toBe('SavedLocation');
     const [saved] = savedAddressesOf(seedMember.phone);
@@ -187,6 +192,7 @@ test.describe('product search', () => {
     });
     await input.press('Enter');
     await expect.poll(() => scene(page)).toBe('SearchResult');
+    await fitsWindow(page);
 
     // The store selling six matching products shows five and the link to the rest.
     await expect(visible(page, 'resultCard_0')).toBeVisible();
@@ -196,6 +202,7 @@ test.describe('product search', () => {
     await expect(visible(page, 'resultCard_2')).toBeVisible();
     await expect(visible(page, 'resultCard_3')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('results.png') });
+    await fitsWindow(page);
     await page.getByText('Lihat Toko Lainnya').click();
     await expect(visible(page, 'resultCard_3')).toBeVisible();
     await expect(page.getByText('Lihat Toko Lainnya')).toHaveCount(0);
@@ -214,6 +221,34 @@ test.describe('product search', () => {
         `/konsumer/produk/\\d+\\?search=mi%20instan&vqeauth=[^&]+&address_id=${address.id}$`,
       ),
     );
+  });
+
+  test('a second search from the results screen shows its suggestions, then its results', async ({
+    page,
+  }) => {
+    const [address] = seedAddressesFor(seedMember.phone, 1);
+    await signIn(page);
+    await expect(page.getByText('Produk Rekomendasi')).toBeVisible();
+    await open(page, 'Search');
+    await expect(visible(page, 'searchAddressLabel')).toHaveText(address.label);
+    const input = visible(page, 'inputSearchProduct');
+    await input.fill('mi instan');
+    await page.waitForTimeout(1000);
+    await input.press('Enter');
+    await expect.poll(() => scene(page)).toBe('SearchResult');
+    await expect(visible(page, 'resultCard_0')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await input.fill('');
+    await page.waitForTimeout(1000);
+    await input.pressSequentially('beras premium', { delay: 80 });
+    await expect(visible(page, 'searchSuggestion_0')).toHaveText(/Beras Premium/, {
+      timeout: 4000,
+    });
+    await expect(page.getByText(/Halaman ini tidak dapat ditampilkan/)).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await visible(page, 'searchSuggestion_0').click();
+    await expect(visible(page, 'resultCard_0')).toContainText(/Beras Premium/);
+    await expect(page.getByText(/Halaman ini tidak dapat ditampilkan/)).toHaveCount(0);
   });
 
   test('without a saved address the search asks for one', async ({ page }) => {
@@ -252,6 +287,7 @@ test.describe('recommendations', () => {
     await expect(page.getByTestId('inputJumlah')).toHaveValue('12');
     await expect(page.getByTestId('sheetTotal')).toHaveText('Rp 816,000');
     await page.screenshot({ path: test.info().outputPath('sheet.png') });
+    await fitsWindow(page);
     await page.getByText('Tambah ke Keranjang').click();
     await expect(sheet).toHaveCount(0);
     await expect(visible(page, 'productRecom_0')).toContainText('Stok 0');

@@ -7,6 +7,7 @@ import { seedMember } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -25,8 +26,10 @@ async function openRoom(page: Page, roomId: number, isOpenChat: boolean) {
   await openLogin(page);
   await submitNumber(page, '0' + seedMember.phone.slice(3));
   await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+  await fitsWindow(page);
   await enterPin(page, STANDIN_PASSCODE);
   await expect.poll(() => scene(page)).toBe('MainConsumer');
+  await fitsWindow(page);
   // The help centre's entry is not built yet: the room opens as that entry would open it.
   await page.evaluate(
     ([id, email, open]) =>
@@ -43,6 +46,7 @@ async function openRoom(page: Page, roomId: number, isOpenChat: boolean) {
     [roomId, memberChatId, isOpenChat] as const,
   );
   await expect.poll(() => scene(page)).toBe('RoomChatMC');
+  await fitsWindow(page);
 }
 
 async function send(page: Page, text: string) {

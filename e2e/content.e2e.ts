@@ -6,8 +6,8 @@ import { seedHomeBanners } from '../standin/home';
 
 import { sentReports } from '../standin/reports';
 import { serviceUrl } from '../standin/route';
-import { seedPosition } from '../standin/seed';
-import { expect, scene, signIn, test, visible } from './support';
+import { seedPosition, seedRaffleName } from '../standin/seed';
+import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 type Hooks = {
   __zelvoOpenScene?: (key: string, props?: Record<string, unknown>) => void;
@@ -65,7 +65,8 @@ test.describe('content pages', () => {
     await signIn(page);
     await visible(page, 'banner_0').first().click();
     await expect.poll(() => scene(page)).toBe('Static');
-    await expect(page.getByText('Undian Marvuna 2025').last()).toBeVisible();
+    await fitsWindow(page);
+    await expect(page.getByText(seedRaffleName).last()).toBeVisible();
     await expect(page.getByText('Setiap belanja Rp 50.000')).toBeVisible();
     await expect(page.locator('img[src*="banner-undian"]').last()).toBeAttached();
     await expect(page.getByText('Sepeda Motor Matic')).toBeVisible();
@@ -173,6 +174,7 @@ test.describe('promotions', () => {
     await expect(page.getByTestId('cardToko_0')).toContainText('Toko Berkah Jaya');
     await page.getByTestId('cardToko_0').click({ position: { x: 60, y: 60 } });
     await expect.poll(() => scene(page)).toBe('ShopDetail');
+    await fitsWindow(page);
     await visible(page, 'btnLebihLanjut').first().click();
     await expect.poll(() => scene(page)).toBe('Static');
     await expect(page.getByText('Rp 72.500').filter({ visible: true })).toBeVisible();
@@ -182,6 +184,7 @@ test.describe('promotions', () => {
 
     await visible(page, 'buttonReport').click();
     await expect.poll(() => scene(page)).toBe('ReportForm');
+    await fitsWindow(page);
     await page.getByText('Promo sudah berakhir').click();
     await visible(page, 'btnSendReport').click();
     await expect(alertDialog(page)).toContainText('Anda telah sukses mengirimkan laporan');
@@ -238,6 +241,7 @@ test.describe('promotions', () => {
     );
     await card.click();
     await expect.poll(() => scene(page)).toBe('PromoEventDetail');
+    await fitsWindow(page);
     await expect(page.getByText('Berlaku sd. 31 Maret 2030')).toBeVisible();
     await visible(page, 'btnReport').click();
     await expect.poll(() => scene(page)).toBe('ReportForm');
@@ -245,6 +249,7 @@ test.describe('promotions', () => {
     await expect.poll(() => scene(page)).toBe('PromoEventDetail');
     await page.getByText('CHAT QVL', { exact: true }).click();
     await expect.poll(() => scene(page)).toBe('RoomChatIAC');
+    await fitsWindow(page);
   });
 
   test('the events tab lists the events and an event titles its detail', async ({ page }) => {

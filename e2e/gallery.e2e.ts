@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, fitsWindow, test } from './support';
 
 // Tall enough for the theme's sections to lie inside the page's scroll view at once.
 test.use({ viewport: { width: 412, height: 5000 } });
@@ -34,4 +34,5 @@ test('the component gallery shows the icons, colours, button and bars', async ({
     });
   }
   await page.screenshot({ path: testInfo.outputPath('gallery.png') });
+  await fitsWindow(page);
 });

@@ -1,12 +1,36 @@
 import type { Page } from '@playwright/test';
 
 import { seedHelpArticles, seedHelpCategories } from '../standin/seed';
-import { expect, openLogin, scene, seenBefore, signIn, test, visible } from './support';
+import { expect, fitsWindow, openLogin, scene, seenBefore, signIn, test, visible } from './support';
 
 const opened = (page: Page) =>
   page.evaluate(() => [
     ...((window as unknown as { __zelvoOpened?: string[] }).__zelvoOpened ?? []),
   ]);
+
+/**
+ * Records the contact links the page asks the browser to follow and keeps them from leaving:
+ * headless Chromium has no app for them, and its hidden prompt would swallow every later click.
+ */
+async function keepContactLinks(page: Page) {
+  await page.addInitScript(() => {
+    const followed: string[] = [];
+    Object.assign(window, { __followed: followed });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (!link || !/^(tel|mailto|whatsapp):/.test(link.href)) return;
+        followed.push(link.href);
+        event.preventDefault();
+      },
+      true,
+    );
+  });
+}
+
+const followed = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __followed: string[] }).__followed);
 
 /** Signs the member in and opens the help centre from "Akun Saya". */
 async function openHelp(page: Page) {
@@ -14,6 +38,7 @@ async function openHelp(page: Page) {
   await visible(page, 'bottomBarAkunSaya').click();
   await page.getByTestId('profileTab').getByText('Bantuan', { exact: true }).click();
   await expect.poll(() => scene(page)).toBe('Help');
+  await fitsWindow(page);
 }
 
 const BRAND_RED = 'rgb(220, 30, 45)';
@@ -30,6 +55,7 @@ test('the information tab: topics, search, not found and an article rated', asyn
   for (const [index, category] of seedHelpCategories.entries())
     await expect(visible(page, `buttonMenu_${index}`)).toHaveText(category.category);
   await page.screenshot({ path: testInfo.outputPath('help-information.png') });
+  await fitsWindow(page);
 
   // a topic opens its articles, and the button leads back to the topics
   await visible(page, 'buttonMenu_0').click();
@@ -56,6 +82,7 @@ test('the information tab: topics, search, not found and an article rated', asyn
   await search.fill('Kode Keamanan');
   await visible(page, 'helpCard_0').click();
   await expect.poll(() => scene(page)).toBe('DetailBantuan');
+  await fitsWindow(page);
   await expect(page.getByText(/Masukkan kode lama Anda/)).toBeVisible();
   await expect(page.getByTestId('b').filter({ hasText: 'Pengaturan Privasi' })).toBeVisible();
   await expect(page.getByText('Apakah informasi ini berguna?')).toBeVisible();
@@ -72,6 +99,7 @@ test('the information tab: topics, search, not found and an article rated', asyn
   await expect(thumb(page, 'iconThumbDown')).toHaveCSS('color', BRAND_RED);
   await expect(thumb(page, 'iconThumbUp')).not.toHaveCSS('color', BRAND_RED);
   await page.screenshot({ path: testInfo.outputPath('help-article.png') });
+  await fitsWindow(page);
 
   // back in the help centre the search is as it was left; the article keeps its rating
   await page.goBack();
@@ -85,17 +113,27 @@ test('the information tab: topics, search, not found and an article rated', asyn
 test('the tabs switch, and the contact cards open the dialler, mail and WhatsApp', async ({
   page,
 }, testInfo) => {
+  await keepContactLinks(page);
   await openHelp(page);
   await visible(page, 'tabKontak').click();
   await expect(page.getByText('Senin - Jumat (08.00 - 17.00 WIB)')).toBeVisible();
   await expect(page.getByText('0804-1500-777')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('help-contact.png') });
+  await fitsWindow(page);
   await visible(page, 'btnBantuanTelepon').click();
   await visible(page, 'btnBantuanEmail').click();
   await visible(page, 'btnBantuanWhatsapp').click();
   await visible(page, 'btnBantuanWhatsapp2').click();
   await expect
     .poll(() => opened(page))
+    .toEqual([
+      'tel:+628041500777',
+      'mailto:care@zelvo.test',
+      'whatsapp://send?phone=628111500777',
+      'whatsapp://send?phone=6285300001010',
+    ]);
+  await expect
+    .poll(() => followed(page))
     .toEqual([
       'tel:+628041500777',
       'mailto:care@zelvo.test',
@@ -116,6 +154,7 @@ test('a member files a ticket and lands in its room; the badge follows unread an
   await visible(page, 'tabKontak').click();
   await visible(page, 'btnBantuanKibu').click();
   await expect.poll(() => scene(page)).toBe('CreateRoomCSChat');
+  await fitsWindow(page);
   await expect(page.getByText('Kirim Kendala Baru')).toBeVisible();
 
   // nothing chosen: both fields say so and nothing is sent
@@ -165,14 +204,18 @@ test('a member files a ticket and lands in its room; the badge follows unread an
 });
 
 test('a guest files a help-desk ticket from the login page', async ({ page }, testInfo) => {
+  await keepContactLinks(page);
   await seenBefore(page);
   await openLogin(page);
   await expect(page.getByText('Layanan Pengaduan Konsumen')).toBeVisible();
   await visible(page, 'txtWhatsapp').click();
   await expect.poll(() => opened(page)).toEqual(['whatsapp://send?phone=6285300001010']);
+  await expect.poll(() => followed(page)).toEqual(['whatsapp://send?phone=6285300001010']);
   await page.screenshot({ path: testInfo.outputPath('login-care.png') });
+  await fitsWindow(page);
   await visible(page, 'btnChatKibu').click();
   await expect.poll(() => scene(page)).toBe('CreateRoomLoginChat');
+  await fitsWindow(page);
   await expect(page.getByText('Kirim Pertanyaan')).toBeVisible();
 
   // the untouched form names all six fields
@@ -187,6 +230,7 @@ test('a guest files a help-desk ticket from the login page', async ({ page }, te
   ])
     await expect(page.getByText(message)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('guest-form.png') });
+  await fitsWindow(page);
 
   await visible(page, 'inputNama').fill('Budi Santoso');
   await visible(page, 'inputNomorPonsel').fill('81298765432');
@@ -212,6 +256,10 @@ test('a guest files a help-desk ticket from the login page', async ({ page }, te
     multichannel: { platform: 'mobile' },
   });
   await expect.poll(() => scene(page)).toBe('RoomChatMC');
+  // the guest's own question shows in the room, as a member's does
+  await expect(
+    page.getByTestId('bubbleOwn').filter({ hasText: 'Kode OTP tidak masuk ke ponsel saya' }),
+  ).toBeVisible();
   // the desk greets the guest by name: the question reached the room
   await expect(page.getByTestId('bubbleOther').filter({ hasText: 'Halo Kak Budi' })).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { seedKepingBalance, seedMicrositeToken } from '../standin/home';
 import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
-import { demoSite, expect, reports, scene, signIn, test, visible } from './support';
+import { demoSite, expect, fitsWindow, reports, scene, signIn, test, visible } from './support';
 
 /** A demo microsite address with query values: they go before its fragment, where the page reads them. */
 function withQuery(address: string, query: string): string {
@@ -50,6 +50,7 @@ test.describe('home', () => {
       await expect(page.getByText(tile, { exact: true }).first()).toBeVisible();
     }
     await page.screenshot({ path: test.info().outputPath('home-dashboard.png') });
+    await fitsWindow(page);
     // The top carousel plays on its own; a banner settled on in view is reported.
     await expect
       .poll(async () => (await reports(page)).some((r) => r.name === 'top_banner_viewed'), {
@@ -61,6 +62,7 @@ test.describe('home', () => {
     await expect(page.getByText('Yang Menarik di My ZELVO')).toBeVisible();
     await expect(page.getByText('Pesanan Dikirim')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('home-dashboard-scrolled.png') });
+    await fitsWindow(page);
   });
 
   test('"Daftar Belanja" opens the order list with the token', async ({ page }) => {
@@ -100,6 +102,7 @@ test.describe('home', () => {
       'HomePage',
     ]);
     await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
+    await fitsWindow(page);
   });
 
   test('the catalogue tile asks first, then opens the official store with the token', async ({
@@ -109,6 +112,7 @@ test.describe('home', () => {
     await visible(page, 'menuKatalogQVL').click();
     await expect(visible(page, 'modalRedirectConfirm')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('home-confirm.png') });
+    await fitsWindow(page);
     await visible(page, 'btnLanjut').click();
     const phone = encodeURIComponent(seedMember.phone);
     await expect
@@ -127,6 +131,7 @@ test.describe('home', () => {
     await signIn(page);
     await visible(page, 'menuPeluang').click();
     await expect.poll(() => scene(page)).toBe('PeluangPage');
+    await fitsWindow(page);
     const frame = visible(page, 'micrositeWebView').locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',

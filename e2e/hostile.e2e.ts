@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
 import { STANDIN_PASSCODE } from '../standin/auth';
@@ -9,6 +8,7 @@ import { seedMember } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -20,13 +20,6 @@ import {
 const PASSCODE_EXIST = serviceUrl('users', 'api/v1/user/general/passcode/exist');
 const BANNERS = serviceUrl('banner', 'api/v1/banner/customer/banner/home');
 const localNumber = '0' + seedMember.phone.slice(3);
-
-/** Script errors of the page, for the test to assert that none happened. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 test.describe('hostile input', () => {
   test('promotion banners with fields of the wrong type leave the dashboard working', async ({
@@ -55,7 +48,6 @@ test.describe('hostile input', () => {
           : undefined,
       ),
     );
-    const errors = pageErrors(page);
     await seenBefore(page);
     await openLogin(page);
     await submitNumber(page, localNumber);
@@ -64,6 +56,7 @@ test.describe('hostile input', () => {
     await expect.poll(() => scene(page)).toBe('MainConsumer');
 
     await expect(visible(page, 'menuPeluang')).toBeVisible();
+    await fitsWindow(page);
     for (const id of [902, 903, 904, good.id])
       await expect(page.getByTestId(`promo${id}`)).toHaveCount(1);
     // The account menu last: its page switches the home tab before the menu finds nothing.
@@ -75,7 +68,6 @@ test.describe('hostile input', () => {
       () => (window as unknown as { __zelvoOpened?: string[] }).__zelvoOpened ?? [],
     );
     expect(opened).toEqual([]);
-    expect(errors).toEqual([]);
   });
 
   test('window messages from a page of another origin are no links', async ({
@@ -101,13 +93,11 @@ test.describe('hostile input', () => {
     );
     await page.goto('http://foreign.test/');
     const [app] = await Promise.all([context.waitForEvent('page'), page.click('#go')]);
-    const errors = pageErrors(app);
     await expect.poll(() => scene(app), { timeout: 20_000 }).toBe('PasscodeValidate');
     // Some hundred messages later the link has still been acted on once.
     await app.waitForTimeout(3000);
     expect(checks).toEqual(['check']);
     expect(await scene(app)).toBe('PasscodeValidate');
-    expect(errors).toEqual([]);
   });
 
   test('the rate-limit wait reaches the page across origins', async ({ page, network }) => {

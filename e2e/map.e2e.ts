@@ -1,4 +1,4 @@
-import { expect, settleMap, test } from './support';
+import { expect, fitsWindow, settleMap, test } from './support';
 
 test('the browser map draws a pin per marker, reports taps and settles where it is moved', async ({
   page,
@@ -7,6 +7,7 @@ test('the browser map draws a pin per marker, reports taps and settles where it 
   const section = page.getByTestId('gallerySection_map');
   await section.scrollIntoViewIfNeeded();
   await expect(section.locator('[data-testid^="galleryMapMarker_"]')).toHaveCount(3);
+  await fitsWindow(page);
   // Leaflet's style sheet is linked by the map's own code, not by the page: without it the panes
   // would stack in the page's flow and the pins drift off their places.
   await expect(section.locator('.leaflet-pane').first()).toHaveCSS('position', 'absolute');

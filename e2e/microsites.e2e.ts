@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, reports, scene, signIn, test, visible } from './support';
+import { expect, fitsWindow, reports, scene, signIn, test, visible } from './support';
 
 // A page of another site, which posts the same messages as the demo pages do.
 const FOREIGN = 'https://luar.zelvo.test/halaman.html';
@@ -47,8 +47,10 @@ test.describe('microsite web views', () => {
 
     await shown(page).getByText('Buka tautan').click();
     await expect.poll(() => scene(page)).toBe('Webview');
+    await fitsWindow(page);
     await expect(shown(page).getByRole('heading', { name: 'Info QVL' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('webview.png') });
+    await fitsWindow(page);
 
     await shown(page).getByText('Kembali ke aplikasi').click();
     await expect.poll(() => scene(page)).toBe('PeluangPage');
@@ -81,11 +83,14 @@ test.describe('microsite web views', () => {
     await signIn(page);
     await visible(page, 'menuHiburan').click();
     await expect.poll(() => scene(page)).toBe('ZelvoPlay');
+    await fitsWindow(page);
     await expect(visible(page, 'cardTantangan')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('hiburan.png') });
+    await fitsWindow(page);
 
     await visible(page, 'cardTantangan').click();
     await expect.poll(() => scene(page)).toBe('TantanganPage');
+    await fitsWindow(page);
     await expect(shown(page).getByRole('heading', { name: 'Tantangan' })).toBeVisible();
     expect((await events(page, 'Hiburan')).map((r) => r.params?.label)).toEqual(['tantangan']);
     const address = await visible(page, 'micrositeWebView').locator('iframe').getAttribute('src');

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { serviceUrl } from '../standin/route';
 import { seedNotifications } from '../standin/seed';
-import { expect, scene, signIn, test, visible } from './support';
+import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 const NOTIFICATIONS = serviceUrl(null, 'api/v2/general/user_notif');
 
@@ -23,6 +23,7 @@ const rowOf = (page: Page) => (index: number) => visible(page, `cardNotif_${inde
 async function openNotifications(page: Page) {
   await visible(page, 'btnNotification').click();
   await expect.poll(() => scene(page)).toBe('Notifications');
+  await fitsWindow(page);
   await expect(rowOf(page)(0)).toBeVisible();
 }
 
@@ -58,6 +59,7 @@ test.describe('notifications', () => {
     await expect(row(2)).toContainText('Program Mitra QVL 2025: daftar seka...');
     await expect(row(6)).toContainText('Syarat dan ketentuan Undian Marvuna...');
     await page.screenshot({ path: test.info().outputPath('notifications.png') });
+    await fitsWindow(page);
 
     network.use(
       http.get(NOTIFICATIONS, () =>
@@ -99,6 +101,7 @@ test.describe('notifications', () => {
     await openNotifications(page);
     await row(5).click();
     await expect.poll(() => scene(page)).toBe('CouponVoucher');
+    await fitsWindow(page);
     await back(page);
 
     // a microsite, through the launcher
@@ -127,6 +130,7 @@ test.describe('notifications', () => {
     await openNotifications(page);
     await row(1).click();
     await expect.poll(() => scene(page)).toBe('NewsDetail');
+    await fitsWindow(page);
     const article = page.frameLocator('iframe').first();
     await expect(article.getByText('Pelatihan Digital')).toBeVisible();
     await expect(visible(page, 'newsLikesCount')).toHaveText('24');
@@ -135,6 +139,7 @@ test.describe('notifications', () => {
     await visible(page, 'btnLikeNews').click();
     await expect(visible(page, 'newsLikesCount')).toHaveText('24');
     await page.screenshot({ path: test.info().outputPath('news-detail.png') });
+    await fitsWindow(page);
 
     // no share sheet in this browser: the link is copied, and the member is told
     await visible(page, 'btnShareNews').click();
@@ -155,6 +160,7 @@ test.describe('notifications', () => {
     await visible(page, 'bottomBarPesan').click();
     await visible(page, 'cardChat_header').click();
     await expect.poll(() => scene(page)).toBe('ListChatQVL');
+    await fitsWindow(page);
     await expect(row(0).getByText('Baru', { exact: true })).toBeVisible();
     await row(1).click();
     await expect.poll(() => scene(page)).toBe('CouponVoucher');

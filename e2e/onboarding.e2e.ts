@@ -4,7 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
-import { enterPin, expect, openLogin, scene, signIn, submitNumber, test, visible } from './support';
+import {
+  enterPin,
+  expect,
+  fitsWindow,
+  openLogin,
+  scene,
+  signIn,
+  submitNumber,
+  test,
+  visible,
+} from './support';
 
 async function enterOtp(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
@@ -18,8 +28,10 @@ async function newMemberToConfirmation(page: Page, number: string) {
   await openLogin(page);
   await submitNumber(page, number);
   await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+  await fitsWindow(page);
   await enterOtp(page, STANDIN_OTP);
   await expect.poll(() => scene(page)).toBe('PasscodeInput');
+  await fitsWindow(page);
   await enterPin(page, '246802');
   await expect.poll(() => scene(page)).toBe('PasscodeValidate');
 }
@@ -43,6 +55,8 @@ test('a new member sees the intro, steps through the five stages and lands on th
   await expect(page.getByText('Berkembang')).toBeVisible();
   await expect(visible(page, 'buttonTextLewati')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('intro.png') });
+  // the slides keep the width read at start
+  await fitsWindow(page, [page.viewportSize()!.width]);
   await visible(page, 'btnLanjut').click();
   await expect(page.getByText('Untung')).toBeInViewport({ ratio: 1 });
   // the carousel takes no new step in the moment its last one settles: press again as a person would
@@ -53,6 +67,7 @@ test('a new member sees the intro, steps through the five stages and lands on th
   await visible(page, 'btnMulai').click();
 
   await expect.poll(() => scene(page)).toBe('NewCoachmark');
+  await fitsWindow(page);
   await expect(page.getByText('Selamat datang di My ZELVO by QVL')).toBeVisible();
   for (const stage of [1, 2, 3, 4]) {
     await expect(visible(page, 'btnBerikutnya')).toHaveText(`Berikutnya (${stage}/5)`);
@@ -60,6 +75,7 @@ test('a new member sees the intro, steps through the five stages and lands on th
   }
   await expect(page.getByText('Isi survey dan')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('coachmark-stage-5.png') });
+  await fitsWindow(page);
   await visible(page, 'btnOkeMengerti').click();
   await expect.poll(() => scene(page)).toBe('MainConsumer');
   await expect(visible(page, 'menuPesanAntar')).toBeVisible();
@@ -102,7 +118,7 @@ test('a first sign-in shows the coach marks and ends on the home screen without 
   await expect.poll(() => scene(page)).toBe('MainConsumer');
 });
 
-test('the coach-mark tour walks the copy of the home screen and ends on the home screen', async ({
+test("the coach-mark tour walks at a person's pace, its window on each element, to the home screen", async ({
   page,
 }, testInfo) => {
   await signIn(page);
@@ -113,25 +129,47 @@ test('the coach-mark tour walks the copy of the home screen and ends on the home
   );
   await expect.poll(() => scene(page)).toBe('Coachmark');
   const text = visible(page, 'tourText');
-  await expect(text).toHaveText(/Kamu bisa mulai belanja dari toko kelontong QVL/);
-  await page.screenshot({ path: testInfo.outputPath('tour-first-step.png') });
   // the seed member is no concierge member: nine steps
-  const expected = [
-    /permainan dan tantangan/,
-    /berbagai misi/,
-    /informasi dari toko kelontong/,
-    /merchandise asli/,
-    /mengisi survey/,
-    /lengkapi data diri/,
-    /poin keping/,
-    /menukarkan voucher/,
+  const steps: [string, RegExp][] = [
+    ['categoryPesanAntar', /Kamu bisa mulai belanja dari toko kelontong QVL/],
+    ['categoryHiburan', /permainan dan tantangan/],
+    ['categoryPeluang', /berbagai misi/],
+    ['categoryTerdekat', /informasi dari toko kelontong/],
+    ['categoryKatalog', /merchandise asli/],
+    ['categoryAngket', /mengisi survey/],
+    ['menuProfile', /lengkapi data diri/],
+    ['menuKeping', /poin keping/],
+    ['menuVoucher', /menukarkan voucher/],
   ];
-  for (const step of expected) {
+  for (const [at, [name, words]] of steps.entries()) {
+    await expect(text).toHaveText(words);
+    // the window lies exactly over the step's element, with curved corners
+    const element = page.getByTestId(`tourStep_${name}`);
+    await expect
+      .poll(async () => {
+        const [hole, box] = [
+          await page.getByTestId('tourWindow').boundingBox(),
+          await element.boundingBox(),
+        ];
+        return hole && box
+          ? Math.max(
+              ...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(hole[k] - box[k])),
+            )
+          : null;
+      })
+      .toBeLessThanOrEqual(1);
+    await expect(page.getByTestId('tourWindow')).toHaveCSS('border-top-left-radius', '10px');
+    if (at === 0) {
+      await page.screenshot({ path: testInfo.outputPath('tour-first-step.png') });
+      await fitsWindow(page);
+    }
+    // a person reads the tip before pressing on
+    await page.waitForTimeout(1200);
+    await expect(text).toHaveText(words);
     await visible(page, 'btnTourNext').click();
-    await expect(text).toHaveText(step);
   }
-  await visible(page, 'btnTourNext').click();
   await expect.poll(() => scene(page)).toBe('MainConsumer');
+  await expect(page.getByTestId('tourWindow')).toHaveCount(0);
 });
 
 test('a new security code whose save failed once is saved on the next "Kirim"', async ({

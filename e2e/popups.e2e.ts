@@ -1,19 +1,35 @@
 import { http, HttpResponse } from 'msw';
 
-import { popupAnswers, seedPopupBanners } from '../standin/popups';
+import { pendEveryPopup, popupAnswers, seedPopupBanners } from '../standin/popups';
 import { serviceUrl } from '../standin/route';
-import { expect, scene, signIn, test, visible } from './support';
+import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 test.use({ popups: true });
 
 const bannersUrl = serviceUrl(null, 'api/v2/customer/pop-up-notification');
 
 test.describe('pop-ups over the main tabs', () => {
+  test('a normal day brings the one banner, drawn with its picture', async ({ page }) => {
+    await signIn(page);
+    await expect(visible(page, 'popupBanner')).toBeVisible();
+    // its picture is drawn, not a spinner in an empty card
+    await expect(visible(page, 'popupBanner').getByRole('progressbar')).toHaveCount(0);
+    await expect(visible(page, 'popupBanner').getByRole('img').last()).toBeVisible();
+    await visible(page, 'btn2PopupNotif').click();
+    await expect(visible(page, 'popupGlobal')).toHaveCount(0);
+    await visible(page, 'bottomBarPesan').click();
+    await visible(page, 'bottomBarBeranda').click();
+    await page.waitForTimeout(1500);
+    await expect(visible(page, 'popupGlobal')).toHaveCount(0);
+  });
+
   test('come one at a time in their order, each answer posted', async ({ page }) => {
+    pendEveryPopup();
     await signIn(page);
     await expect(visible(page, 'popupBanner')).toBeVisible();
     await expect(visible(page, 'btn1PopupNotif')).toHaveText('Main sekarang');
     await page.screenshot({ path: test.info().outputPath('banner.png') });
+    await fitsWindow(page);
     await visible(page, 'btn2PopupNotif').click();
 
     await expect(page.getByText('Syarat & Ketentuan diperbarui')).toBeVisible();
@@ -28,11 +44,13 @@ test.describe('pop-ups over the main tabs', () => {
     await visible(page, 'bottomBarBeranda').click();
     await expect(page.getByText('Jam layanan baru')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('confirm.png') });
+    await fitsWindow(page);
     await visible(page, 'btnOK').click();
 
     await expect(page.getByText('Pindah Langganan')).toBeVisible();
     await expect(page.getByText('Toko Warung Sumber Rezeki')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('offer.png') });
+    await fitsWindow(page);
     await visible(page, 'btn1PopupNotif').click();
     await expect(visible(page, 'popupGlobal')).toHaveCount(0);
     expect(popupAnswers()).toEqual({
@@ -56,6 +74,7 @@ test.describe('pop-ups over the main tabs', () => {
     await signIn(page);
     await visible(page, 'btn1PopupNotif').click();
     await expect.poll(() => scene(page)).toBe('PermainanPage');
+    await fitsWindow(page);
     const frame = visible(page, 'micrositeWebView').locator('iframe').contentFrame();
     await expect(frame.getByText('Cookie token diterima')).toBeVisible();
     expect(popupAnswers().answers).toEqual([{ id: 501, button: 'positive' }]);

@@ -8,6 +8,7 @@ import { seedMember } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -72,9 +73,11 @@ test.describe('account', () => {
     await expect(page.getByText(/^Versi \d/)).toBeVisible();
     await expect(visible(page, 'verificationNotice')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('account-tab.png') });
+    await fitsWindow(page);
     await visible(page, 'btnIconProfile').click();
     await expect(visible(page, 'inpEmail')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
+    await fitsWindow(page);
   });
 
   test('a new name is saved from the header with the toast', async ({ page }) => {
@@ -139,13 +142,16 @@ test.describe('account', () => {
     ).toBeVisible();
     await visible(page, 'btnFotoKartuIDKaryawan').click();
     await expect.poll(() => scene(page)).toBe('EmployeeCardCamera');
+    await fitsWindow(page);
     await expect(page.getByText('Letakkan Kartu ID Karyawan sesuai kotak')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
       .toBeGreaterThanOrEqual(4);
     await page.screenshot({ path: testInfo.outputPath('camera.png') });
+    await fitsWindow(page);
     await visible(page, 'btnShutter').click();
     await expect.poll(() => scene(page)).toBe('EmployeeCard');
+    await fitsWindow(page);
 
     network.use(
       http.post(profileRoutes.employeeCard, () =>
@@ -166,6 +172,7 @@ test.describe('account', () => {
     expect(member().employee_card_url).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     await expect(visible(page, 'employeeCardPicture')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('employee-card.png') });
+    await fitsWindow(page);
   });
 
   test('the member QR code holds the uuid and the flag, with the phone in the hint', async ({
@@ -175,6 +182,7 @@ test.describe('account', () => {
     await visible(page, 'bottomBarBeranda').click();
     await visible(page, 'btnTampilkanQR').click();
     await expect.poll(() => scene(page)).toBe('MyQr');
+    await fitsWindow(page);
     await expect(visible(page, 'memberQrCode')).toHaveAttribute(
       'aria-label',
       `{"uuid":"${seedMember.uuid}","zelvo_consumer_qr":true}`,
@@ -192,6 +200,7 @@ test.describe('account', () => {
     await typeCode(page, STANDIN_OTP);
     await expect.poll(() => scene(page)).toBe('LoginPage');
     await expect(page.getByText('Akun Anda berhasil dihapus')).toBeVisible();
+    await fitsWindow(page);
     expect(standinAccount(seedMember.phone)).toBeUndefined();
     expect(await memberKeys(page)).toEqual([]);
   });
@@ -214,5 +223,6 @@ test.describe('account', () => {
     // The next start is signed out.
     await page.goto('/');
     await expect.poll(() => scene(page)).toBe('LoginRegister');
+    await fitsWindow(page);
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
 import { seedAuthorization } from '../standin/seed';
-import { expect, scene, test } from './support';
+import { expect, fitsWindow, scene, test } from './support';
 
 type Hooks = {
   __zelvoSceneProps?: Record<string, unknown> | null;
@@ -69,6 +69,7 @@ test('loading the app at a promotion link while signed in opens that promotion',
   await signIn(page);
   await page.goto('/promotion/123');
   await expect.poll(() => scene(page)).toBe('PromoEventDetail');
+  await fitsWindow(page);
   const props = await page.evaluate(() => (window as unknown as Hooks).__zelvoSceneProps);
   expect(props).toMatchObject({ id: '123' });
 });
@@ -83,6 +84,7 @@ test('a burst of 401 answers ends in one forced logout on the login page', async
   // A tap inside the box, beside the link, leaves the notice.
   await notice.click({ position: { x: 8, y: 8 } });
   await expect(page.getByTestId('modalForceLogout')).toBeVisible();
+  await fitsWindow(page);
   await page.getByTestId('modalForceLogout').click({ position: { x: 10, y: 400 } });
   await expect(page.getByTestId('modalForceLogout')).toHaveCount(0);
   expect(await scene(page)).toBe('LoginPage');
@@ -98,6 +100,7 @@ test('"LAPORKAN" on the forced-logout notice opens the signed-out help form', as
   await signInThenLoseSession(page, network);
   await page.getByTestId('txtLaporkan').click();
   await expect.poll(() => scene(page)).toBe('CreateRoomLoginChat');
+  await fitsWindow(page);
   await expect(page.getByTestId('modalForceLogout')).toHaveCount(0);
 });
 

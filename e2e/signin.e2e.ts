@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
 
 import { STANDIN_OTP, STANDIN_PASSCODE, standinAccount } from '../standin/auth';
+import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -33,6 +36,7 @@ test.describe('sign-in', () => {
     await expect.poll(() => scene(page)).toBe('PasscodeValidate');
     await expect(page.getByText('Masukkan Kode Keamanan Anda')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-passcode.png') });
+    await fitsWindow(page);
     await enterPin(page, STANDIN_PASSCODE);
     await expect.poll(() => scene(page)).toBe('MainConsumer');
   });
@@ -57,6 +61,25 @@ test.describe('sign-in', () => {
     const shownAt = Date.now();
     await expect(message).toBeHidden({ timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    expect(await scene(page)).toBe('PasscodeValidate');
+  });
+
+  test('a sign-in refused in a way the rules do not name still says why', async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      http.post(serviceUrl('users', 'api/v1/user/customer/token'), () =>
+        HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+      ),
+    );
+    await openLogin(page);
+    await submitNumber(page, seedMember.phone);
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, STANDIN_PASSCODE);
+    await expect(page.getByText('Nomor Ponsel / Password salah.')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText('Nomor Ponsel / Password salah.')).toBeHidden();
     expect(await scene(page)).toBe('PasscodeValidate');
   });
 
@@ -92,6 +115,7 @@ test.describe('new security code', () => {
     await expect(page.getByText(/Sisa Waktu Penggunaan Kode Verifikasi/)).toBeVisible();
     await expect(page.getByText(/0[45]:\d\d/)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-otp.png') });
+    await fitsWindow(page);
 
     await enterOtp(page, STANDIN_OTP);
     await expect.poll(() => scene(page)).toBe('PasscodeInput');
@@ -108,6 +132,7 @@ test.describe('new security code', () => {
     await expect.poll(() => scene(page)).toBe('PasscodeValidate');
     await expect(page.getByText('Konfirmasi Kode Keamanan').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-confirm.png') });
+    await fitsWindow(page);
     await enterPin(page, '246802');
     await expect(
       page.getByText('Selamat ! Anda berhasil masuk menggunakan Kode Keamanan.'),
@@ -140,6 +165,7 @@ test.describe('new security code', () => {
     expect(titleBox!.x).toBeGreaterThanOrEqual(backBox!.x + backBox!.width);
     expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(360);
     await page.screenshot({ path: test.info().outputPath('signin-confirm-360.png') });
+    await fitsWindow(page);
   });
 
   test('a forgotten code is reset through the one-time code', async ({ page }) => {
@@ -175,6 +201,7 @@ test.describe('registration', () => {
     await openLogin(page);
     await visible(page, 'txtBuatAkunDisini').click();
     await expect.poll(() => scene(page)).toBe('Register');
+    await fitsWindow(page);
 
     await visible(page, 'inpNamaLengkap').fill('Budi Santoso');
     await visible(page, 'inpNomorPonsel').fill('85712345678');
@@ -183,6 +210,7 @@ test.describe('registration', () => {
     await visible(page, 'btnDaftar').click();
     await expect(page.getByText('Registrasi Gagal')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-register-refused.png') });
+    await fitsWindow(page);
     await page.getByTestId('btnTutup').click();
     await expect(page.getByText('Registrasi Gagal')).toBeHidden();
 
@@ -214,6 +242,7 @@ test.describe('registration', () => {
       ),
     ).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('signin-register-incomplete.png') });
+    await fitsWindow(page);
   });
 });
 
@@ -252,6 +281,7 @@ test('the welcome page leads to the phone login', async ({ page }) => {
   await expect.poll(() => scene(page)).toBe('LoginRegister');
   await expect(visible(page, 'btnDaftarAkun')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('welcome.png') });
+  await fitsWindow(page);
   await visible(page, 'txtMasukDisini').click();
   await expect.poll(() => scene(page)).toBe('LoginPage');
 });

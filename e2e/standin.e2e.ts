@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { STANDIN_OTP } from '../standin/auth';
-import { enterPin, expect, openLogin, scene, submitNumber, test, visible } from './support';
+import {
+  enterPin,
+  expect,
+  fitsWindow,
+  openLogin,
+  scene,
+  submitNumber,
+  test,
+  visible,
+} from './support';
 
 async function enterOtp(page: Page, code: string) {
   for (const [index, digit] of [...code].entries()) {
@@ -31,6 +40,8 @@ test('a member registered in one page load signs in with the security code after
   await expect.poll(() => scene(page)).toBe('PasscodeValidate');
   await enterPin(page, '246802');
   await expect.poll(() => scene(page)).toBe('Intro');
+  // the slides keep the width read at start
+  await fitsWindow(page, [page.viewportSize()!.width]);
 
   // a new page load: only what the page's storage holds is left
   await openLogin(page);

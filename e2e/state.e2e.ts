@@ -1,10 +1,11 @@
-import { expect, reports, test, type Recorded } from './support';
+import { expect, fitsWindow, type Recorded, reports, test } from './support';
 
 test('the browser records the screen view of the first scene', async ({ page }) => {
   await page.goto('/');
   await expect
     .poll(async () => (await reports(page)).find((report) => report.kind === 'screen') ?? null)
     .toMatchObject({ kind: 'screen', name: 'LoginRegister' });
+  await fitsWindow(page);
 });
 
 test('the recorded list is read-only for the page', async ({ page }) => {

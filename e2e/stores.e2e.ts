@@ -8,6 +8,7 @@ import { seedMember, seedPosition } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -63,13 +64,17 @@ test.describe('stores', () => {
     await open(page, 'Nearby');
     await expect(page.getByTestId('cardToko_0')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('nearby.png') });
+    await fitsWindow(page);
     await open(page, 'NearbyMapView');
     await expect(page.getByTestId('cardAddress_0')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('map.png') });
+    await fitsWindow(page);
     await open(page, 'Terdekat');
     await expect(visible(page, 'cardNearby_0')).toBeVisible();
+    await fitsWindow(page);
     await open(page, 'TokoLangganan');
     await expect(page.getByText('Berhenti Langganan')).toBeVisible();
+    await fitsWindow(page);
   });
 
   test('nearby: three a page, more on scroll, one search after the pause, the heart at once', async ({
@@ -155,10 +160,12 @@ test.describe('stores', () => {
     const from = calls.length;
     await page.getByText('Ya, Mulai Berlangganan').click();
     await expect(page.getByText('Sudah Berlangganan')).toBeVisible();
-    expect(calls.slice(from, from + 2).map(({ url }) => url.pathname)).toEqual([
-      '/api/v1/user/customer/subscription/unsubscribe',
-      '/api/v1/user/customer/subscription/subscribe',
-    ]);
+    await expect
+      .poll(() => calls.slice(from, from + 2).map(({ url }) => url.pathname))
+      .toEqual([
+        '/api/v1/user/customer/subscription/unsubscribe',
+        '/api/v1/user/customer/subscription/subscribe',
+      ]);
 
     // subscribed here now: only the unsubscribe, then the plain question
     await page.getByText('Sudah Berlangganan').click();
@@ -188,6 +195,44 @@ test.describe('stores', () => {
     expect(calls.map(({ url }) => url.pathname)).toEqual([
       '/api/v1/user/customer/subscription/unsubscribe',
     ]);
+  });
+
+  test.describe('no subscription is offered without both stores', () => {
+    test('a store whose detail did not load', async ({ page }) => {
+      const calls = recordRequests(page, 'customer/subscription/');
+      await signIn(page);
+      await open(page, 'ShopDetailSubscription', { store_id: 987654 });
+      const ok = page.getByText('OK', { exact: true }).filter({ visible: true });
+      await page.waitForTimeout(1000);
+      if (await ok.count()) await ok.click();
+      await expect(page.getByText('Jadi Langganan')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.getByText('Jadi Langganan').click({ force: true });
+      await page.waitForTimeout(1000);
+      await expect(page.getByText(/menjadi \?/)).toHaveCount(0);
+      await expect(visible(page, 'modalBottom')).toHaveCount(0);
+      expect(calls).toEqual([]);
+      // The member keeps the store they hold.
+      await open(page, 'TokoLangganan');
+      await expect(page.getByText('Berhenti Langganan')).toBeVisible();
+    });
+
+    test('a held store the check names without its name', async ({ page, network }) => {
+      const calls = recordRequests(page, 'customer/subscription/');
+      network.use(
+        http.get(serviceUrl('users', 'api/v1/user/customer/subscription'), () =>
+          HttpResponse.json({ status: 'success', data: { id: 11 } }),
+        ),
+      );
+      await signIn(page);
+      await open(page, 'ShopDetailSubscription', { store_id: 12 });
+      await expect(page.getByText('Jadi Langganan')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.getByText('Jadi Langganan').click({ force: true });
+      await page.waitForTimeout(1000);
+      await expect(visible(page, 'modalBottom')).toHaveCount(0);
+      expect(calls).toEqual([]);
+    });
   });
 
   test('the subscribed store shows both tabs, and its location-off panel without a position', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, fitsWindow, test } from './support';
 
 test.describe('the UI kit in the gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -91,6 +91,7 @@ test.describe('the UI kit in the gallery', () => {
       path: testInfo.outputPath('uikit-gallery.png'),
       fullPage: true,
     });
+    await fitsWindow(page);
   });
 });
 

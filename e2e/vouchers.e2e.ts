@@ -1,13 +1,24 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
 import { http, HttpResponse } from 'msw';
 
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { serviceUrl } from '../standin/route';
-import { seedCouponGroups, seedCouponTotal, seedMember, seedVoucherHistory } from '../standin/seed';
-import { USED_VOUCHER_MESSAGE } from '../standin/vouchers';
+import {
+  seedCouponGroups,
+  seedCouponHistory,
+  seedCouponTotal,
+  seedMember,
+  seedRaffleDraw,
+  seedVoucherHistory,
+  seedVouchers,
+} from '../standin/seed';
+import { USED_VOUCHER_MESSAGE, WELCOME_VOUCHER_IDS } from '../standin/vouchers';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   reports,
   scene,
@@ -74,6 +85,7 @@ test.describe('vouchers', () => {
     await expect(card(page, 0)).toContainText('42/100');
     expect(await menuEvents(page)).toEqual(['Voucher Saya']);
     await page.screenshot({ path: test.info().outputPath('voucher-tab.png') });
+    await fitsWindow(page);
 
     // The cards in view are reported once they have stayed in view for a moment.
     await expect
@@ -120,6 +132,7 @@ test.describe('vouchers', () => {
     await expect(card(page, 2).getByTestId('imageGrayscale')).toHaveCount(1);
     await card(page, 2).click();
     await expect.poll(() => scene(page)).toBe('DetailVoucher');
+    await fitsWindow(page);
     await expect(page.getByText('Diskon 5% Minyak Goreng')).toBeVisible();
     await expect(
       page.getByText('Hanya dapat digunakan di Toko QVL dan TVX bertanda khusus.'),
@@ -140,7 +153,7 @@ test.describe('vouchers', () => {
       'Voucher dapat digunakan pada pembelian langsung ke QVL.',
       'Voucher hanya berlaku untuk pembelian kategori Sembako',
       'Minimum pembelian Rp. 50,000,-',
-      'Periode penukaran voucher 01 Januari 2025 sampai 31 Desember 2030',
+      `Periode penukaran voucher ${dayjs(seedVouchers[0].available_at).locale('id').format('DD MMMM YYYY')} sampai 31 Desember 2030`,
       'Klik "Cari Toko" dibawah untuk temukan toko yang menerima penukaran voucher.',
       'Kupon berlaku untuk Potongan Harga produk',
       'Tidak dapat digabung dengan promo lain.',
@@ -153,6 +166,7 @@ test.describe('vouchers', () => {
     const code = (await box.innerText()).replace(/^[\s\S]*Kode : /, '').trim();
     await expect(box.locator('svg')).toHaveAttribute('width', '180');
     await page.screenshot({ path: test.info().outputPath('voucher-code.png') });
+    await fitsWindow(page);
     // The backdrop closes it; the code is kept for the next tap.
     await page.getByTestId('backdropKodeVoucher').click({ position: { x: 5, y: 5 } });
     await expect(box).toHaveCount(0);
@@ -162,6 +176,7 @@ test.describe('vouchers', () => {
 
     await visible(page, 'btnCariToko').click();
     await expect.poll(() => scene(page)).toBe('Terdekat');
+    await fitsWindow(page);
     const props = await page.evaluate(() => (window as unknown as Hooks).__zelvoSceneProps);
     expect(props).toMatchObject({ voucher_id: 301 });
   });
@@ -204,8 +219,10 @@ test.describe('vouchers', () => {
     await open(page, 'CouponVoucher');
     await visible(page, 'btnRiwayatPenukaran').click();
     await expect.poll(() => scene(page)).toBe('VoucherHistory');
+    await fitsWindow(page);
     const rows = page.getByTestId('cardRiwayat').filter({ visible: true });
-    await expect(rows.first()).toContainText('Ditukar Tanggal : 10 Februari 2025');
+    const redeemed = dayjs(seedVoucherHistory[0].created_at).locale('id').format('DD MMMM YYYY');
+    await expect(rows.first()).toContainText(`Ditukar Tanggal : ${redeemed}`);
     await expect(rows.first()).toContainText('Di Toko Berkah Jaya');
     await scrollToEnd(page);
     await expect(rows).toHaveCount(seedVoucherHistory.length);
@@ -236,6 +253,7 @@ test.describe('raffle coupons', () => {
       seedCouponGroups.length,
     );
     await page.screenshot({ path: test.info().outputPath('coupon-tab.png') });
+    await fitsWindow(page);
     await visible(page, 'tabVoucherSaya').click();
     await expect
       .poll(() => menuEvents(page))
@@ -255,9 +273,12 @@ test.describe('raffle coupons', () => {
     await expect.poll(() => menuEvents(page)).toEqual(['Kupon Saya']);
     await page.getByTestId('kuponUndian').filter({ visible: true }).first().click();
     await expect.poll(() => scene(page)).toBe('CouponList');
+    await fitsWindow(page);
     await expect(page.getByText(seedCouponGroups[0].rewards)).toBeVisible();
     const coupons = page.getByTestId('cardKupon').filter({ visible: true });
-    await expect(coupons.first()).toContainText('Jadwal Pengundian 20/12/2030');
+    await expect(coupons.first()).toContainText(
+      `Jadwal Pengundian ${dayjs(seedRaffleDraw).format('DD/MM/YYYY')}`,
+    );
     // Nine coupons: 4, then 8, then 9 as the end comes into view.
     await expect(coupons).toHaveCount(4);
     await scrollToEnd(page, 1);
@@ -273,12 +294,16 @@ test.describe('raffle coupons', () => {
     await expect(visible(page, 'totalCoupon')).toHaveText(String(seedCouponTotal));
     await visible(page, 'directCouponHistory').click();
     await expect.poll(() => scene(page)).toBe('CouponHistory');
+    await fitsWindow(page);
     await expect(visible(page, 'totalKupon')).toHaveText(String(seedCouponTotal));
     const rows = page.getByTestId('cardLogKupon').filter({ visible: true });
-    await expect(rows).toHaveCount(3);
-    await expect(rows.first()).toContainText('Tanggal Transaksi: 14 Februari 2025');
+    await expect(rows).toHaveCount(seedCouponHistory.length);
+    // the newest entry is dated relative to the day the test runs
+    const newest = dayjs(seedCouponHistory[0].created_at).locale('id');
+    expect(dayjs().diff(newest, 'day')).toBe(6);
+    await expect(rows.first()).toContainText(`Tanggal Transaksi: ${newest.format('D MMMM YYYY')}`);
     await expect(rows.first()).toContainText('Undian DWRL');
-    await expect(rows.first()).toContainText('14-02-2025 18:05');
+    await expect(rows.first()).toContainText(newest.format('DD-MM-YYYY HH:mm'));
   });
 });
 
@@ -322,9 +347,10 @@ test('after a forced logout the next member sees no voucher or coupon of the fir
   await enterPin(page, '246802');
   await expect.poll(() => scene(page)).not.toBe('PasscodeValidate');
 
+  // The new member holds the welcome vouchers alone, never the first member's.
   await open(page, 'CouponVoucher');
-  await expect(card(page, 0)).toHaveCount(0);
-  await expect(page.getByText('Anda Tidak Memiliki Voucher')).toBeVisible();
+  await expect(card(page, WELCOME_VOUCHER_IDS.length - 1)).toBeVisible();
+  await expect(card(page, WELCOME_VOUCHER_IDS.length)).toHaveCount(0);
   await visible(page, 'tabKuponSaya').click();
   await expect(visible(page, 'totalCoupon')).toHaveText('0');
   await expect(page.getByTestId('kuponUndian').filter({ visible: true })).toHaveCount(0);

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { seedMember } from '../standin/seed';
 import { memberWallet, seedUnknownAccount } from '../standin/wallet';
-import { enterPin, expect, scene, signIn, submitNumber, test, visible } from './support';
+import {
+  enterPin,
+  expect,
+  fitsWindow,
+  scene,
+  signIn,
+  submitNumber,
+  test,
+  visible,
+} from './support';
 
 /** Every request the page sends to a path ending in `path`. */
 function counting(page: Page, path: string) {
@@ -21,6 +30,7 @@ async function openRefunds(page: Page) {
   await visible(page, 'bottomBarAkunSaya').click();
   await page.getByText('Pengembalian Dana', { exact: true }).filter({ visible: true }).click();
   await expect.poll(() => scene(page)).toBe('RefundPage');
+  await fitsWindow(page);
   await expect(visible(page, 'refundHistory')).toBeVisible();
 }
 
@@ -35,6 +45,7 @@ test.describe('e-wallet', () => {
     await signIn(page);
     await page.getByText('Aktifkan', { exact: true }).filter({ visible: true }).click();
     await expect.poll(() => scene(page)).toBe('OvoPage');
+    await fitsWindow(page);
     const national = '0' + seedMember.phone.slice(3);
     await expect(visible(page, 'ovoPhone')).toHaveText(national);
 
@@ -45,6 +56,7 @@ test.describe('e-wallet', () => {
     await frame.getByRole('button', { name: 'Hubungkan' }).click();
 
     await expect.poll(() => scene(page)).toBe('OvoHistory');
+    await fitsWindow(page);
     await expect(visible(page, 'ovoCash')).toHaveText('Rp 125.750');
     await expect(visible(page, 'ovoPoints')).toHaveText('8.400 Points');
     await expect(visible(page, 'ovoName')).toHaveText(seedMember.fullname);
@@ -157,13 +169,14 @@ test.describe('refunds', () => {
     await visible(page, 'bankSheet').getByText('Bank Mandiri').click();
     await expect(visible(page, 'withdrawSheet')).toBeVisible();
     await expect(visible(page, 'withdrawSheet').getByText('Bank Mandiri')).toBeVisible();
+    await fitsWindow(page);
 
     const check = visible(page, 'btnPeriksa');
     await visible(page, 'inpNomorRekening').fill('123456789');
     await expect(check).toHaveAttribute('aria-disabled', 'true');
     await visible(page, 'inpNomorRekening').fill(seedUnknownAccount);
     await check.click();
-    await expect(page.getByText('"Nomor rekening tidak ditemukan."')).toBeVisible();
+    await expect(page.getByText('Nomor rekening tidak ditemukan.', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
     await visible(page, 'inpNomorRekening').fill('1370012345');
     await check.click();

@@ -14,6 +14,7 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check .
 echo "== types"; npx tsc --noEmit
 echo "== jest"; npx jest --ci
+echo "== phone builds' native config"; node scripts/native-config.mjs
 echo "== web export (the browser tests answer the stand-in handlers through Playwright)"
 EXPO_PUBLIC_STANDIN_BACKEND=on npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
 echo "== browser tests"; npx playwright test

@@ -11,9 +11,10 @@ import type {
   ChatUserData,
 } from '../src/platform/chat/types';
 import { readIdentityToken, type ChatKind } from './chatIdentity';
-import { registerReset } from './db';
+import { keptArea, registerReset, saveStandin } from './db';
 
-// The stand-in chat service: rooms and messages in memory, shared by every client of a run.
+// The stand-in chat service: rooms and messages shared by every client of a run, kept (with each
+// member's read marks) in the browser's storage like the stand-in's other areas.
 // Agents (customer care, stores) answer the member's messages; each registers itself here.
 
 export const STANDIN_CHAT_URL = 'https://chat.zelvo.test';
@@ -92,15 +93,25 @@ export function registerChatAgent(agent: ChatAgent): void {
 /** Adds rooms to the seed; they come back at every reset. */
 export function registerChatSeed(seed: () => StandinRoom[]): void {
   seeders.push(seed);
-  rooms = new Map([...rooms, ...seed().map((room) => [room.id, room] as const)]);
+  addSeed(seed);
 }
 
-// The data of tickets whose identity token this page has verified, by room: the desk writes
-// them into the room when the service first meets it.
-const ticketExtras = new Map<number, Record<string, unknown>>();
+/** Seed rooms the service does not hold yet; a kept room stays as the member left it. */
+function addSeed(seed: () => StandinRoom[]): void {
+  for (const room of seed()) if (!chat.rooms.has(room.id)) chat.rooms.set(room.id, room);
+}
 
-let rooms = new Map<number, StandinRoom>();
-let nextCommentId = 90_001;
+/** A file the service was given, as it keeps it. */
+export type StandinUpload = { name: string | number; type: string; url: string };
+
+const chat = keptArea('chatService', () => ({
+  rooms: new Map<number, StandinRoom>(),
+  nextCommentId: 90_001,
+  // The data of tickets whose identity token this page has verified, by room: the desk writes
+  // them into the room when the service first meets it.
+  ticketExtras: new Map<number, Record<string, unknown>>(),
+  uploads: [] as StandinUpload[],
+}));
 const clients = new Set<StandinChatClient>();
 // The agents' pauses; a reset cancels those still waiting.
 const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -113,10 +124,9 @@ function later(run: () => void, ms: number): void {
   timers.add(timer);
 }
 
+// Runs after the area's own reset has emptied it.
 registerReset(() => {
-  nextCommentId = 90_001;
-  ticketExtras.clear();
-  rooms = new Map(seeders.flatMap((seed) => seed()).map((room) => [room.id, room]));
+  seeders.forEach(addSeed);
   clients.forEach((client) => client.signOut());
   timers.forEach(clearTimeout);
   timers.clear();
@@ -144,7 +154,7 @@ export function roomComment(
     status?: string;
   } = {},
 ): ChatCommentRecord {
-  const id = nextCommentId++;
+  const id = chat.nextCommentId++;
   const last = room.comments[room.comments.length - 1];
   return {
     attachment: null,
@@ -208,6 +218,7 @@ function post(room: StandinRoom, record: ChatCommentRecord): void {
     room.unread[participant.email] = (room.unread[participant.email] ?? 0) + 1;
   }
   observers.forEach((observe) => observe({ kind: 'message', room, record, seenBy }));
+  saveStandin();
   const live = liveComment(room, record);
   membersOf(room).forEach((client) => client.hear('newMessagesCallback', [live]));
 }
@@ -218,6 +229,7 @@ function receipt(room: StandinRoom, uniqueId: string, kind: 'delivered' | 'read'
       ? { ...c, status: kind, [kind === 'read' ? 'isRead' : 'isDelivered']: true }
       : c,
   );
+  saveStandin();
   const event = { comment: { room_id: room.id, unique_id: uniqueId } };
   const callback = kind === 'read' ? 'commentReadCallback' : 'commentDeliveredCallback';
   membersOf(room).forEach((client) => client.hear(callback, event));
@@ -234,7 +246,7 @@ function agentContext(
     earlierMemberMessages: earlier,
     say(from, message, options = {}) {
       later(() => {
-        if (!rooms.has(room.id)) return;
+        if (chat.rooms.get(room.id) !== room) return;
         post(room, roomComment(room, from, message, new Date(), options));
       }, options.delayMs ?? 0);
     },
@@ -258,11 +270,36 @@ function ticketRoom(id: number, user: ChatUserData): StandinRoom {
     id,
     kind: 'mc',
     name: 'Pesan Bantuan',
-    options: JSON.stringify({ is_resolved: false, extras: ticketExtras.get(id) ?? {} }),
+    options: JSON.stringify({ is_resolved: false, extras: chat.ticketExtras.get(id) ?? {} }),
     participants: [{ email: String(user.email ?? ''), username: String(user.username ?? '') }],
     comments: [],
     unread: {},
   };
+}
+
+/**
+ * The address the service gives an uploaded file. A picture of the page itself (the browser's
+ * blob or data address) is kept whole, as the type it was declared, so that it still draws after
+ * a reload; any other address stands for itself.
+ */
+async function keptFile(file: ChatUploadFile): Promise<string> {
+  // The address ends in the file's name, as the service's addresses do (and as the bubbles read).
+  const extension = file.type === 'image/png' ? 'png' : 'jpg';
+  const named = (address: string) =>
+    `${address}#${String(file.name).replace(/\.\w+$/, '')}.${extension}`;
+  if (!/^(blob|data):/.test(file.uri) || typeof FileReader === 'undefined') return named(file.uri);
+  try {
+    const bytes = await (await fetch(file.uri)).blob();
+    const whole = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+      reader.readAsDataURL(new Blob([bytes], { type: file.type }));
+    });
+    return named(whole);
+  } catch {
+    return named(file.uri);
+  }
 }
 
 class StandinChatClient implements ChatClient {
@@ -315,7 +352,10 @@ class StandinChatClient implements ChatClient {
     // A token for another application, or for a nonce this client never asked for, is refused.
     if (!user || user.kind !== this.kind || !this.nonces.delete(user.nonce))
       throw new Error('Identity token tidak valid');
-    if (user.ticket) ticketExtras.set(user.ticket.room_id, user.ticket.extras);
+    if (user.ticket) {
+      chat.ticketExtras.set(user.ticket.room_id, user.ticket.extras);
+      saveStandin();
+    }
     return {
       identity_token: identityToken,
       user: { email: user.user_id, username: user.name, avatar_url: user.avatar_url ?? null },
@@ -362,7 +402,7 @@ class StandinChatClient implements ChatClient {
 
   async loadRoomList(params: { show_empty?: boolean } = {}) {
     const email = String(this.userData.email ?? '');
-    return [...rooms.values()]
+    return [...chat.rooms.values()]
       .filter((room) => this.visible(room))
       .filter((room) => params.show_empty !== false || room.comments.length > 0)
       .map((room): ChatRoom => {
@@ -386,22 +426,23 @@ class StandinChatClient implements ChatClient {
   async getRoomById(id: number | string) {
     if (offline()) throw new Error('Network Error');
     const roomId = Number(id);
-    let room = rooms.get(roomId);
+    let room = chat.rooms.get(roomId);
     if (!room && this.kind === 'mc' && roomId >= FIRST_TICKET_ROOM) {
       // The desk made the ticket at "initiate-chat"; the service meets it here.
       room = ticketRoom(roomId, this.userData);
-      rooms.set(roomId, room);
+      chat.rooms.set(roomId, room);
     }
     if (!room) {
       room =
         roomMakers.map((make) => make(roomId, this.kind, this.userData)).find(Boolean) ?? undefined;
-      if (room) rooms.set(roomId, room);
+      if (room) chat.rooms.set(roomId, room);
     }
     if (!room || !this.visible(room)) throw new Error(`Room ${id} tidak ditemukan`);
     this.selected = room;
     room.unread[String(this.userData.email)] = 0;
     const reader = String(this.userData.email);
     observers.forEach((observe) => observe({ kind: 'read', room: room!, email: reader }));
+    saveStandin();
     const answer: ChatRoom = {
       id: room.id,
       name: room.name,
@@ -431,7 +472,7 @@ class StandinChatClient implements ChatClient {
   ) {
     await new Promise((resolve) => setTimeout(resolve, 150));
     if (offline()) throw new Error('Network Error');
-    const room = rooms.get(Number(roomId));
+    const room = chat.rooms.get(Number(roomId));
     if (!room || !this.visible(room)) throw new Error(`Room ${roomId} tidak ditemukan`);
     const self = room.participants.find((p) => p.email === this.userData.email)!;
     const known = uniqueId ? room.comments.find((c) => c.unique_id === uniqueId) : undefined;
@@ -457,15 +498,22 @@ class StandinChatClient implements ChatClient {
   publishTyping() {}
 
   upload(file: ChatUploadFile, callback: ChatUploadCallback) {
-    later(() => {
-      if (offline()) {
-        callback(new Error('Network Error'));
-        return;
-      }
-      callback(null, 50);
-      // The stored file is named after its upload, as the service's file addresses are.
-      callback(null, 100, `${file.uri}#${String(file.name).replace(/\.\w+$/, '')}.jpg`);
-    }, 200);
+    if (offline()) {
+      later(() => callback(new Error('Network Error')), 200);
+      return;
+    }
+    void keptFile(file).then((url) =>
+      later(() => {
+        if (offline()) {
+          callback(new Error('Network Error'));
+          return;
+        }
+        chat.uploads.push({ name: file.name, type: file.type, url });
+        saveStandin();
+        callback(null, 50);
+        callback(null, 100, url);
+      }, 200),
+    );
   }
 
   exitChatRoom() {
@@ -489,13 +537,16 @@ export function createStandinChatClient(): ChatClient {
 
 /** For tests and seeds: the rooms as they are now, and a way to add one. */
 export const standinChat = {
-  room: (id: number) => rooms.get(id),
+  room: (id: number) => chat.rooms.get(id),
+  /** The files uploaded so far, oldest first. */
+  uploads: (): readonly StandinUpload[] => chat.uploads,
   addRoom(room: StandinRoom) {
-    rooms.set(room.id, room);
+    chat.rooms.set(room.id, room);
+    saveStandin();
   },
   /** A message from another participant, delivered as the realtime channel would. */
   post(roomId: number, from: ChatParticipant, message: string, type = 'text') {
-    const room = rooms.get(roomId);
+    const room = chat.rooms.get(roomId);
     if (room) post(room, roomComment(room, from, message, new Date(), { type }));
   },
 };

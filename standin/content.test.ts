@@ -1,4 +1,5 @@
 import { CommonService } from '../src/services/CommonService';
+import { seedRaffleName } from './seed';
 
 interface NotificationList {
   result: { id: number; status: string; type: string }[];
@@ -54,7 +55,7 @@ describe('stand-in content area', () => {
 
   test('static pages and help articles answer by slug and number', async () => {
     await expect(CommonService.getBannerDetail({ slug: 'undian-marvuna' })).resolves.toMatchObject({
-      title: 'Undian Marvuna 2025',
+      title: seedRaffleName,
     });
     await expect(CommonService.getBannerDetail({ slug: 'tidak-ada' })).rejects.toMatchObject({
       status: 404,

@@ -1,24 +1,7 @@
-import { keepIn, keptArea, resetStandin, saveStandin, type RecordStorage } from './db';
+import { keepIn, keptArea, resetStandin, saveStandin } from './db';
+import { pageStorage, reload } from './pageStorage';
 import { serviceUrl } from './route';
 import { STANDIN_OTP } from './auth';
-
-/** A page's storage that outlives the page's memory. */
-function pageStorage(): RecordStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
-
-/** Forgets the page's memory and starts again from what the storage holds. */
-function reload(storage: RecordStorage) {
-  keepIn(null);
-  resetStandin();
-  keepIn(storage);
-}
 
 const shelf = keptArea('test-shelf', () => ({
   items: new Map<string, { count: number }>([['beras', { count: 2 }]]),

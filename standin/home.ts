@@ -3,12 +3,21 @@
 // reports, and the chat identity tokens.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { signedInPhone } from './auth';
 import { chatUserId, identityToken } from './chatIdentity';
 import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import type { Picture } from './pictures';
 import { serviceUrl } from './route';
-import { apiPage, copySeed, seedImage, seedMember, type SeedBanner } from './seed';
+import {
+  apiPage,
+  copySeed,
+  daysAgo,
+  seedImage,
+  seedMember,
+  seedRaffleName,
+  type SeedBanner,
+} from './seed';
 
 const memberChatDomain =
   process.env.EXPO_PUBLIC_MEMBER_CHAT_MAIL_DOMAIN ?? 'member.chat.zelvo.test';
@@ -66,7 +75,7 @@ export const seedHomeBanners: Record<string, SeedBanner[]> = {
   '': [
     banner(
       601,
-      'Undian Marvuna 2025',
+      seedRaffleName,
       { type: 'static_page', slug: 'undian-marvuna' },
       'no',
       {},
@@ -237,27 +246,27 @@ export const seedOrderStates = [
 export const seedOrders: SeedOrder[] = [
   {
     id: 9101,
-    invoice_number: 'INV/2025/02/9101',
+    invoice_number: `INV/${daysAgo(1, '09:10:00').slice(0, 7).replace('-', '/')}/9101`,
     state_id: 1,
     state: { name: 'new', label: 'Pesanan Baru' },
-    created_at: { raw: '2025-02-19 09:10:00' },
-    updated_at: { raw: '2025-02-19 09:10:00' },
+    created_at: { raw: daysAgo(1, '09:10:00') },
+    updated_at: { raw: daysAgo(1, '09:10:00') },
   },
   {
     id: 9102,
-    invoice_number: 'INV/2025/02/9102',
+    invoice_number: `INV/${daysAgo(2, '15:00:00').slice(0, 7).replace('-', '/')}/9102`,
     state_id: 4,
     state: { name: 'sent', label: 'Dikirim' },
-    created_at: { raw: '2025-02-18 15:00:00' },
-    updated_at: { raw: '2025-02-19 11:30:00' },
+    created_at: { raw: daysAgo(2, '15:00:00') },
+    updated_at: { raw: daysAgo(1, '11:30:00') },
   },
   {
     id: 9103,
-    invoice_number: 'INV/2025/02/9103',
+    invoice_number: `INV/${daysAgo(10, '08:00:00').slice(0, 7).replace('-', '/')}/9103`,
     state_id: 6,
     state: { name: 'cancel', label: 'Dibatalkan' },
-    created_at: { raw: '2025-02-10 08:00:00' },
-    updated_at: { raw: '2025-02-10 09:00:00' },
+    created_at: { raw: daysAgo(10, '08:00:00') },
+    updated_at: { raw: daysAgo(10, '09:00:00') },
   },
 ];
 
@@ -273,19 +282,39 @@ export const seedReportCategories = [
 /** The microsite token of the signed-in member. */
 export const seedMicrositeToken = `standin-microsite-token-${seedMember.id}`;
 
-interface HomeState {
+interface MemberHome {
   orders: SeedOrder[];
   keping: number;
+}
+
+interface HomeState {
+  members: Map<string, MemberHome>;
   trackerSessions: number;
   sessionsOpen: { type: string; session_id: number }[];
 }
 
-const state = keptArea<HomeState>('home', () => ({
-  orders: copySeed(seedOrders),
-  keping: seedKepingBalance,
-  trackerSessions: 0,
-  sessionsOpen: [],
-}));
+const state = keptArea<HomeState>(
+  'home',
+  () => ({ members: new Map(), trackerSessions: 0, sessionsOpen: [] }),
+  2,
+);
+
+/**
+ * The points and orders of the request's member (the seeded member when nobody is signed in):
+ * the seeded member's life for the seeded member, nothing yet for a new one.
+ */
+function memberOf(request: Request): MemberHome {
+  const phone = signedInPhone(request) ?? seedMember.phone;
+  let member = state.members.get(phone);
+  if (!member) {
+    member =
+      phone === seedMember.phone
+        ? { orders: copySeed(seedOrders), keping: seedKepingBalance }
+        : { orders: [], keping: 0 };
+    state.members.set(phone, member);
+  }
+  return member;
+}
 
 /** The user-tracker visits now open, for tests that check the start and end of a visit. */
 export const openTrackerSessions = (): readonly { type: string; session_id: number }[] =>
@@ -310,8 +339,8 @@ export const homeHandlers: RequestHandler[] = [
     if (body.type !== 'views' && body.type !== 'clicks') return invalidField('type');
     return HttpResponse.json({ status: 'success' });
   }),
-  http.get(route.keping, () =>
-    HttpResponse.json({ status: 'success', data: { saldo: state.keping } }),
+  http.get(route.keping, ({ request }) =>
+    HttpResponse.json({ status: 'success', data: { saldo: memberOf(request).keping } }),
   ),
   http.get(route.orderStates, () =>
     HttpResponse.json({ status: 'success', data: copySeed(seedOrderStates) }),
@@ -319,7 +348,7 @@ export const homeHandlers: RequestHandler[] = [
   http.get(route.orders, ({ request }) => {
     const stateId = Number(new URL(request.url).searchParams.get('state_id'));
     if (!Number.isInteger(stateId) || stateId <= 0) return invalidField('state_id');
-    const rows = state.orders.filter((order) => order.state_id === stateId);
+    const rows = memberOf(request).orders.filter((order) => order.state_id === stateId);
     return HttpResponse.json({
       status: 'success',
       data: apiPage(copySeed(rows), 1, 15, route.orders),

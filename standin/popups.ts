@@ -1,5 +1,6 @@
 // The stand-in backend's pop-ups: the pop-up banners, the terms consent, the confirm message and
-// the regular-customer offer, each gone once the member has answered it.
+// the regular-customer offer, each gone once the member has answered it. A normal day holds one
+// pop-up banner; `pendEveryPopup` lines up all four kinds, as on the day the terms change.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { keptArea } from './db';
@@ -72,14 +73,29 @@ interface PopupState {
   answers: { id: number; button: string }[];
 }
 
-const state = keptArea<PopupState>('popups', () => ({
-  banners: copySeed(seedPopupBanners),
-  terms: copySeed(seedTermsUpdate),
-  content: copySeed(seedPopupContent),
-  offer: copySeed(seedOffer),
-  regularStore: null,
-  answers: [],
-}));
+const state = keptArea<PopupState>(
+  'popups',
+  () => ({
+    banners: copySeed(seedPopupBanners),
+    terms: { updated: false, content_types: [] },
+    content: {
+      ...copySeed(seedPopupContent),
+      data: seedPopupContent.data.filter((item) => item.type !== 'confirm'),
+    },
+    offer: {},
+    regularStore: null,
+    answers: [],
+  }),
+  2,
+);
+
+/** Lines up every kind at once: the banner, changed terms, a confirm message and an offer. */
+export function pendEveryPopup(): void {
+  state.banners = copySeed(seedPopupBanners);
+  state.terms = copySeed(seedTermsUpdate);
+  state.content = copySeed(seedPopupContent);
+  state.offer = copySeed(seedOffer);
+}
 
 /** The answers posted so far and the store the member took as regular, for tests. */
 export const popupAnswers = () => ({

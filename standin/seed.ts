@@ -1,7 +1,27 @@
 // The stand-in backend's data set: one member, a few member stores in Jakarta with their vouchers,
 // promotions and raffle coupons, news and notifications, in the shapes the app reads. Areas copy
 // what they change (`copySeed`) so that a reset can always go back to these records.
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+
 import { seedPicture, type Picture } from './pictures';
+
+/**
+ * A time `days` before the day the demo runs (after it, for a negative number), as the server
+ * writes it: the demo's dates move with the calendar, so that what is new is recent.
+ */
+export function daysAgo(days: number, time = '09:00:00'): string {
+  return `${dayjs().subtract(days, 'day').format('YYYY-MM-DD')} ${time}`;
+}
+
+/** A date of the demo as the pages write it ("1 Maret 2027"). */
+export const longDate = (stamp: string) => dayjs(stamp).locale('id').format('D MMMM YYYY');
+
+/** The draw of the running raffle period, six weeks on, and the period it is named by. */
+export const seedRaffleDraw = daysAgo(-45, '19:00:00');
+export const seedRaffleName = `Undian Marvuna ${seedRaffleDraw.slice(0, 4)}`;
+/** The draw of the period before, whose winners the raffle page lists. */
+export const seedPreviousDraw = daysAgo(137, '19:00:00');
 
 /** A deep copy of seed records, for areas that keep changing state of their own. */
 export function copySeed<T>(value: T): T {
@@ -103,7 +123,7 @@ export const seedMember: SeedProfile = {
   email: 'siti.rahmawati@contoh.id',
   image_url: seedImage('member'),
   joined: '12 Januari 2023',
-  updated: '03 Februari 2025',
+  updated: longDate(daysAgo(17)),
   confirmed_at: '2023-01-12 09:15:42',
   refferal_code: '',
   is_smoking: 0,
@@ -160,7 +180,7 @@ export const seedVouchers: SeedVoucher[] = [
       motif: 'keranjang',
     }),
     expired_at: '2030-12-31 23:59:59',
-    available_at: '2025-01-01 00:00:00',
+    available_at: daysAgo(50, '00:00:00'),
     quota_timeframe_detail: { available: 42, allocation: 100 },
     applicable: { applicable: 1, applicable_message: null },
     nominal: 10000,
@@ -207,7 +227,7 @@ export const seedVouchers: SeedVoucher[] = [
       motif: 'minyak',
     }),
     expired_at: '2029-09-30 23:59:59',
-    available_at: '2025-03-01 00:00:00',
+    available_at: daysAgo(-9, '00:00:00'),
     quota_timeframe_detail: { available: 0, allocation: 20 },
     applicable: { applicable: 0, applicable_message: null },
     nominal: 5000,
@@ -225,7 +245,7 @@ export const seedVouchers: SeedVoucher[] = [
     name: 'Cashback Bayar Pakai OVO',
     image_url: seedImage('voucher-ovo'),
     expired_at: '2030-03-31 23:59:59',
-    available_at: '2025-02-01 00:00:00',
+    available_at: daysAgo(19, '00:00:00'),
     quota_timeframe_detail: { available: 75, allocation: 150 },
     applicable: { applicable: 0, applicable_message: 'Berlaku untuk pembayaran OVO' },
     nominal: 20000,
@@ -266,7 +286,7 @@ export const seedVouchers: SeedVoucher[] = [
     name: 'Diskon Ongkir Akhir Pekan',
     image_url: seedImage('voucher-akhir-pekan'),
     expired_at: '2029-12-31 23:59:59',
-    available_at: '2025-04-05 00:00:00',
+    available_at: daysAgo(-44, '00:00:00'),
     quota_timeframe_detail: { available: 9, allocation: 30 },
     applicable: { applicable: 1, applicable_message: null },
     nominal: 8000,
@@ -284,7 +304,7 @@ export const seedVouchers: SeedVoucher[] = [
     name: 'Potongan Rp 5.000 Telur Ayam',
     image_url: seedImage('voucher-telur'),
     expired_at: '2029-11-30 23:59:59',
-    available_at: '2025-01-15 00:00:00',
+    available_at: daysAgo(36, '00:00:00'),
     quota_timeframe_detail: { available: 0, allocation: 40 },
     applicable: { applicable: 1, applicable_message: null },
     nominal: 5000,
@@ -302,7 +322,7 @@ export const seedVouchers: SeedVoucher[] = [
     name: 'Belanja Hemat Awal Bulan',
     image_url: seedImage('voucher-awal-bulan'),
     expired_at: '2029-10-31 23:59:59',
-    available_at: '2025-05-01 00:00:00',
+    available_at: daysAgo(-70, '00:00:00'),
     quota_timeframe_detail: { available: 64, allocation: 100 },
     applicable: { applicable: 1, applicable_message: null },
     nominal: 12500,
@@ -331,31 +351,31 @@ export const seedVoucherHistory: SeedVoucherHistory[] = [
   {
     id: 901,
     image_url: seedImage('voucher-sembako'),
-    created_at: '2025-02-10 16:20:05',
+    created_at: daysAgo(10, '16:20:05'),
     retailer_name: 'Toko Berkah Jaya',
   },
   {
     id: 902,
     image_url: seedImage('voucher-ongkir'),
-    created_at: '2025-01-22 10:02:47',
+    created_at: daysAgo(29, '10:02:47'),
     retailer_name: 'Warung Sumber Rezeki',
   },
   {
     id: 903,
     image_url: seedImage('voucher-telur'),
-    created_at: '2025-01-09 08:45:13',
+    created_at: daysAgo(42, '08:45:13'),
     retailer_name: 'Toko Sinar Abadi',
   },
   {
     id: 904,
     image_url: seedImage('voucher-beras'),
-    created_at: '2024-12-28 19:31:50',
+    created_at: daysAgo(54, '19:31:50'),
     retailer_name: 'Toko Maju Bersama',
   },
   {
     id: 905,
     image_url: seedImage('voucher-minyak'),
-    created_at: '2024-12-03 13:07:22',
+    created_at: daysAgo(79, '13:07:22'),
     retailer_name: 'Toko Berkah Jaya',
   },
 ];
@@ -388,12 +408,12 @@ export interface SeedBanner {
 /** The raffle banner that stores taking part in the associations' draw carry. */
 export const seedRaffleBanner: SeedBanner = {
   id: 501,
-  name: 'Undian Marvuna 2025',
+  name: seedRaffleName,
   title: 'Undian Marvuna',
   body: 'Kumpulkan kupon undian di toko QVL langgananmu.',
   image_url: seedImage('banner-undian', {
     kind: 'banner',
-    title: 'Undian Marvuna 2025',
+    title: seedRaffleName,
     subtitle: 'Kumpulkan kupon, menangkan sepeda motor!',
     action: 'Ikuti Undian',
     motif: 'hadiah',
@@ -720,10 +740,10 @@ export const seedCouponGroups: SeedCouponGroup[] = [
 function coupons(group: SeedCouponGroup, first: number): SeedCoupon[] {
   return Array.from({ length: group.amount }, (_, i) => ({
     coupon: `MRV-${group.group_id}-${String(first + i).padStart(6, '0')}`,
-    undian_name: 'Undian Marvuna 2025',
+    undian_name: seedRaffleName,
     group_name: group.group_name,
     customer_name: seedMember.fullname,
-    expiry_date: '2030-12-20 19:00:00',
+    expiry_date: seedRaffleDraw,
   }));
 }
 
@@ -735,18 +755,19 @@ export const seedCoupons: Record<number, SeedCoupon[]> = {
 
 export const seedCouponTotal = seedCouponGroups.reduce((sum, group) => sum + group.amount, 0);
 
+/** Where the member's coupons came from; the counts add up to the groups' total. */
 export const seedCouponHistory: SeedCouponLog[] = [
   {
-    created_at: '2025-02-14 18:05:11',
-    description: 'Mendapat 3 kupon dari belanja di Toko Berkah Jaya',
+    created_at: daysAgo(6, '18:05:11'),
+    description: 'Mendapat 4 kupon dari belanja di Toko Berkah Jaya',
   },
   {
-    created_at: '2025-02-02 09:41:37',
+    created_at: daysAgo(18, '09:41:37'),
     description: 'Mendapat 2 kupon dari belanja di Toko Sinar Abadi',
   },
   {
-    created_at: '2025-01-19 15:12:09',
-    description: 'Mendapat 2 kupon dari belanja di Toko Maju Bersama',
+    created_at: daysAgo(32, '15:12:09'),
+    description: 'Mendapat 5 kupon dari belanja di Toko Maju Bersama',
   },
 ];
 
@@ -785,7 +806,7 @@ export const seedNews: SeedNews[] = [
       title: 'QVL Gelar Pelatihan Digital untuk 500 Toko Kelontong Jakarta',
       motif: 'buku',
     }),
-    date: '2025-02-18 10:00:00',
+    date: daysAgo(2, '10:00:00'),
     link: 'https://news.zelvo.test/berita/pelatihan-digital',
     like_status: false,
     likes_count: 24,
@@ -799,7 +820,7 @@ export const seedNews: SeedNews[] = [
       title: 'Lima Cara Menata Rak Toko agar Pembeli Betah',
       motif: 'keranjang',
     }),
-    date: '2025-02-11 08:30:00',
+    date: daysAgo(9, '08:30:00'),
     link: 'https://news.zelvo.test/berita/menata-rak',
     like_status: true,
     likes_count: 57,
@@ -813,7 +834,7 @@ export const seedNews: SeedNews[] = [
       title: 'Belanja Hemat Akhir Bulan di Toko QVL Terdekat',
       motif: 'koin',
     }),
-    date: '2025-01-30 12:15:00',
+    date: daysAgo(21, '12:15:00'),
     link: 'https://news.zelvo.test/berita/belanja-hemat',
     like_status: false,
     likes_count: 9,
@@ -827,7 +848,7 @@ export const seedNews: SeedNews[] = [
       title: 'Undian Marvuna Kembali Hadir dengan Hadiah Sepeda Motor',
       motif: 'hadiah',
     }),
-    date: '2025-01-20 09:00:00',
+    date: daysAgo(31, '09:00:00'),
     link: 'https://news.zelvo.test/berita/undian-marvuna',
     like_status: false,
     likes_count: 112,
@@ -841,7 +862,7 @@ export const seedNews: SeedNews[] = [
       title: 'Toko Kelontong Bu Sari Raih Penghargaan Pelayanan Terbaik',
       motif: 'orang',
     }),
-    date: '2025-01-15 14:00:00',
+    date: daysAgo(36, '14:00:00'),
     link: 'https://news.zelvo.test/berita/penghargaan-bu-sari',
     like_status: true,
     likes_count: 41,
@@ -855,7 +876,7 @@ export const seedNews: SeedNews[] = [
       title: 'Komunitas QVL Bagikan 2.000 Paket Sembako di Bekasi',
       motif: 'keranjang',
     }),
-    date: '2025-01-10 09:30:00',
+    date: daysAgo(41, '09:30:00'),
     link: 'https://news.zelvo.test/berita/paket-sembako',
     like_status: false,
     likes_count: 88,
@@ -869,7 +890,7 @@ export const seedNews: SeedNews[] = [
       title: 'Pasar Murah QVL Hadir di Lima Kota Minggu Ini',
       motif: 'toko',
     }),
-    date: '2025-01-06 07:45:00',
+    date: daysAgo(45, '07:45:00'),
     link: 'https://news.zelvo.test/berita/pasar-murah',
     like_status: false,
     likes_count: 35,
@@ -883,7 +904,7 @@ export const seedNews: SeedNews[] = [
       title: 'Kisah Pak Joko Membuka Toko Kedua Berkat Pesan Antar',
       motif: 'truk',
     }),
-    date: '2024-12-28 11:20:00',
+    date: daysAgo(54, '11:20:00'),
     link: 'https://news.zelvo.test/berita/toko-kedua',
     like_status: false,
     likes_count: 19,
@@ -897,7 +918,7 @@ export const seedNews: SeedNews[] = [
       title: 'Arisan Pedagang QVL Kini Bisa Dicatat di Aplikasi',
       motif: 'buku',
     }),
-    date: '2024-12-20 16:10:00',
+    date: daysAgo(62, '16:10:00'),
     link: 'https://news.zelvo.test/berita/arisan-pedagang',
     like_status: false,
     likes_count: 12,
@@ -911,7 +932,7 @@ export const seedNews: SeedNews[] = [
       title: 'QVL Buka Pendaftaran Mitra Toko Baru di Surabaya',
       motif: 'toko',
     }),
-    date: '2024-12-14 10:00:00',
+    date: daysAgo(68, '10:00:00'),
     link: 'https://news.zelvo.test/berita/mitra-surabaya',
     like_status: false,
     likes_count: 27,
@@ -925,7 +946,7 @@ export const seedNews: SeedNews[] = [
       title: 'Lomba Toko Terbersih Berhadiah Renovasi Etalase',
       motif: 'hadiah',
     }),
-    date: '2024-12-05 08:00:00',
+    date: daysAgo(77, '08:00:00'),
     link: 'https://news.zelvo.test/berita/lomba-toko-bersih',
     like_status: false,
     likes_count: 64,
@@ -939,7 +960,7 @@ export const seedNews: SeedNews[] = [
       title: 'Pelanggan Setia Dapat Kupon Tambahan Setiap Jumat',
       motif: 'koin',
     }),
-    date: '2024-11-29 13:30:00',
+    date: daysAgo(83, '13:30:00'),
     link: 'https://news.zelvo.test/berita/kupon-jumat',
     like_status: false,
     likes_count: 7,
@@ -953,7 +974,7 @@ export const seedNews: SeedNews[] = [
       title: 'Cara Mencatat Stok Harian dengan Buku Sederhana',
       motif: 'buku',
     }),
-    date: '2025-02-03 09:00:00',
+    date: daysAgo(17, '09:00:00'),
     link: 'https://news.zelvo.test/berita/catat-stok',
     like_status: false,
     likes_count: 15,
@@ -967,7 +988,7 @@ export const seedNews: SeedNews[] = [
       title: 'Tips Memilih Pemasok Beras yang Terpercaya',
       motif: 'truk',
     }),
-    date: '2025-01-22 10:40:00',
+    date: daysAgo(29, '10:40:00'),
     link: 'https://news.zelvo.test/berita/pemasok-beras',
     like_status: false,
     likes_count: 22,
@@ -981,7 +1002,7 @@ export const seedNews: SeedNews[] = [
       title: 'Diskon Minyak Goreng 2 Liter Sampai Akhir Pekan',
       motif: 'keranjang',
     }),
-    date: '2025-02-15 06:00:00',
+    date: daysAgo(5, '06:00:00'),
     link: 'https://news.zelvo.test/berita/diskon-minyak',
     like_status: false,
     likes_count: 31,
@@ -1033,7 +1054,7 @@ export const seedNotifications: SeedNotification[] = [
     seedVouchers[0],
     'Voucher baru untukmu!',
     'Potongan Rp 10.000 untuk belanja sembako sudah bisa dipakai.',
-    '2025-02-19 08:12:00',
+    daysAgo(1, '08:12:00'),
     'voucher',
   ),
   notif(
@@ -1043,7 +1064,7 @@ export const seedNotifications: SeedNotification[] = [
     seedNews[0],
     'Berita komunitas',
     seedNews[0].title,
-    '2025-02-18 10:05:00',
+    daysAgo(2, '10:05:00'),
     'news',
   ),
   notif(
@@ -1053,7 +1074,7 @@ export const seedNotifications: SeedNotification[] = [
     { link_web_value: 'https://info.zelvo.test/program-mitra' },
     'Program Mitra QVL 2025: daftar sekarang dan dapatkan bonus stok',
     'Baca selengkapnya di situs QVL.',
-    '2025-02-17 19:00:00',
+    daysAgo(3, '19:00:00'),
   ),
   notif(
     8004,
@@ -1062,7 +1083,7 @@ export const seedNotifications: SeedNotification[] = [
     { landing_page_value: 'tantangan' },
     'Tantangan minggu ini',
     'Selesaikan tantangan belanja dan kumpulkan keping.',
-    '2025-02-17 09:00:00',
+    daysAgo(3, '09:00:00'),
   ),
   notif(
     8005,
@@ -1071,7 +1092,7 @@ export const seedNotifications: SeedNotification[] = [
     {},
     'Info pemeliharaan sistem',
     'Layanan sempat terhenti pukul 02.00-03.00 WIB. Terima kasih atas kesabaranmu.',
-    '2025-02-16 07:00:00',
+    daysAgo(4, '07:00:00'),
   ),
   notif(
     8006,
@@ -1079,8 +1100,8 @@ export const seedNotifications: SeedNotification[] = [
     'kupon',
     {},
     'Kupon undian bertambah',
-    'Kamu mendapat 3 kupon Undian Marvuna dari Toko Berkah Jaya.',
-    '2025-02-14 18:06:00',
+    `Kamu mendapat 4 kupon ${seedRaffleName} dari Toko Berkah Jaya.`,
+    daysAgo(6, '18:06:00'),
     'coupon',
   ),
   notif(
@@ -1088,9 +1109,18 @@ export const seedNotifications: SeedNotification[] = [
     'read',
     'halamantujuan',
     'undian-marvuna',
-    'Syarat dan ketentuan Undian Marvuna 2025',
+    `Syarat dan ketentuan ${seedRaffleName}`,
     'Baca cara ikut undian dan daftar hadiahnya.',
-    '2025-02-13 07:30:00',
+    daysAgo(7, '07:30:00'),
+  ),
+  notif(
+    8019,
+    'read',
+    'landing_page',
+    { landing_page_value: 'terdekat' },
+    'Toko QVL di sekitarmu',
+    'Lihat toko terdekat di daftar atau di peta, dan simpan toko favoritmu.',
+    daysAgo(7, '12:00:00'),
   ),
   notif(
     8008,
@@ -1099,7 +1129,7 @@ export const seedNotifications: SeedNotification[] = [
     { static_page_slug: 'undian-marvuna', title: 'Undian Marvuna' },
     'Pemenang undian segera diumumkan',
     'Cek halaman undian untuk jadwalnya.',
-    '2025-02-12 12:00:00',
+    daysAgo(8, '12:00:00'),
   ),
   notif(
     8009,
@@ -1108,7 +1138,7 @@ export const seedNotifications: SeedNotification[] = [
     {},
     'Voucher berhasil ditukar',
     'Voucher Diskon Sembako sudah dipakai di Toko Berkah Jaya.',
-    '2025-02-11 15:20:00',
+    daysAgo(9, '15:20:00'),
     'voucher',
   ),
   notif(
@@ -1118,7 +1148,17 @@ export const seedNotifications: SeedNotification[] = [
     {},
     'Dana pengembalian masuk',
     'Saldo pengembalian Rp 15.000 sudah bisa ditarik.',
-    '2025-02-10 10:10:00',
+    daysAgo(10, '10:10:00'),
+  ),
+  // The member bound OVO once and let it go later: the wallet shows it unbound.
+  notif(
+    8012,
+    'read',
+    'ovo_unbinding_success',
+    {},
+    'OVO tidak lagi terhubung',
+    'Akun OVO-mu sudah dilepas dari My ZELVO.',
+    daysAgo(11, '08:00:00'),
   ),
   notif(
     8011,
@@ -1127,16 +1167,7 @@ export const seedNotifications: SeedNotification[] = [
     {},
     'OVO berhasil terhubung',
     'Akun OVO-mu sudah terhubung dengan My ZELVO.',
-    '2025-02-09 08:00:00',
-  ),
-  notif(
-    8012,
-    'read',
-    'ovo_unbinding_success',
-    {},
-    'OVO tidak lagi terhubung',
-    'Akun OVO-mu sudah dilepas dari My ZELVO.',
-    '2025-02-08 08:00:00',
+    daysAgo(12, '08:00:00'),
   ),
   notif(
     8013,
@@ -1152,7 +1183,7 @@ export const seedNotifications: SeedNotification[] = [
     },
     'Bayar lebih cepat dengan OVO',
     'Aktifkan OVO di My ZELVO.',
-    '2025-02-07 11:00:00',
+    daysAgo(13, '11:00:00'),
   ),
   notif(
     8014,
@@ -1164,7 +1195,7 @@ export const seedNotifications: SeedNotification[] = [
     },
     'Isi survei kepuasan',
     'Bantu kami melayani lebih baik.',
-    '2025-02-06 13:45:00',
+    daysAgo(14, '13:45:00'),
   ),
   notif(
     8015,
@@ -1179,7 +1210,7 @@ export const seedNotifications: SeedNotification[] = [
     },
     'Promo gajian sudah dimulai',
     'Lihat posternya di sini.',
-    '2025-02-05 09:15:00',
+    daysAgo(15, '09:15:00'),
   ),
   notif(
     8016,
@@ -1188,17 +1219,17 @@ export const seedNotifications: SeedNotification[] = [
     {},
     'Lengkapi verifikasi akunmu',
     'Verifikasi KTP untuk membuka semua fitur.',
-    '2025-02-04 16:00:00',
+    daysAgo(16, '16:00:00'),
     'verification',
   ),
   notif(
     8017,
     'read',
     'coo_order',
-    { path: 'https://coo.zelvo.test/pesanan/20250203' },
+    { path: `https://coo.zelvo.test/pesanan/${daysAgo(17).slice(0, 10).replace(/-/g, '')}` },
     'Pesananmu sedang diantar',
     'Pesanan dari Toko Berkah Jaya dalam perjalanan.',
-    '2025-02-03 17:30:00',
+    daysAgo(17, '17:30:00'),
     'order',
   ),
   notif(
@@ -1208,7 +1239,7 @@ export const seedNotifications: SeedNotification[] = [
     {},
     'Selamat datang di My ZELVO',
     'Terima kasih sudah bergabung dengan komunitas QVL.',
-    '2025-01-25 13:00:00',
+    daysAgo(26, '13:00:00'),
   ),
   {
     id: 8101,
@@ -1219,7 +1250,7 @@ export const seedNotifications: SeedNotification[] = [
     entity_type: 'unlinked',
     notif_type: 'message',
     data: '{}',
-    updated_at: '2025-02-17 16:45:00',
+    updated_at: daysAgo(3, '16:45:00'),
   },
   {
     id: 8102,
@@ -1230,7 +1261,7 @@ export const seedNotifications: SeedNotification[] = [
     entity_type: 'landing_page',
     notif_type: 'message',
     data: JSON.stringify({ landing_page_value: 'kupon' }),
-    updated_at: '2025-02-10 09:00:00',
+    updated_at: daysAgo(10, '09:00:00'),
   },
 ];
 
@@ -1291,10 +1322,11 @@ export interface SeedStaticPage {
 export const seedStaticPages: SeedStaticPage[] = [
   {
     slug: 'undian-marvuna',
-    title: 'Undian Marvuna 2025',
+    title: seedRaffleName,
     body:
       '<p>Setiap belanja Rp 50.000 di toko QVL peserta mendapat satu kupon undian.</p>' +
-      '<p>Pengundian disiarkan langsung pada 1 Maret 2025. Selamat kepada para pemenang!</p>',
+      `<p>Pengundian periode ini disiarkan langsung pada ${longDate(seedRaffleDraw)}.</p>` +
+      `<p>Selamat kepada para pemenang periode lalu, yang diundi pada ${longDate(seedPreviousDraw)}!</p>`,
     banners: [{ image_url: seedImage('banner-undian') }],
     winner_announcement: 'yes',
     winners: [
@@ -1402,7 +1434,7 @@ export const seedHelpArticles: SeedHelpArticle[] = [
     'Cara mengganti Kode Keamanan',
     'help-kode',
     [
-      'Buka <b>Akun Saya</b>, pilih <b>Pengaturan Privasi</b>, lalu <b>Ubah Kode Keamanan</b>.',
+      'Buka <b>Akun Saya</b>, pilih <b>Pengaturan Privasi</b>, lalu <b>Ubah Kode Keamanan Pengembalian Dana</b>.',
       'Masukkan kode lama Anda, lalu buat kode baru enam angka dan ulangi sekali lagi.',
     ],
     31,
@@ -1414,7 +1446,7 @@ export const seedHelpArticles: SeedHelpArticle[] = [
     'Cara mengubah nomor ponsel',
     '',
     [
-      'Buka <b>Akun Saya</b> lalu <b>Ubah Profil</b>, ganti nomor ponsel dan tekan <b>Simpan</b>.',
+      'Buka <b>Akun Saya</b> lalu <b>Ubah Profil</b>, ganti nomor ponsel dan tekan <b>Simpan</b> di atas.',
       'Kami mengirim kode OTP ke nomor baru. Masukkan kode tersebut untuk menyelesaikan perubahan.',
     ],
     12,
@@ -1438,7 +1470,7 @@ export const seedHelpArticles: SeedHelpArticle[] = [
     'Cara menukar voucher di toko',
     'help-tukar',
     [
-      'Buka voucher, tekan <b>Tukarkan</b>, lalu tunjukkan kode QR kepada pemilik toko.',
+      'Buka voucher, tekan <b>Lihat Kode Voucher</b>, lalu tunjukkan kode QR kepada pemilik toko.',
       'Pemilik toko memindai kode tersebut dan potongan harga langsung berlaku.',
     ],
     18,
@@ -1462,7 +1494,7 @@ export const seedHelpArticles: SeedHelpArticle[] = [
     'Berlangganan toko terdekat',
     'help-langganan',
     [
-      'Pilih toko di menu <b>Toko Terdekat</b>, lalu tekan <b>Langganan</b>.',
+      'Pilih toko di menu <b>Toko Terdekat</b>, lalu tekan <b>Jadi Langganan</b>.',
       'Promo dan kabar dari toko langganan akan tampil di beranda Anda.',
     ],
     22,

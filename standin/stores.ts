@@ -4,9 +4,11 @@
 // the promotions of a store and the decryption of texts the stand-in encrypted.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { registerReset } from './db';
+import { signedInPhone } from './auth';
+import { keptArea } from './db';
 import { standinCipher } from './home';
 import { invalidField, jsonBody } from './http';
+import { motifOf } from './pictures';
 import { isReported } from './reports';
 import { serviceUrl } from './route';
 import {
@@ -14,6 +16,7 @@ import {
   copySeed,
   distanceKm,
   seedImage,
+  seedMember,
   seedPosition,
   seedPromotions,
   seedRaffleBanner,
@@ -90,34 +93,35 @@ const NAMES = [
   'Toko Sentosa',
 ];
 
-const STREETS = [
-  'Jl. Tanah Abang II No. 14, Gambir',
-  'Jl. Kebon Sirih No. 33, Menteng',
-  'Jl. Cideng Barat No. 5, Gambir',
-  'Jl. Petojo Utara No. 21, Gambir',
-  'Jl. Kwitang No. 8, Senen',
-  'Jl. Kramat Sentiong No. 17, Senen',
-  'Jl. Pasar Baru Selatan No. 2, Sawah Besar',
-  'Jl. Gunung Sahari Raya No. 60, Sawah Besar',
-  'Jl. Mangga Besar IV No. 11, Taman Sari',
-  'Jl. Kartini VIII No. 9, Sawah Besar',
-  'Jl. Johar Baru No. 40, Johar Baru',
-  'Jl. Cempaka Putih Tengah No. 27, Cempaka Putih',
-  'Jl. Percetakan Negara No. 77, Johar Baru',
-  'Jl. Tanah Tinggi No. 12, Johar Baru',
-  'Jl. Kemayoran Gempol No. 6, Kemayoran',
-  'Jl. Utan Panjang No. 19, Kemayoran',
-  'Jl. Sabang No. 25, Menteng',
-  'Jl. Agus Salim No. 48, Menteng',
-  'Jl. Karet Pasar Baru No. 3, Tanah Abang',
-  'Jl. Kebon Kacang No. 16, Tanah Abang',
-  'Jl. Bendungan Hilir No. 52, Tanah Abang',
-  'Jl. Pegangsaan Barat No. 10, Menteng',
-  'Jl. Matraman Raya No. 88, Matraman',
-  'Jl. Manggarai Utara No. 4, Tebet',
-  'Jl. Rawamangun Muka No. 31, Pulo Gadung',
-  'Jl. Pluit Raya No. 120, Penjaringan',
-  'Jl. Cilandak KKO No. 9, Pasar Minggu',
+/** Where the generated stores stand: on the street their address names, most around Monas. */
+const SPOTS: [street: string, area: string, latitude: number, longitude: number][] = [
+  ['Jl. Medan Merdeka Selatan No. 3', 'Gambir, Jakarta Pusat', -6.18155, 106.82635],
+  ['Jl. Kebon Sirih No. 33', 'Menteng, Jakarta Pusat', -6.18365, 106.83105],
+  ['Jl. Abdul Muis No. 58', 'Gambir, Jakarta Pusat', -6.17985, 106.8194],
+  ['Jl. Veteran No. 17', 'Gambir, Jakarta Pusat', -6.16825, 106.82565],
+  ['Jl. Kwitang No. 8', 'Senen, Jakarta Pusat', -6.18245, 106.84005],
+  ['Jl. Ir. H. Juanda No. 9', 'Sawah Besar, Jakarta Pusat', -6.16635, 106.82935],
+  ['Jl. H. Agus Salim (Jl. Sabang) No. 25', 'Menteng, Jakarta Pusat', -6.18575, 106.82575],
+  ['Jl. Tanah Abang II No. 14', 'Gambir, Jakarta Pusat', -6.17285, 106.81775],
+  ['Jl. Pasar Baru Selatan No. 2', 'Sawah Besar, Jakarta Pusat', -6.16435, 106.83425],
+  ['Jl. Cideng Barat No. 5', 'Gambir, Jakarta Pusat', -6.17215, 106.81035],
+  ['Jl. Petojo Utara No. 21', 'Gambir, Jakarta Pusat', -6.16575, 106.81425],
+  ['Jl. Kebon Kacang No. 16', 'Tanah Abang, Jakarta Pusat', -6.19015, 106.81685],
+  ['Jl. Gunung Sahari Raya No. 60', 'Sawah Besar, Jakarta Pusat', -6.16085, 106.84015],
+  ['Jl. Salemba Raya No. 28', 'Senen, Jakarta Pusat', -6.19285, 106.84875],
+  ['Jl. Diponegoro No. 71', 'Menteng, Jakarta Pusat', -6.19915, 106.84115],
+  ['Jl. Johar Baru No. 40', 'Johar Baru, Jakarta Pusat', -6.18315, 106.85575],
+  ['Jl. Utan Panjang No. 19', 'Kemayoran, Jakarta Pusat', -6.16385, 106.85285],
+  ['Jl. Percetakan Negara No. 77', 'Johar Baru, Jakarta Pusat', -6.18485, 106.86215],
+  ['Jl. Bendungan Hilir No. 52', 'Tanah Abang, Jakarta Pusat', -6.20885, 106.81385],
+  ['Jl. Cempaka Putih Tengah No. 27', 'Cempaka Putih, Jakarta Pusat', -6.18015, 106.86785],
+  ['Jl. Matraman Raya No. 88', 'Matraman, Jakarta Timur', -6.2031, 106.8592],
+  ['Jl. Manggarai Utara No. 4', 'Tebet, Jakarta Selatan', -6.2093, 106.8488],
+  ['Jl. Mangga Besar IV No. 11', 'Taman Sari, Jakarta Barat', -6.1482, 106.8197],
+  ['Jl. Rawamangun Muka No. 31', 'Pulo Gadung, Jakarta Timur', -6.1962, 106.8829],
+  ['Jl. Tebet Raya No. 30', 'Tebet, Jakarta Selatan', -6.2262, 106.8533],
+  ['Jl. Pluit Raya No. 120', 'Penjaringan, Jakarta Utara', -6.1172, 106.7902],
+  ['Jl. Cilandak KKO No. 9', 'Pasar Minggu, Jakarta Selatan', -6.2951, 106.8201],
 ];
 
 const kinds = ['QVL', 'QVL', 'QVL', 'TREVIX'] as const;
@@ -141,7 +145,12 @@ const morePromotions: SeedPromotion[] = [
   type: 'product' as const,
   name,
   name_option: 'Harga spesial minggu ini',
-  image_url: seedImage(`promo-${710 + at}`, { kind: 'promo', title: name, subtitle: price }),
+  image_url: seedImage(`promo-${710 + at}`, {
+    kind: 'promo',
+    title: name,
+    subtitle: price,
+    motif: motifOf(name),
+  }),
   image: seedImage(`promo-${710 + at}`),
   idr_price: price,
   price_discount: discount ? 1 : 0,
@@ -155,20 +164,19 @@ const morePromotions: SeedPromotion[] = [
 
 export const standinPromotions: SeedPromotion[] = [...seedPromotions, ...morePromotions];
 
-/** The generated stores: rings around Monas, most within walking or riding distance. */
+/** The generated stores: most within walking or riding distance of Monas, a few across Jakarta. */
 function generatedStores(): SeedStore[] {
   return NAMES.map((name, at) => {
     const id = 20 + at;
-    const ring = at < 20 ? 0.0009 + (at % 10) * 0.004 : 0.05 + (at - 20) * 0.025;
-    const angle = (at * 137.5 * Math.PI) / 180;
-    const latitude = (seedPosition.latitude + ring * Math.sin(angle)).toFixed(6);
-    const longitude = (seedPosition.longitude + ring * Math.cos(angle)).toFixed(6);
+    const [street, area, lat, lng] = SPOTS[at];
+    const latitude = lat.toFixed(6);
+    const longitude = lng.toFixed(6);
     const classification = kinds[at % kinds.length];
     const online = classification === 'QVL' && at % 5 !== 4 ? 1 : 0;
     return {
       id,
       name,
-      address: `${STREETS[at]}, Jakarta`,
+      address: `${street}, ${area}`,
       phone: `08138${String(100000 + id * 7).padStart(6, '0')}`,
       image_url: seedImage(`store-${id}`, { kind: 'store', title: name }),
       owner_image_url: seedImage(`owner-${id}`, { kind: 'person', title: name }),
@@ -203,17 +211,32 @@ export const fallbackStorePicture = seedImage('store-fallback', {
 
 // --- the member's state ---------------------------------------------------------------------
 
-interface StoresState {
+interface MemberStores {
   favorites: Set<number>;
   subscribedId: number | null;
 }
 
-const state: StoresState = { favorites: new Set(), subscribedId: null };
+// The seeded member starts with the seed's favourites and subscription; a new member with none.
+const state = keptArea<{ members: Map<string, MemberStores> }>('stores', () => ({
+  members: new Map(),
+}));
 
-registerReset(() => {
-  state.favorites = new Set(standinStores.filter((store) => store.favorite).map(({ id }) => id));
-  state.subscribedId = seedSubscription.id;
-});
+/** The stores state of the request's member (the seeded member when nobody is signed in). */
+function memberOf(request: Request): MemberStores {
+  const phone = signedInPhone(request) ?? seedMember.phone;
+  let member = state.members.get(phone);
+  if (!member) {
+    const seeded = phone === seedMember.phone;
+    member = {
+      favorites: new Set(
+        seeded ? standinStores.filter((store) => store.favorite).map(({ id }) => id) : [],
+      ),
+      subscribedId: seeded ? seedSubscription.id : null,
+    };
+    state.members.set(phone, member);
+  }
+  return member;
+}
 
 // --- answers --------------------------------------------------------------------------------
 
@@ -231,22 +254,26 @@ function positionOf(source: URLSearchParams | Record<string, unknown> | null) {
 }
 
 /** A store as the lists send it, measured from `from`. */
-function listed(store: SeedStore, from: { latitude: number; longitude: number }) {
+function listed(
+  store: SeedStore,
+  from: { latitude: number; longitude: number },
+  member: MemberStores,
+) {
   const { owner_image_url: _owner, ...row } = copySeed(store);
-  return { ...row, distance: distanceKm(from, store), favorite: state.favorites.has(store.id) };
+  return { ...row, distance: distanceKm(from, store), favorite: member.favorites.has(store.id) };
 }
 
-function byDistance(from: { latitude: number; longitude: number }) {
+function byDistance(from: { latitude: number; longitude: number }, member: MemberStores) {
   return standinStores
-    .map((store) => listed(store, from))
+    .map((store) => listed(store, from, member))
     .sort((a, b) => a.distance - b.distance || a.id - b.id);
 }
 
 const storeById = (id: unknown) => standinStores.find((store) => store.id === Number(id));
 
 /** The subscribed store in the check's short form. */
-function subscribed(from: { latitude: number; longitude: number }) {
-  const store = storeById(state.subscribedId);
+function subscribed(from: { latitude: number; longitude: number }, member: MemberStores) {
+  const store = storeById(member.subscribedId);
   if (!store) return null;
   return {
     id: store.id,
@@ -276,7 +303,7 @@ export const storesHandlers: RequestHandler[] = [
     const voucher = query.get('voucher_id');
     const distance = Number(query.get('distance'));
     const kind = query.get('business_type');
-    const rows = byDistance(from).filter(
+    const rows = byDistance(from, memberOf(request)).filter(
       (store) =>
         (!search ||
           store.name.toLowerCase().includes(search) ||
@@ -293,7 +320,8 @@ export const storesHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const from = positionOf(query);
     if (!from) return invalidField('latitude');
-    const rows = byDistance(from).filter((store) => state.favorites.has(store.id));
+    const member = memberOf(request);
+    const rows = byDistance(from, member).filter((store) => member.favorites.has(store.id));
     return HttpResponse.json(
       apiPage(rows, query.get('page'), query.get('per_page'), route.favorite),
     );
@@ -303,12 +331,10 @@ export const storesHandlers: RequestHandler[] = [
     const store = storeById(id);
     if (!id || !/^\d+$/.test(id)) return invalidField('business_id');
     if (!store) return notFound();
-    if (state.favorites.has(store.id)) state.favorites.delete(store.id);
-    else state.favorites.add(store.id);
-    return HttpResponse.json({
-      status: 'success',
-      data: { favorite: state.favorites.has(store.id) },
-    });
+    const { favorites } = memberOf(request);
+    if (favorites.has(store.id)) favorites.delete(store.id);
+    else favorites.add(store.id);
+    return HttpResponse.json({ status: 'success', data: { favorite: favorites.has(store.id) } });
   }),
   http.post(route.businessInfo, async ({ request }) => {
     const body = await jsonBody(request);
@@ -318,13 +344,13 @@ export const storesHandlers: RequestHandler[] = [
     if (!store) return notFound();
     return HttpResponse.json({
       status: 'success',
-      data: { ...listed(store, from), owner_image_url: store.owner_image_url },
+      data: { ...listed(store, from, memberOf(request)), owner_image_url: store.owner_image_url },
     });
   }),
   http.get(route.subscription, ({ request }) => {
     const from = positionOf(new URL(request.url).searchParams);
     if (!from) return invalidField('latitude');
-    const store = subscribed(from);
+    const store = subscribed(from, memberOf(request));
     if (!store) return notFound('Anda belum berlangganan toko');
     return HttpResponse.json({ status: 'success', data: store });
   }),
@@ -333,11 +359,11 @@ export const storesHandlers: RequestHandler[] = [
     if (!positionOf(body)) return invalidField('latitude');
     const store = storeById(body?.id);
     if (!store) return invalidField('id');
-    state.subscribedId = store.id;
+    memberOf(request).subscribedId = store.id;
     return HttpResponse.json({ status: 'success', message: `Berlangganan di ${store.name}` });
   }),
-  http.get(route.unsubscribe, () => {
-    state.subscribedId = null;
+  http.get(route.unsubscribe, ({ request }) => {
+    memberOf(request).subscribedId = null;
     return HttpResponse.json({ status: 'success', message: 'Berhenti berlangganan' });
   }),
   http.post(route.decrypt, async ({ request }) => {

@@ -1,6 +1,7 @@
 // The stand-in backend's vouchers and raffle coupons. The seed member holds the seeded vouchers
 // (redeemable, greyed and one already redeemed), a redeem history, coupons in two groups and a
-// coupon log; every other member holds none, so nothing of one member reaches another.
+// coupon log; a new member holds the welcome vouchers alone, so nothing of one member reaches
+// another.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { signedInPhone } from './auth';
@@ -35,10 +36,28 @@ const route = {
 export const USED_VOUCHER_MESSAGE =
   'Voucher ini sudah Anda tukarkan dan tidak dapat digunakan lagi.';
 
-// The seed member's vouchers, with the codes generated so far.
-const state = keptArea<{ vouchers: SeedVoucher[] }>('vouchers', () => ({
-  vouchers: copySeed(seedVouchers),
-}));
+/** The vouchers every new member finds on joining: the sembako discount and free delivery. */
+export const WELCOME_VOUCHER_IDS: readonly number[] = [301, 302];
+
+// Each member's vouchers, with the codes generated so far.
+const state = keptArea<{ members: Map<string, SeedVoucher[]> }>(
+  'vouchers',
+  () => ({ members: new Map() }),
+  2,
+);
+
+function vouchersOf(phone: string): SeedVoucher[] {
+  let vouchers = state.members.get(phone);
+  if (!vouchers) {
+    vouchers = copySeed(
+      phone === seedMember.phone
+        ? seedVouchers
+        : seedVouchers.filter(({ id }) => WELCOME_VOUCHER_IDS.includes(id)),
+    );
+    state.members.set(phone, vouchers);
+  }
+  return vouchers;
+}
 
 const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Voucher tidak ditemukan.' }, { status: 404 });
@@ -58,8 +77,9 @@ function page<T>(request: Request, rows: T[], path: string) {
 }
 
 /** A code as the cashier types it: the voucher's id, then the member's. */
-function newCode(id: number): string {
-  return `QVL${id}${seedMember.id.toString(36).toUpperCase()}`;
+function newCode(id: number, phone: string): string {
+  const member = phone === seedMember.phone ? seedMember.id : Number(phone.slice(-6));
+  return `QVL${id}${member.toString(36).toUpperCase()}`;
 }
 
 export const voucherHandlers: RequestHandler[] = [
@@ -69,25 +89,25 @@ export const voucherHandlers: RequestHandler[] = [
     return page(request, seed ? copySeed(seedVoucherHistory) : [], route.voucherHistory);
   }),
   http.get(route.vouchers, ({ request }) => {
-    const seed = isSeedMember(request);
-    if (seed === null) return unauthenticated();
-    return page(request, seed ? copySeed(state.vouchers) : [], route.vouchers);
+    const phone = signedInPhone(request);
+    if (phone === null) return unauthenticated();
+    return page(request, copySeed(vouchersOf(phone)), route.vouchers);
   }),
   http.get(route.voucher, ({ request, params }) => {
-    const seed = isSeedMember(request);
-    if (seed === null) return unauthenticated();
-    const voucher = seed ? state.vouchers.find((row) => String(row.id) === params.id) : undefined;
+    const phone = signedInPhone(request);
+    if (phone === null) return unauthenticated();
+    const voucher = vouchersOf(phone).find((row) => String(row.id) === params.id);
     if (!voucher) return notFound();
-    if (seedUsedVoucherIds.includes(voucher.id)) {
+    if (phone === seedMember.phone && seedUsedVoucherIds.includes(voucher.id)) {
       return HttpResponse.json({ message: USED_VOUCHER_MESSAGE }, { status: 422 });
     }
     return HttpResponse.json({ status: 'success', data: copySeed(voucher) });
   }),
   http.post(route.vouchers, async ({ request }) => {
-    const seed = isSeedMember(request);
-    if (seed === null) return unauthenticated();
+    const phone = signedInPhone(request);
+    if (phone === null) return unauthenticated();
     const body = await jsonBody(request);
-    const voucher = seed ? state.vouchers.find((row) => row.id === body?.voucher_id) : undefined;
+    const voucher = vouchersOf(phone).find((row) => row.id === body?.voucher_id);
     if (!voucher) {
       return HttpResponse.json(
         {
@@ -106,7 +126,7 @@ export const voucherHandlers: RequestHandler[] = [
         { status: 422 },
       );
     }
-    voucher.code ??= newCode(voucher.id);
+    voucher.code ??= newCode(voucher.id, phone);
     return HttpResponse.json({ status: 'success', data: { code: voucher.code } });
   }),
 

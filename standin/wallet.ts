@@ -171,7 +171,9 @@ const state = keptArea<WalletState>('wallet', () => ({ members: new Map(), nextW
 function walletOf(phone: string): MemberWallet {
   let wallet = state.members.get(phone);
   if (!wallet) {
-    wallet = { ovo: null, pendingBinding: null, refunds: seedRefundRows(), withdrawals: [] };
+    // Only the seeded member has had refunds; a new member's balance starts at nothing.
+    const refunds = phone === seedMember.phone ? seedRefundRows() : [];
+    wallet = { ovo: null, pendingBinding: null, refunds, withdrawals: [] };
     state.members.set(phone, wallet);
   }
   return wallet;

@@ -96,8 +96,20 @@ export const AVATAR_URL = process.env.EXPO_PUBLIC_AVATAR_URL ?? '';
 /** The store page of Chrome, which Android phones without it are sent to before a page opens. */
 export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';
 
-/** The map tiles' address ({z}/{x}/{y}); empty: the maps draw their markers on a plain ground. */
-export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+/** OpenStreetMap's public tiles: the browser's maps show streets unless a deployment sets its own. */
+const OPENSTREETMAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** The browser maps' tile address ({z}/{x}/{y}, optionally {s}); OpenStreetMap's when unset. */
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL || OPENSTREETMAP_TILES;
+
+/**
+ * The credit drawn on the map, as the tile source's terms ask: OpenStreetMap's for its tiles,
+ * else the text a deployment gives with its own source.
+ */
+export const MAP_TILE_ATTRIBUTION =
+  MAP_TILE_URL === OPENSTREETMAP_TILES
+    ? { text: '© OpenStreetMap', link: 'https://www.openstreetmap.org/copyright' }
+    : { text: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '', link: '' };
 
 /** The picture a store card or detail shows when the store's own photo cannot be loaded. */
 export const URL_FALLBACK_STORE_IMAGE = process.env.EXPO_PUBLIC_URL_FALLBACK_STORE_IMAGE ?? '';

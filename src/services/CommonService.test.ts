@@ -1008,6 +1008,12 @@ describe('values written into paths and queries are percent-encoded', () => {
       'api/v2/content/general/page/Promo-akhir_bulan.2025',
     ],
     [
+      'a slug with a space, a slash, a query and a fragment',
+      () => CommonService.getBannerDetail({ slug: 'promo lebaran/../a?b=1#c' }),
+      'contentstatic',
+      'api/v2/content/general/page/promo%20lebaran%2F..%2Fa%3Fb%3D1%23c',
+    ],
+    [
       'an article id before its own query',
       () => CommonService.getShowBantuanById({ id: '12?user=admin' }),
       'contentstatic',
@@ -1114,10 +1120,9 @@ describe('values written into paths and queries are percent-encoded', () => {
 
 describe('ids and slugs from outside', () => {
   test.each<[string, () => Promise<unknown>]>([
-    ['a slug climbing up', () => CommonService.getBannerDetail({ slug: '../x' })],
-    ['a slug with a query', () => CommonService.getBannerDetail({ slug: 'a?b=1' })],
-    ['a slug with a slash', () => CommonService.getBannerDetail({ slug: 'a/b' })],
-    ['a slug with a fragment', () => CommonService.getBannerDetail({ slug: 'a#b' })],
+    ['a slug of two dots', () => CommonService.getBannerDetail({ slug: '..' })],
+    ['a slug of one dot', () => CommonService.getBannerDetail({ slug: '.' })],
+    ['an empty slug', () => CommonService.getBannerDetail({ slug: '' })],
     ['an id with a query', () => CommonService.getPromotionsDetail('1?y=')],
     ['an id climbing up', () => CommonService.getPromotionsDetail('../1')],
     ['a fractional id', () => CommonService.getPromotionsDetail(1.5)],

@@ -169,7 +169,7 @@ const matrix: Row[] = [
   ['a GET: nothing', 'get', OTHER, 422, { errors: { phone: ['x'] } }, {}, []],
   ['empty errors: nothing', 'post', OTHER, 422, { errors: {} }, {}, []],
   ['errors that are no lists: nothing', 'post', OTHER, 422, { errors: { phone: 'x' } }, {}, []],
-  ['a body without errors: nothing', 'post', TOKEN, 422, { message: 'invalid' }, {}, []],
+  ['a body without errors: nothing', 'post', OTHER, 422, { message: 'invalid' }, {}, []],
   // 401
   [
     'wrong credentials',
@@ -369,6 +369,58 @@ describe('failure feedback', () => {
       failure({ url: OTHER, method: 'GET', endpoint_type: USERS }),
     ).resolves.toMatchObject({ status: 503, data: '<html>down</html>' });
     expect(log).toEqual([['modalAlert._close'], ['modalAlert._errorCode', '503']]);
+  });
+});
+
+describe('a refused sign-in always says why', () => {
+  // Nobody is signed in yet: the sign-in goes out without a token.
+  beforeEach(() => {
+    jest.spyOn(sessionStorage, 'getAuthorization').mockResolvedValue(null);
+  });
+
+  const failed = 'Gagal masuk. Silakan coba lagi.';
+  test.each([
+    [
+      'a 401 of another kind',
+      401,
+      { message: 'Unauthenticated.' },
+      'Nomor Ponsel / Password salah.',
+    ],
+    ['a 401 without a body', 401, {}, 'Nomor Ponsel / Password salah.'],
+    [
+      'a 422 without a validation record',
+      422,
+      { message: 'Data tidak valid.' },
+      'Data tidak valid.',
+    ],
+    ['a 422 with an empty record', 422, { errors: {} }, failed],
+    [
+      'a refusal with the server message',
+      403,
+      { message: 'Akun Anda diblokir.' },
+      'Akun Anda diblokir.',
+    ],
+    ['a gateway error', 502, {}, failed],
+  ] as const)('%s: the dialog', async (_name, status, body, message) => {
+    answer('post', TOKEN, status, body);
+    await expect(
+      failure({ url: TOKEN, method: 'post', endpoint_type: USERS }),
+    ).resolves.toMatchObject({ status });
+    // the log would hold a forced logout too
+    expect(log).toEqual(dialog('Error', message));
+  });
+
+  test('no answer while the phone is online: the dialog', async () => {
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({
+      isConnected: true,
+      isInternetReachable: true,
+      type: 'wifi',
+    } as NetInfoState);
+    server.use(http.post(serviceUrl(USERS, TOKEN), () => HttpResponse.error()));
+    await expect(failure({ url: TOKEN, method: 'post', endpoint_type: USERS })).resolves.toBe(
+      'Network Error',
+    );
+    expect(log).toEqual(dialog('Error', failed));
   });
 });
 

@@ -50,8 +50,9 @@ export function isApiResponse(error: unknown): error is ApiResponse {
 const REQUIRED = 'validation.required';
 const REQUIRED_TEXT = 'Lengkapi bidang isian.';
 
+const SIGN_IN_PATH = 'api/v1/user/customer/token';
 const TOAST_VALIDATION_PATHS = [
-  'api/v1/user/customer/token',
+  SIGN_IN_PATH,
   'api/v1/user/general/passcode/update',
   'api/v1/user/general/passcode/reset-passcode',
   'api/v1/user/general/passcode/verify',
@@ -60,6 +61,10 @@ const PROFILE_PATHS = ['api/v1/user/customer/user/update', 'api/v1/user/customer
 const VERIFY_ACCOUNT_PATH = 'api/v1/user/customer/user/verify-account';
 const NOTIFICATION_TOKEN_PATH = 'api/v2/general/user_notif';
 const CONTENT_PATH = 'api/v2/content/general/content/';
+
+const WRONG_CREDENTIALS = 'Nomor Ponsel / Password salah.';
+/** A refused sign-in that neither the rules below nor the server explain. */
+export const SIGN_IN_FAILED = 'Gagal masuk. Silakan coba lagi.';
 
 type Header = readonly [name: string, value: string];
 
@@ -89,13 +94,17 @@ function firstValidationMessage(errors: unknown): string | null {
 
 const shown = (message: string) => (message === REQUIRED ? REQUIRED_TEXT : message);
 
-/** Shows the first validation message of an error body on the root toast for 2000 ms. */
-export function toastValidationError(body: unknown): void {
+/**
+ * Shows the first validation message of an error body on the root toast for 2000 ms; false
+ * when there was none to show.
+ */
+export function toastValidationError(body: unknown): boolean {
   const errors = isRecord(body) && 'errors' in body ? body.errors : body;
   const message = firstValidationMessage(errors);
   const toast = GlobalRegistry.toast;
-  if (message === null || !toast) return;
+  if (message === null || !toast) return false;
   toast.show(shown(message), 2000);
+  return true;
 }
 
 /** The system alert for the app's own messages; only its buttons close it. */
@@ -107,9 +116,14 @@ export function CustomAlert(title?: string, message?: string, buttons?: AlertBut
 // The connection-lost dialog is open: a burst of failing requests shows it once, not once each.
 let connectionDialogOpen = false;
 
-function openAlert(title: string, message: string, closeFirst = true, onClose?: () => void): void {
+function openAlert(
+  title: string,
+  message: string,
+  closeFirst = true,
+  onClose?: () => void,
+): boolean {
   const modal = GlobalRegistry.modalAlert;
-  if (!modal) return;
+  if (!modal) return false;
   if (closeFirst) modal._close();
   // Another dialog takes the modal's place.
   connectionDialogOpen = false;
@@ -117,15 +131,16 @@ function openAlert(title: string, message: string, closeFirst = true, onClose?: 
     onClose?.();
     GlobalRegistry.modalAlert?._close();
   });
+  return true;
 }
 
 function callForceLogout(): void {
   if (typeof globalThis.forceLogout === 'function') globalThis.forceLogout();
 }
 
-function validationDialog(body: Record<string, unknown>): void {
+function validationDialog(body: Record<string, unknown>): boolean {
   const message = firstValidationMessage(body.errors);
-  if (message !== null) openAlert('Error', shown(message));
+  return message !== null && openAlert('Error', shown(message));
 }
 
 function retryMinutes(header: string | undefined): string {
@@ -134,72 +149,86 @@ function retryMinutes(header: string | undefined): string {
   return String(Math.round(Number(header) / 60));
 }
 
+/** The central feedback for a failed answer; true when the member was told something. */
 function feedbackForResponse(
   request: ApiRequest,
   response: ApiResponse,
   sentWithToken: boolean,
-): void {
+): boolean {
   const method = request.method.toLowerCase();
   const url = request.url;
   const body = isRecord(response.data) ? response.data : {};
 
   switch (response.status) {
     case 422: {
-      if ((method !== 'post' && method !== 'put') || body.status === 'otp-verification') return;
-      if (TOAST_VALIDATION_PATHS.includes(url)) {
-        toastValidationError(response.data);
-      } else if (PROFILE_PATHS.includes(url)) {
+      if ((method !== 'post' && method !== 'put') || body.status === 'otp-verification')
+        return false;
+      if (TOAST_VALIDATION_PATHS.includes(url)) return toastValidationError(response.data);
+      if (PROFILE_PATHS.includes(url)) {
         // An employee-number error is shown by the edit-profile actions themselves.
-        if (!(isRecord(body.errors) && 'emplid' in body.errors)) validationDialog(body);
-      } else if (url !== VERIFY_ACCOUNT_PATH) {
-        if (firstValidationMessage(body.errors) === 'Kode OTP tidak valid.') {
-          GlobalRegistry.toast2?.showToast('Kode Keamanan Salah', '#FF0000');
-        } else {
-          validationDialog(body);
-        }
+        return !(isRecord(body.errors) && 'emplid' in body.errors) && validationDialog(body);
       }
-      return;
+      if (url === VERIFY_ACCOUNT_PATH) return false;
+      if (firstValidationMessage(body.errors) === 'Kode OTP tidak valid.') {
+        GlobalRegistry.toast2?.showToast('Kode Keamanan Salah', '#FF0000');
+        return GlobalRegistry.toast2 != null;
+      }
+      return validationDialog(body);
     }
     case 401:
+      if (method === 'post' && body.error === 'invalid_credentials')
+        return openAlert('Error', WRONG_CREDENTIALS);
       // A call that went out without a member's token (one sent just after a sign-out, for one)
       // ends no session: nobody is told theirs has expired.
-      if (!sentWithToken && body.error !== 'invalid_credentials') return;
-      if (method === 'post') {
-        if (body.error === 'invalid_credentials')
-          openAlert('Error', 'Nomor Ponsel / Password salah.');
-        else if (url !== NOTIFICATION_TOKEN_PATH) callForceLogout();
-      } else if (method === 'get') {
+      if (!sentWithToken) return false;
+      if ((method === 'post' && url !== NOTIFICATION_TOKEN_PATH) || method === 'get') {
         callForceLogout();
+        return true;
       }
-      return;
+      return false;
     case 429:
-      if (method === 'post' && url === VERIFY_ACCOUNT_PATH) return;
+      if (method === 'post' && url === VERIFY_ACCOUNT_PATH) return false;
       GlobalRegistry.toast?.show(
         `Silahkan coba kembali ${retryMinutes(response.headers['retry-after'])} menit kemudian`,
         2000,
       );
-      return;
+      return true;
     case 500:
     case 503: {
       const modal = GlobalRegistry.modalAlert;
-      if (!modal) return;
+      if (!modal) return false;
       modal._close();
       modal._errorCode(String(response.status));
-      return;
+      return true;
     }
     default:
-      return;
+      return false;
   }
 }
 
-async function feedbackForNoResponse(message: string): Promise<void> {
-  if (message !== 'Network Error') {
-    openAlert('Error', message);
-    return;
-  }
+const isSignIn = (request: ApiRequest) =>
+  request.method.toLowerCase() === 'post' && request.url === SIGN_IN_PATH;
+
+/**
+ * A refused sign-in always says why, even where the rules above show nothing: a 401 with the
+ * wrong-credentials text, anything else with the server's message or a plain failure.
+ */
+function signInRefused(response: ApiResponse | null): void {
+  const body = response && isRecord(response.data) ? response.data : {};
+  if (body.status === 'otp-verification') return;
+  const message = typeof body.message === 'string' ? body.message.trim() : '';
+  if (response?.status === 401) openAlert('Error', WRONG_CREDENTIALS);
+  else openAlert('Error', message || SIGN_IN_FAILED);
+}
+
+/** The feedback for a call that got no answer; true when the member was told something. */
+async function feedbackForNoResponse(message: string): Promise<boolean> {
+  if (message !== 'Network Error') return openAlert('Error', message);
   try {
     const state = await NetInfo.fetch();
-    if (state.isConnected === false && !connectionDialogOpen) {
+    if (state.isConnected === false) {
+      // The dialog of an earlier call may still be open.
+      if (connectionDialogOpen) return true;
       openAlert(
         'Ups! Koneksi Internet Terputus',
         'Periksa jaringan internet Anda dan coba lagi',
@@ -209,10 +238,12 @@ async function feedbackForNoResponse(message: string): Promise<void> {
         },
       );
       connectionDialogOpen = GlobalRegistry.modalAlert != null;
+      return connectionDialogOpen;
     }
   } catch {
     // Without a network state there is nothing to tell; the call still rejects.
   }
+  return false;
 }
 
 function encodeQuery(params: ApiRequest['params']): string {
@@ -313,7 +344,8 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
     });
   } catch (error) {
     const message = messageOf(error);
-    if (request.plainBase === undefined) await feedbackForNoResponse(message);
+    const told = request.plainBase === undefined && (await feedbackForNoResponse(message));
+    if (!told && isSignIn(request)) signInRefused(null);
     throw message;
   }
 
@@ -334,6 +366,9 @@ export async function apiRequest<T = unknown>(request: ApiRequest): Promise<T> {
     data: body,
     headers: lowerCaseHeaders(response.headers),
   };
-  if (request.plainBase === undefined) feedbackForResponse(request, failure, sentWithToken);
+  if (request.plainBase === undefined) {
+    const told = feedbackForResponse(request, failure, sentWithToken);
+    if (!told && isSignIn(request)) signInRefused(failure);
+  }
   throw failure;
 }

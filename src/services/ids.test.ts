@@ -37,24 +37,24 @@ describe('outsideId', () => {
 });
 
 describe('outsideSlug', () => {
-  test.each(['undian-marvuna', 'promo_2025', 'halaman.v2', 'A1'])('%p is a slug', (value) => {
+  // Any text: the request encodes it as one path segment.
+  test.each([
+    'undian-marvuna',
+    'promo lebaran',
+    'halaman.v2',
+    '../x',
+    'a/b',
+    '1?y=',
+    'a#b',
+    '.hidden',
+  ])('%p is a slug', (value) => {
     expect(outsideSlug(value)).toBe(value);
   });
 
   test.each([
-    ['a parent step', '../x'],
     ['two dots alone', '..'],
     ['one dot', '.'],
-    ['a slash', 'a/b'],
-    ['a query', '1?y='],
-    ['a fragment', 'a#b'],
-    ['an encoded slash', 'a%2Fb'],
-    ['a backslash', 'a\\b'],
-    ['a space', 'a b'],
-    ['a leading dot', '.hidden'],
-    ['a double dot inside', 'a..b'],
     ['an empty text', ''],
-    ['too long', 'a'.repeat(201)],
     ['a number', 12],
     ['nothing', null],
   ])('%s is no slug', (_case, value) => {

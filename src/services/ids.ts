@@ -1,3 +1,5 @@
+import { isSlug } from './outsideData';
+
 // Ids from outside the app (links, pushes, server answers) stay digit strings: a number past
 // 2^53 silently changes, and one past 10^21 turns into "1e+21" on its way back to the server.
 
@@ -13,12 +15,7 @@ export function outsideId(value: unknown): string | null {
   return DIGITS.test(text) && !/^0+$/.test(text) ? text : null;
 }
 
-// A page slug travels into a request path: one segment of plain letters, digits, "-", "_" and
-// inner dots, so that nothing in it can end the path, start a query or climb to a parent.
-const SLUG = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
-
-/** The slug as given (at most 200 characters of the safe set), or null when it is none. */
+/** The slug as given, or null when it is none (see `isSlug`); requests encode it as one segment. */
 export function outsideSlug(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  return value.length <= 200 && SLUG.test(value) ? value : null;
+  return isSlug(value) ? value : null;
 }

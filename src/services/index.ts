@@ -6,7 +6,13 @@ export { isOpenableAddress, isWebAddress } from './addresses';
 export { outsideId, outsideSlug } from './ids';
 export { isRecord, isSlug, mediaPermissionsResult, parseJson, type Json } from './outsideData';
 export { latestOnly } from './latestOnly';
-export { apiRequest, CustomAlert, toastValidationError, isApiResponse } from './http';
+export {
+  apiRequest,
+  CustomAlert,
+  toastValidationError,
+  isApiResponse,
+  SIGN_IN_FAILED,
+} from './http';
 export type { ApiError, ApiRequest, ApiResponse } from './http';
 export { GlobalRegistry, setGlobal } from './registry';
 export type {

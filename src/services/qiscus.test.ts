@@ -140,3 +140,37 @@ describe('login gate', () => {
     login.mockRestore();
   });
 });
+
+describe('signing a chat user out', () => {
+  const faults: [string, () => Promise<unknown> | void][] = [
+    // The hosted client of an instance that never finished signing in rejects this way.
+    [
+      'rejects',
+      () => Promise.reject(new TypeError("Cannot read properties of null (reading 'logout')")),
+    ],
+    [
+      'throws',
+      () => {
+        throw new Error('not signed in');
+      },
+    ],
+  ];
+
+  test.each(faults)('leaves nothing unhandled when the client %s', async (_, logout) => {
+    const unhandled: unknown[] = [];
+    const hear = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', hear);
+    initQiscusMC();
+    const client = await qiscusMC.ready();
+    const spy = jest.spyOn(client, 'logout').mockImplementation(logout);
+    try {
+      expect(() => qiscusMC.logout()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(spy).toHaveBeenCalled();
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', hear);
+      spy.mockRestore();
+    }
+  });
+});

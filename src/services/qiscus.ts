@@ -40,11 +40,11 @@ class ChatInstance {
 
   /** Signs the chat user out; an instance never loaded has nobody signed in. */
   logout(): void {
-    try {
-      this.client?.logout();
-    } catch {
-      // the client forgets its user whatever its server says
-    }
+    const client = this.client;
+    if (!client) return;
+    // The hosted client rejects (or throws) when it never finished signing in: the sign-out
+    // goes on whatever it answers.
+    void new Promise((resolve) => resolve(client.logout())).catch(() => undefined);
   }
 
   /** The client, loaded and initialised on first use. */

@@ -3,7 +3,7 @@ import { browser } from '../../platform/browser';
 import { careLinks, displayNumber, NOT_SUPPORTED, openContact } from './contacts';
 
 jest.mock('../../platform/browser', () => ({
-  browser: { openInApp: jest.fn(), openSystem: jest.fn(async () => {}) },
+  browser: { openInApp: jest.fn(), openSystem: jest.fn(), openContact: jest.fn(async () => {}) },
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -26,7 +26,7 @@ test.each([
   [true, 1],
   [false, 0],
 ])('a device that cannot open the link: notice asked for %p', async (notice, shown) => {
-  jest.mocked(browser.openSystem).mockRejectedValueOnce(new Error('no app'));
+  jest.mocked(browser.openContact).mockRejectedValueOnce(new Error('no app'));
   await openContact('whatsapp://send?phone=62811', notice);
   expect(
     jest.mocked(showAlert).mock.calls.filter(([, text]) => text === NOT_SUPPORTED),

@@ -28,7 +28,7 @@ export const careLinks = {
 /** Opens a contact link in its app; when none can, the notice shows only if asked for. */
 export async function openContact(url: string, noticeWhenRefused: boolean): Promise<void> {
   try {
-    await browser.openSystem(url);
+    await browser.openContact(url);
   } catch {
     if (noticeWhenRefused) showAlert(undefined, NOT_SUPPORTED, [{ text: 'OK' }]);
   }

@@ -129,6 +129,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 9,
+    // a text field's own width must not push the box past its row
+    minWidth: 0,
     fontFamily: FONT_REGULAR,
     fontSize: 16,
     color: '#000',

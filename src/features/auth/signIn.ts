@@ -14,6 +14,7 @@ import {
   requestPermission,
   setAuthorization,
   setFirstInstall,
+  SIGN_IN_FAILED,
   storeSession,
   type AuthorizationRecord,
   type ProfileRecord,
@@ -21,7 +22,7 @@ import {
 } from '../../services';
 
 /** Shown when the sign-in answer carries no token or no profile follows: nothing stays stored. */
-export const SIGN_IN_ANSWER_INVALID = 'Gagal masuk. Silakan coba lagi.';
+export const SIGN_IN_ANSWER_INVALID = SIGN_IN_FAILED;
 
 /** The password grant with the device fields; `credentials` hold username, password and more. */
 export async function signInRequest(

@@ -63,6 +63,7 @@ function Article({ news }: { news: NewsRecord }) {
         <WebView
           source={{ uri: link }}
           onNavigationStateChange={onNavigation}
+          bounces={false}
           style={styles.page}
           testID="newsWebView"
         />

@@ -80,6 +80,11 @@ describe('the news article', () => {
     const heard: NewsLikeEvent[] = [];
     const stop = newsLikeEvents.on((event) => heard.push(event));
     render(<NewsDetailComponent {...detailProps(item(true, 10))} />);
+    // The article stops at its edges: no bounce on iOS, no glow on Android.
+    expect(screen.getByTestId('newsWebView').props).toMatchObject({
+      bounces: false,
+      overScrollMode: 'never',
+    });
     expect(screen.queryByTestId('btnLikeNews')).toBeNull();
     expect(screen.queryByTestId('btnShareNews')).toBeNull();
     fireEvent(screen.getByTestId('newsWebView'), 'navigationStateChange', {

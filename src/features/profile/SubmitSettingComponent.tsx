@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FilledButton, FONT_BOLD, FONT_REGULAR, Loader } from '../../components';
+import { Colors, FilledButton, FONT_BOLD, HtmlText, Loader } from '../../components';
 import { popScene, type SceneScreenProps } from '../../navigation';
 import type { SubmitSettingParams } from './sceneParams';
 import { CommonService, GlobalRegistry, trackScreen } from '../../services';
@@ -53,7 +53,13 @@ export function SubmitSettingComponent({ typeData = 'contacted' }: Props) {
   return (
     <View style={styles.container} testID="submitSetting">
       <Text style={styles.titleText}>{title}</Text>
-      <Text style={styles.contentText}>{text}</Text>
+      <View style={styles.content}>
+        {text ? (
+          <Suspense fallback={null}>
+            <HtmlText html={text} inset={40} baseStyle={contentText} />
+          </Suspense>
+        ) : null}
+      </View>
       <FilledButton full text="Saya Mengerti" touchableProps={{ onPress: () => void submit() }} />
       <Loader visible={onSubmit} />
     </View>
@@ -64,11 +70,8 @@ export function SubmitSettingComponent({ typeData = 'contacted' }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white, padding: 20 },
   titleText: { fontFamily: FONT_BOLD, fontSize: 16, lineHeight: 24, color: Colors.gray80 },
-  contentText: {
-    fontFamily: FONT_REGULAR,
-    fontSize: 14,
-    lineHeight: 21,
-    color: Colors.gray70,
-    marginVertical: 16,
-  },
+  content: { marginVertical: 16 },
 });
+
+// The consent text is the server's HTML.
+const contentText = { fontSize: 14, lineHeight: 21, color: Colors.gray70 };

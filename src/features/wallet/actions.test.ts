@@ -150,12 +150,12 @@ describe('withdrawal', () => {
     expect(refund().listBank.length).toBeGreaterThan(0);
   });
 
-  test('a failed check alerts the message in quotation marks and keeps no account', async () => {
+  test('a failed check alerts the server message as it reads and keeps no account', async () => {
     await store.dispatch(getBankList());
     await store.dispatch(
       checkingBankAccount({ bankCode: 'MANDIRI', bankNumber: seedUnknownAccount }),
     );
-    expect(alert).toHaveBeenCalledWith('', '"Nomor rekening tidak ditemukan."', [{ text: 'OK' }], {
+    expect(alert).toHaveBeenCalledWith('', 'Nomor rekening tidak ditemukan.', [{ text: 'OK' }], {
       cancelable: false,
     });
     expect(refund()).toMatchObject({ userBankAccount: '', loadingBankAccount: false });

@@ -158,11 +158,7 @@ export function checkingBankAccount(payload: { bankCode: string; bankNumber: str
       account = answer?.data;
     } catch (error) {
       dispatch(T.loadingBankUser(false));
-      const message = answerMessage(error);
-      // The message is shown as JSON text: a text arrives in double quotation marks.
-      CustomAlert('', message === undefined ? '' : (JSON.stringify(message) ?? ''), [
-        { text: 'OK' },
-      ]);
+      failureAlert(error);
       return;
     }
     dispatch(T.bankUser(account && typeof account === 'object' ? account : ''));

@@ -39,4 +39,7 @@ export const browser = {
   async openSystem(url) {
     await Linking.openURL(url);
   },
+  async openContact(url) {
+    await Linking.openURL(url);
+  },
 } satisfies BrowserPlatform;

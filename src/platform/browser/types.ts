@@ -6,4 +6,9 @@ export type BrowserPlatform = {
   openInApp: (url: string) => Promise<void>;
   /** The system browser, or the app that handles the address (store listing, dialler). */
   openSystem: (url: string) => Promise<void>;
+  /**
+   * One of the app's own contact links ("tel:", "mailto:", WhatsApp's "whatsapp:" send link), in
+   * the app that handles it. Rejects where none can.
+   */
+  openContact: (url: string) => Promise<void>;
 };

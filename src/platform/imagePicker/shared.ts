@@ -35,6 +35,8 @@ export async function launch(
         uri: asset.uri,
         width: asset.width,
         height: asset.height,
+        mimeType: asset.mimeType ?? undefined,
+        fileName: asset.fileName ?? undefined,
       })),
     };
   } catch (error) {

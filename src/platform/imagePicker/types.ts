@@ -19,6 +19,9 @@ export interface PickedAsset {
   uri: string;
   width?: number;
   height?: number;
+  /** As the platform reports them, when it does. */
+  mimeType?: string;
+  fileName?: string;
 }
 
 /** The picker's answer: cancelled, an error, or the picked photo. */

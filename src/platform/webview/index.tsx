@@ -34,6 +34,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     incognito,
     sharedCookies,
     cookie,
+    bounces = true,
     style,
     testID,
   },
@@ -99,6 +100,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     thirdPartyCookiesEnabled: sharedCookies ?? false,
     injectedJavaScriptBeforeContentLoaded: cookie ? cookieScript(cookie) : undefined,
     injectedJavaScript: onContentHeight ? heightScript : undefined,
+    // iOS bounces at the edges, Android glows: both follow the one setting.
+    bounces,
+    overScrollMode: bounces ? 'always' : 'never',
     onMessage: message,
     onNavigationStateChange: navigation,
     onLoadStart: () => {

@@ -14,6 +14,8 @@ import {
 // with the origin the browser gives the sender (it follows the frame to wherever it navigated).
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// Without a bounce a scroll that reaches the page's edge neither overshoots nor moves the app.
+const stillFrameStyle = { ...frameStyle, overscrollBehavior: 'none' } as const;
 
 /** A cookie can only be written into the app's own origin; any other origin gets nothing. */
 function setCookie(cookie: WebViewCookie | undefined, uri: string | null): (() => void) | null {
@@ -42,7 +44,16 @@ function readableHistory(frame: HTMLIFrameElement | null): History | null {
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onNavigationStateChange, onContentHeight, cookie, style, testID },
+  {
+    source,
+    onMessage,
+    onNavigationStateChange,
+    onContentHeight,
+    cookie,
+    bounces = true,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -136,6 +147,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (steppingBack.current) steppingBack.current = false;
     else entries.current += 1;
     const doc = readableDocument(frame.current);
+    // A page of another origin keeps its own scrolling; one we can reach is told too.
+    if (doc && !bounces) doc.documentElement.style.overscrollBehavior = 'none';
     if (doc) {
       known.current = { url: doc.location.href, origin: originOf(doc.location.href) };
     }
@@ -159,7 +172,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         srcDoc={html ?? undefined}
         title={testID ?? 'web view'}
         allow="camera; microphone; autoplay; geolocation"
-        style={frameStyle}
+        style={bounces ? frameStyle : stillFrameStyle}
         onLoad={loaded}
       />
     </View>

@@ -42,6 +42,8 @@ export type WebViewProps = {
   /** Share the app's common cookie store, so that cookies one page sets are there for the next. */
   sharedCookies?: boolean;
   cookie?: WebViewCookie;
+  /** false: the page stops at its edges instead of bouncing or glowing past them (default true). */
+  bounces?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -7,7 +7,7 @@ import { seedOrders } from '../../../standin/home';
 import { server } from '../../../standin/node';
 import { serviceUrl } from '../../../standin/route';
 import { seedCart, seedErrorDictionary, seedProducts } from '../../../standin/global';
-import { seedPopupContent } from '../../../standin/popups';
+import { pendEveryPopup, seedPopupContent } from '../../../standin/popups';
 import { seedAuthorization, seedMember } from '../../../standin/seed';
 import { seedOvoBindingPage, seedOvoBlockedPhone, seedOvoPhone } from '../../../standin/wallet';
 import * as location from '../../platform/location';
@@ -369,6 +369,7 @@ describe('points, tracker, pop-ups, chat and the error dictionary', () => {
   });
 
   it('stores the whole pop-up answer', async () => {
+    pendEveryPopup();
     await store.dispatch(getPopupContent());
     expect(global().checkPopup).toEqual(seedPopupContent);
   });

@@ -13,7 +13,7 @@ import {
 import { DeleteIc } from '../../../components/icons';
 import { openScene } from '../../../navigation';
 import { dayjs, trackEvent } from '../../../services';
-import logo from '../../../images/new-logo.png';
+import logo from '../images/zelvo-qvl-logo-r.png';
 import type { ChatRoomRecord } from '../iac/reducer';
 
 export type IAChatCardProps = {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
+  type LayoutChangeEvent,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -27,10 +28,44 @@ export const DELETE_TITLE = 'Apakah Anda yakin ingin menghapus pesan ini?';
 export const DELETE_TEXT =
   'Aksi ini tidak dapat dibatalkan. Tekan Hapus untuk lanjutkan, atau Batalkan untuk kembali ke halaman sebelumnya.';
 
+const PINNED_TITLE = 'ZELVO QVL Indonesia';
+
 const viewed = ({ changed }: { changed: ViewToken<ChatRoomRecord>[] }) =>
   changed
     .filter((token) => token.isViewable && token.item)
     .forEach((token) => trackEvent('chat_viewed', { chat_title: token.item.target_name }));
+
+/**
+ * The pinned card sits in the list's header, which the list's viewability does not cover: it
+ * counts as seen each time a scroll brings any part of it back into view.
+ */
+function usePinnedViewed(listShown: boolean) {
+  const bottom = useRef(0);
+  const offset = useRef(0);
+  const shown = useRef(false);
+  // A new list starts at its top, with the card not yet seen.
+  useEffect(() => {
+    if (listShown) return;
+    bottom.current = 0;
+    offset.current = 0;
+    shown.current = false;
+  }, [listShown]);
+  const see = () => {
+    const now = bottom.current > 0 && offset.current < bottom.current;
+    if (now && !shown.current) trackEvent('chat_viewed', { chat_title: PINNED_TITLE });
+    shown.current = now;
+  };
+  return {
+    onLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      bottom.current = layout.y + layout.height;
+      see();
+    },
+    onScroll: ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.contentOffset.y;
+      see();
+    },
+  };
+}
 
 /** The "Pesan" tab: the community inbox pinned above the member's store chats. */
 export function ListChatIACComponent() {
@@ -48,12 +83,13 @@ export function ListChatIACComponent() {
   const first = inbox.data[0];
   const pinned: ChatRoomRecord = {
     qiscus_room_id: 'header',
-    target_name: 'ZELVO QVL Indonesia',
+    target_name: PINNED_TITLE,
     last_message: first?.content ?? '',
     last_message_at: first?.updated_at ?? '',
     unread_count: inbox.unread,
     image_url: '',
   };
+  const pinnedViewed = usePinnedViewed(chats.loaded);
 
   const onDelete = (roomId: number | string) => {
     setDeletedRoomId(roomId);
@@ -100,7 +136,11 @@ export function ListChatIACComponent() {
             data={chats.data}
             keyExtractor={(item) => String(item.qiscus_room_id)}
             contentContainerStyle={styles.list}
-            ListHeaderComponent={<IAChatCard item={pinned} index="header" />}
+            ListHeaderComponent={
+              <View onLayout={pinnedViewed.onLayout}>
+                <IAChatCard item={pinned} index="header" />
+              </View>
+            }
             renderItem={({ item, index }) => (
               <IAChatCard item={item} index={index} onDelete={onDelete} />
             )}
@@ -109,6 +149,8 @@ export function ListChatIACComponent() {
             refreshing={chats.isRefreshing}
             onRefresh={() => void dispatch(listRefresh())}
             onMomentumScrollEnd={onMomentumEnd}
+            onScroll={pinnedViewed.onScroll}
+            scrollEventThrottle={100}
             onViewableItemsChanged={viewed}
           />
         )}

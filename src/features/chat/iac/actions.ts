@@ -5,7 +5,7 @@ import type { AppAction } from '../../../state/action';
 import type { AppThunk } from '../../../state/hooks';
 import { IAC_LOGOUT, IAC_SET_STATE } from '../types';
 import type { IaChatState } from './reducer';
-import type { ChatPushRoom } from './useRoomChatIAC';
+import type { ChatPushRoom } from './roomTypes';
 
 export const IAC_SERVER_ERROR = 'InAppChat Server Error!';
 

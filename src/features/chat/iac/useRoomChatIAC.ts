@@ -23,28 +23,10 @@ import { chatCountNotifChange } from '../room/actions';
 import { attachmentPermissions } from '../room/useRoomChatMC';
 import { listReload } from './actions';
 import { bannerOf, missingDetails, wholeId, type BannerEntry, type PromoEntry } from './cards';
+import type { ChatPushRoom, RoomChatIACProps } from './roomTypes';
 
 // The picker loads with the first picture asked for (the upload field shares its chunk).
 const loadImagePicker = async () => (await import('../../../platform/imagePicker')).imagePicker;
-
-/** A room as a push carries it. */
-export type ChatPushRoom = {
-  room_id?: number | string;
-  id?: number | string;
-  comments?: unknown[];
-  participants?: {
-    id?: number | string;
-    email?: string;
-    username?: string;
-    avatar_url?: string | null;
-  }[];
-};
-
-export type RoomChatIACProps = {
-  business_id?: number | string;
-  room?: ChatPushRoom;
-  title?: string;
-};
 
 const NO_REPLY: ReplyTarget = {
   idReply: -1,
@@ -54,6 +36,7 @@ const NO_REPLY: ReplyTarget = {
 };
 
 export const LOAD_FAILED = 'Gagal memuat data';
+export const LOAD_MESSAGE_FAILED = 'Failed to load message';
 
 /** The store-chat room's behaviour: opening, sending, receipts, paging and the card details. */
 export function useRoomChatIAC(
@@ -160,7 +143,9 @@ export function useRoomChatIAC(
       room = await (await Qiscus.afterLoginIAC()).getRoomById(id);
     } catch (error) {
       setLoadRoom(false);
-      CustomAlert(undefined, `Failed to load message${String(error)}`, [{ text: 'OK' }]);
+      // A sign-in that never came is no error of the room's: the text alone says it.
+      const text = error instanceof Error && error.name === 'ChatLoginTimeout' ? '' : String(error);
+      CustomAlert(undefined, `${LOAD_MESSAGE_FAILED}${text}`, [{ text: 'OK' }]);
       return false;
     }
     try {
@@ -382,9 +367,17 @@ export function useRoomChatIAC(
       setAttachment(false);
       openScene('MediaIAC', {
         typeAttach,
-        id: roomId.current,
+        id: roomId.current ?? '',
         ...reply,
         isReplying,
+        // The upload screen adds its placeholder to this room's own list, and takes it away again.
+        getComments: latest,
+        commentsChange,
+        commentsDelete: async ({ unique_id }) => {
+          const next = latest().filter((record) => record.unique_id !== unique_id);
+          if (next.length !== latest().length) commentsChange(next);
+        },
+        comments: latest(),
       });
       setReplying(false);
     },

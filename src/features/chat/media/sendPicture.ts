@@ -7,10 +7,13 @@ import { makeUniqueId, uploadPlaceholder } from '../message/record';
 export const UPLOAD_FAILED = 'Maaf, terjadi kesalahan saat meng-upload gambar!';
 export const PICTURE_MISSING = 'Gambar tidak ditemukan';
 
+/** The picture to send: its address, and its type and file name when they are known. */
+export type PickedPicture = { uri: string; type?: string; fileName?: string };
+
 /** The file handed to the upload: iOS addresses under "/private", a name and a type. */
 export function uploadFile(
   uri: string,
-  picked: { type?: string; fileName?: string } | null,
+  picked: Omit<PickedPicture, 'uri'> | null,
   ios: boolean,
   now = Date.now(),
 ): ChatUploadFile {

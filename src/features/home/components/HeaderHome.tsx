@@ -67,11 +67,14 @@ export function HeaderHome({ height, shown, faded }: HeaderHomeProps) {
 
   return (
     <Animated.View style={[styles.header, height !== undefined && { height }]}>
-      <Image
-        source={headerPicture}
-        resizeMode="contain"
-        style={[styles.picture, { top: ios ? 119 : 49 }]}
-      />
+      {/* The picture reaches past the right edge: the window cuts it there, not the page. */}
+      <View style={[styles.pictureClip, { height: (ios ? 119 : 49) + 154 }]} pointerEvents="none">
+        <Image
+          source={headerPicture}
+          resizeMode="contain"
+          style={[styles.picture, { top: ios ? 119 : 49 }]}
+        />
+      </View>
       <View style={{ height: insets.top }} />
       <View style={styles.row}>
         <Animated.View
@@ -137,6 +140,7 @@ export function HeaderHome({ height, shown, faded }: HeaderHomeProps) {
 
 const styles = StyleSheet.create({
   header: { overflow: 'visible' },
+  pictureClip: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   picture: { position: 'absolute', right: -29, width: 200, height: 154 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: 55 },
   searchOverlay: { position: 'absolute', left: 20, zIndex: 1 },

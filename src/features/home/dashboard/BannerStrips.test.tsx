@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../standin/node';
@@ -76,9 +76,11 @@ describe('banner carousel', () => {
   test('a tap logs its click before the route opens anything, then records the click', async () => {
     const reads = recordReads();
     const { steps } = await carousel();
+    // The looping carousel moves on by itself: the tap comes while it rests on the first banner.
+    await settleOn(0);
     fireEvent.press(screen.getAllByTestId('banner_0', { includeHiddenElements: true })[0]);
-    await settle();
-    // The carousel may settle on its first banner meanwhile; that view is not part of the tap.
+    await waitFor(() => expect(steps).toContain('tracker'));
+    // The carousel's own views are not part of the tap.
     expect(steps.filter((step) => step !== 'top_banner_viewed')).toEqual([
       'top_banner_clicked',
       'route',
@@ -90,21 +92,22 @@ describe('banner carousel', () => {
       position: 1,
       url: 'https://w.test/a',
     });
-    expect(reads).toEqual([{ banner_id: 11, type: 'clicks' }]);
+    expect(reads.filter((read) => (read as { type: string }).type === 'clicks')).toEqual([
+      { banner_id: 11, type: 'clicks' },
+    ]);
   });
 
   test('settling on a banner on the home tab logs and records its view', async () => {
     const reads = recordReads();
     await carousel();
     await settleOn(1);
-    await settle();
     expect(trackEvent).toHaveBeenCalledWith('top_banner_viewed', {
       channel_id: '12',
       channel_name: 'Resep Sayur',
       position: 2,
       url: 'static_page',
     });
-    expect(reads).toContainEqual({ banner_id: 12, type: 'views' });
+    await waitFor(() => expect(reads).toContainEqual({ banner_id: 12, type: 'views' }));
   });
 
   test.each([

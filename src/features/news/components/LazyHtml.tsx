@@ -1,9 +1,8 @@
-import { FONT_REGULAR, HtmlText } from '../../../components';
+import { HtmlText } from '../../../components';
 
-const baseStyle = { fontFamily: FONT_REGULAR, fontSize: 14, color: '#2B2B2B' };
-const systemFonts = [FONT_REGULAR];
+const baseStyle = { fontSize: 14, color: '#2B2B2B' };
 
 /** A content page's HTML in the app's text look; the kit loads the renderer once for all. */
 export function LazyHtml({ html, inset }: { html: string; inset?: number }) {
-  return <HtmlText html={html} inset={inset} baseStyle={baseStyle} systemFonts={systemFonts} />;
+  return <HtmlText html={html} inset={inset} baseStyle={baseStyle} />;
 }

@@ -57,8 +57,20 @@ describe('opening the static page', () => {
       null,
       'notFound',
     ],
-    ['a crafted slug climbing up', { banner: { target_page: { slug: '../x' } } }, null, 'notFound'],
-    ['a slug with a query', { banner: { target_page: { slug: '1?y=' } } }, null, 'notFound'],
+    [
+      'a slug with a space',
+      { banner: { target_page: { slug: 'promo lebaran' } } },
+      'promo lebaran',
+      'loading',
+    ],
+    [
+      'a slug with a slash and a query',
+      { banner: { target_page: { slug: '../x?y=' } } },
+      '../x?y=',
+      'loading',
+    ],
+    ['a slug that climbs', { banner: { target_page: { slug: '..' } } }, null, 'notFound'],
+    ['a slug of one dot', { banner: { target_page: { slug: '.' } } }, null, 'notFound'],
     [
       'an iframe that also has a slug shows its page at once',
       { banner: { target_page: { type: 'iframe', slug: 'a', url: 'https://x.test/p' } } },

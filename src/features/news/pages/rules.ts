@@ -50,7 +50,7 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 const webAddress = (value: unknown): string => (isWebAddress(value) ? value : '');
 
 /**
- * The page's first state and the slug it fetches. A slug that is not one plain path segment is
+ * The page's first state and the slug it fetches. A slug that is no slug ("", "." or "..") is
  * never fetched: the page then shows its web view, or "Halaman Tidak Ditemukan".
  */
 export function openPage(props: StaticParams): PageOpening {

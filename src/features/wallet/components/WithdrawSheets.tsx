@@ -261,7 +261,8 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 13, color: Colors.gray80 },
   placeholder: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 13, color: Colors.gray50 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  // a text field's own width must not keep the row wider than the sheet
+  grow: { flex: 1, minWidth: 0 },
   input: {
     borderWidth: 1,
     borderColor: Colors.gray20,

@@ -1,3 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../../standin/node';
+import { serviceUrl } from '../../../../standin/route';
+import { StaticContentComponent } from '../../../features/news/screens';
 import type { PushMessage } from '../../../platform/push/types';
 import { GlobalRegistry, setGlobal } from '../../../services';
 import {
@@ -309,14 +315,26 @@ describe('payloads that do not fit', () => {
     expect(deps.reject).toHaveBeenCalled();
   });
 
-  test.each([['../../../etc'], ['a/b?c'], ['promo lebaran']])(
-    'the slug %p opens its page (the catalogue encodes it as one path segment)',
-    async (slug) => {
-      const deps = setup();
-      await routePush(push({ entity_type: 'halamantujuan', data: slug }), deps);
-      expect(deps.open).toHaveBeenCalledWith('Static', { banner: { target_page: { slug } } });
-    },
-  );
+  test.each([
+    ['promo lebaran', 'promo%20lebaran'],
+    ['a/b?c', 'a%2Fb%3Fc'],
+    ['../../../etc', '..%2F..%2F..%2Fetc'],
+  ])('the slug %p opens its page, fetched as the one path segment %p', async (slug, segment) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(serviceUrl('contentstatic', 'api/v2/content/general/page/*'), ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({ banners: [], title: `Halaman ${slug}`, body: '' });
+      }),
+    );
+    const deps = setup();
+    await routePush(push({ entity_type: 'halamantujuan', data: slug }), deps);
+    const [[key, props]] = jest.mocked(deps.open).mock.calls as [[string, object]];
+    expect(key).toBe('Static');
+    render(<StaticContentComponent sceneKey="Static" {...props} />);
+    expect(await screen.findByText(`Halaman ${slug}`)).toBeTruthy();
+    expect(asked).toEqual([`/api/v2/content/general/page/${segment}`]);
+  });
 
   test('an automation voucher without a numeric id still refreshes vouchers and points', async () => {
     const refreshVoucher = jest.fn();
