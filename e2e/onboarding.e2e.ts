@@ -118,7 +118,7 @@ test('a first sign-in shows the coach marks and ends on the home screen without 
   await expect.poll(() => scene(page)).toBe('MainConsumer');
 });
 
-test('the coach-mark tour walks the copy of the home screen and ends on the home screen', async ({
+test("the coach-mark tour walks at a person's pace, its window on each element, to the home screen", async ({
   page,
 }, testInfo) => {
   await signIn(page);
@@ -129,26 +129,47 @@ test('the coach-mark tour walks the copy of the home screen and ends on the home
   );
   await expect.poll(() => scene(page)).toBe('Coachmark');
   const text = visible(page, 'tourText');
-  await expect(text).toHaveText(/Kamu bisa mulai belanja dari toko kelontong QVL/);
-  await page.screenshot({ path: testInfo.outputPath('tour-first-step.png') });
-  await fitsWindow(page);
   // the seed member is no concierge member: nine steps
-  const expected = [
-    /permainan dan tantangan/,
-    /berbagai misi/,
-    /informasi dari toko kelontong/,
-    /merchandise asli/,
-    /mengisi survey/,
-    /lengkapi data diri/,
-    /poin keping/,
-    /menukarkan voucher/,
+  const steps: [string, RegExp][] = [
+    ['categoryPesanAntar', /Kamu bisa mulai belanja dari toko kelontong QVL/],
+    ['categoryHiburan', /permainan dan tantangan/],
+    ['categoryPeluang', /berbagai misi/],
+    ['categoryTerdekat', /informasi dari toko kelontong/],
+    ['categoryKatalog', /merchandise asli/],
+    ['categoryAngket', /mengisi survey/],
+    ['menuProfile', /lengkapi data diri/],
+    ['menuKeping', /poin keping/],
+    ['menuVoucher', /menukarkan voucher/],
   ];
-  for (const step of expected) {
+  for (const [at, [name, words]] of steps.entries()) {
+    await expect(text).toHaveText(words);
+    // the window lies exactly over the step's element, with curved corners
+    const element = page.getByTestId(`tourStep_${name}`);
+    await expect
+      .poll(async () => {
+        const [hole, box] = [
+          await page.getByTestId('tourWindow').boundingBox(),
+          await element.boundingBox(),
+        ];
+        return hole && box
+          ? Math.max(
+              ...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(hole[k] - box[k])),
+            )
+          : null;
+      })
+      .toBeLessThanOrEqual(1);
+    await expect(page.getByTestId('tourWindow')).toHaveCSS('border-top-left-radius', '10px');
+    if (at === 0) {
+      await page.screenshot({ path: testInfo.outputPath('tour-first-step.png') });
+      await fitsWindow(page);
+    }
+    // a person reads the tip before pressing on
+    await page.waitForTimeout(1200);
+    await expect(text).toHaveText(words);
     await visible(page, 'btnTourNext').click();
-    await expect(text).toHaveText(step);
   }
-  await visible(page, 'btnTourNext').click();
   await expect.poll(() => scene(page)).toBe('MainConsumer');
+  await expect(page.getByTestId('tourWindow')).toHaveCount(0);
 });
 
 test('a new security code whose save failed once is saved on the next "Kirim"', async ({

@@ -457,12 +457,13 @@ async function run(browser: Browser, list: ListCase, storageState: StorageState)
     for (;;) {
       await page.mouse.wheel(0, list.upward ? -STEP_PX : STEP_PX);
       await page.waitForTimeout(STEP_MS);
-      const before = state.top;
       state = await page.evaluate(scrollState, args);
+      if (process.env.BENCH_DEBUG)
+        console.log(list.name, Math.round(state.top), state.max, state.rows);
       if (state.lastShown) break;
-      const atEnd = list.upward ? state.top <= 1 : state.top >= state.max - 1;
-      if (atEnd && state.top === before) {
-        // At the end of what is loaded while more is to come: the member waits.
+      // At the end of what is loaded while more is to come: the member waits.
+      const atEnd = list.upward ? state.top <= STEP_PX / 2 : state.top >= state.max - STEP_PX / 2;
+      if (atEnd) {
         if (stillSince === null) {
           stillSince = Date.now();
           waits += 1;

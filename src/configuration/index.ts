@@ -2,7 +2,7 @@
 // through the build's EXPO_PUBLIC_* variables (see .env and the README); the
 // bundler only inlines `process.env.EXPO_PUBLIC_*` read by their full names.
 
-import { STANDIN_BACKEND } from './build';
+import { STANDIN_BACKEND, STANDIN_PAGES_PATH } from './build';
 
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? '';
 
@@ -49,12 +49,27 @@ export const config = Object.freeze({
   guestChatMailDomain: process.env.EXPO_PUBLIC_GUEST_CHAT_MAIL_DOMAIN ?? '',
 });
 
+// The chat library's own hosts: not a setting, the library is built for them.
+const CHAT_SERVICE_HOSTS = [
+  'https://api.qiscus.com',
+  'https://realtime-lb.qiscus.com',
+  'wss://realtime-jogja.qiscus.com',
+];
+
+/** Where the app's requests go: the API and its services, the help desk and the chat service. */
+export function connectSources(): string[] {
+  const sources = apiHost ? [`https://${apiHost}`, `https://*.${apiHost}`] : [];
+  const desk = /^https:\/\/[^/?#]+/i.exec(config.api_qiscus_kibu);
+  if (desk) sources.push(desk[0]);
+  return [...sources, ...CHAT_SERVICE_HOSTS];
+}
+
 // Stand-in builds in a browser open the demo pages that the app serves from its own origin
 // (public/demo/), one page a microsite; whatever path the app adds to a base lands in the page's
 // fragment, so any static server finds the page.
 function micrositeBase(setting: string | undefined, demoPage: string, slash = ''): string {
   const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
-  if (STANDIN_BACKEND && origin) return `${origin}/demo/${demoPage}.html#${slash}`;
+  if (STANDIN_BACKEND && origin) return `${origin}${STANDIN_PAGES_PATH}${demoPage}.html#${slash}`;
   return setting ?? '';
 }
 
@@ -96,8 +111,20 @@ export const AVATAR_URL = process.env.EXPO_PUBLIC_AVATAR_URL ?? '';
 /** The store page of Chrome, which Android phones without it are sent to before a page opens. */
 export const URL_CHROME_STORE = process.env.EXPO_PUBLIC_CHROME_STORE_URL ?? '';
 
-/** The map tiles' address ({z}/{x}/{y}); empty: the maps draw their markers on a plain ground. */
-export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+/** OpenStreetMap's public tiles: the browser's maps show streets unless a deployment sets its own. */
+const OPENSTREETMAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** The browser maps' tile address ({z}/{x}/{y}, optionally {s}); OpenStreetMap's when unset. */
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL || OPENSTREETMAP_TILES;
+
+/**
+ * The credit drawn on the map, as the tile source's terms ask: OpenStreetMap's for its tiles,
+ * else the text a deployment gives with its own source.
+ */
+export const MAP_TILE_ATTRIBUTION =
+  MAP_TILE_URL === OPENSTREETMAP_TILES
+    ? { text: '© OpenStreetMap', link: 'https://www.openstreetmap.org/copyright' }
+    : { text: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '', link: '' };
 
 /** The picture a store card or detail shows when the store's own photo cannot be loaded. */
 export const URL_FALLBACK_STORE_IMAGE = process.env.EXPO_PUBLIC_URL_FALLBACK_STORE_IMAGE ?? '';

@@ -5,6 +5,7 @@ import {
   Colors,
   CustomNavBar,
   FONT_REGULAR,
+  longListWindow,
   ShimmerList,
   trackScrollDepth,
 } from '../../components';
@@ -19,6 +20,9 @@ export const NO_NOTIFICATIONS = 'Tidak ada Notifikasi Saat Ini';
 const VIEWED_DELAY = 500;
 
 type Viewed = { item: NotificationRecord; index: number };
+
+const keyOf = (item: NotificationRecord) => String(item.id);
+const renderRow = ({ item, index }: Viewed) => <NotificationSegment item={item} index={index} />;
 
 function reportViewed(rows: Viewed[]): void {
   for (const { item, index } of rows) {
@@ -59,6 +63,10 @@ export function NotificationComponent() {
     },
     [],
   );
+  const onRefresh = useCallback(
+    () => void dispatch(refreshNotifications()).catch(() => undefined),
+    [dispatch],
+  );
 
   let body;
   if (baseLoading) body = <ShimmerList />;
@@ -66,15 +74,11 @@ export function NotificationComponent() {
     body = (
       <FlatList
         data={notifications}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item, index }) => <NotificationSegment item={item} index={index} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void dispatch(refreshNotifications()).catch(() => undefined)}
-          />
-        }
-        onMomentumScrollEnd={(event) => trackScrollDepth(event)}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        {...longListWindow}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        onMomentumScrollEnd={trackScrollDepth}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="notificationList"
       />

@@ -21,6 +21,9 @@ export interface PagedStores {
   longitude: number | null;
 }
 
+/** The fields the store screens draw from. */
+const DRAWN = ['loaded', 'locations', 'isRefreshing', 'latitude', 'longitude'] as const;
+
 export type PageQuery = {
   page: number;
   per_page: number;
@@ -64,10 +67,13 @@ export function usePagedStores({ per_page, request, withSearch = false }: PagedS
     requestRef.current = request;
   });
 
+  // The bookkeeping (in-flight flag, page numbers, search text) is read from the ref; the screens
+  // draw again only when something they draw changes, so a page costs one redraw.
   const update = useCallback((patch: Partial<PagedStores>) => {
     if (!mounted.current) return;
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
+    const before = current.current;
+    current.current = { ...before, ...patch };
+    if (DRAWN.some((key) => key in patch && patch[key] !== before[key])) setState(current.current);
   }, []);
 
   const load = useCallback(

@@ -10,7 +10,13 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { FONT_REGULAR, makeTestId, trackScrollDepth } from '../../components';
+import {
+  FONT_REGULAR,
+  longListWindow,
+  makeTestId,
+  usePageAhead,
+  trackScrollDepth,
+} from '../../components';
 import { VoucherCard } from './components';
 import { openScene } from '../../navigation';
 import { setGlobal, trackEvent } from '../../services';
@@ -22,6 +28,11 @@ import { VOUCHERLIST_SET } from './types';
 
 /** How long the cards in view must stay the same before they count as viewed. */
 export const VIEWED_AFTER_MS = 500;
+
+const keyOf = (item: VoucherRecord) => String(item.id);
+const renderCard = ({ item, index }: { item: VoucherRecord; index: number }) => (
+  <VoucherCard item={item} index={index} />
+);
 
 function redirectToHistory() {
   trackEvent('redeem_history_clicked', {});
@@ -63,12 +74,9 @@ export function VoucherListComponent() {
     [],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: VoucherRecord; index: number }) => (
-      <VoucherCard item={item} index={index} />
-    ),
-    [],
-  );
+  const onRefresh = useCallback(() => dispatch(refresh()), [dispatch]);
+  const onEndReached = useCallback(() => dispatch(loadmore()), [dispatch]);
+  const pageAhead = usePageAhead(0.01);
 
   if (!voucherState.loaded) {
     return (
@@ -95,15 +103,14 @@ export function VoucherListComponent() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={data}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={() => dispatch(refresh())} />
-          }
-          onEndReached={() => dispatch(loadmore())}
-          onEndReachedThreshold={0.01}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          {...longListWindow}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          onEndReached={onEndReached}
+          {...pageAhead}
           onViewableItemsChanged={onViewableItemsChanged}
-          onMomentumScrollEnd={(event) => trackScrollDepth(event)}
+          onMomentumScrollEnd={trackScrollDepth}
         />
       ) : (
         <Text style={styles.empty}>Anda Tidak Memiliki Voucher</Text>

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../components/icons/Glyphs';
+import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,7 +9,9 @@ import {
   FONT_REGULAR,
   FONT_SEMIBOLD,
   LoaderIndicator,
+  longListWindow,
   makeTestId,
+  usePageAhead,
   PopModal,
   trackScrollDepth,
 } from '../../components';
@@ -19,7 +22,7 @@ import { BankSheet, PinSheet, WithdrawSheet } from './components/WithdrawSheets'
 import { balanceText, historyAmount, historyRows } from './rules';
 import { useRefund } from './useRefund';
 
-function HistoryRow({ item }: { item: RefundHistoryRecord }) {
+const HistoryRow = memo(function HistoryRow({ item }: { item: RefundHistoryRecord }) {
   const amount = historyAmount(item);
   return (
     <View style={styles.row}>
@@ -30,12 +33,17 @@ function HistoryRow({ item }: { item: RefundHistoryRecord }) {
       <Text style={[styles.amount, { color: amount.color }]}>{amount.text}</Text>
     </View>
   );
-}
+});
+
+// The rows have no id of their own; pages are only appended, so a row keeps its place and key.
+const keyOf = (_item: RefundHistoryRecord, index: number) => `Item-${index}`;
+const renderRow = ({ item }: { item: RefundHistoryRecord }) => <HistoryRow item={item} />;
 
 /** The refund balance, its history by date and the withdrawal to a bank account. */
 export function RefundComponent() {
   const screen = useRefund();
   const { refund } = screen;
+  const pageAhead = usePageAhead(0.2);
 
   return (
     <View style={styles.page}>
@@ -67,10 +75,11 @@ export function RefundComponent() {
           <FlatList
             style={styles.list}
             data={historyRows(refund.refundHistory)}
-            keyExtractor={(_item, index) => `Item-${index}`}
-            renderItem={({ item }) => <HistoryRow item={item} />}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            {...longListWindow}
             ItemSeparatorComponent={Separator}
-            onEndReachedThreshold={0.2}
+            {...pageAhead}
             onEndReached={screen.onFetchHistoryLoadmore}
             refreshControl={
               <RefreshControl

@@ -4,7 +4,7 @@ import leafletSheet from 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_TILE_URL } from '../../configuration';
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../../configuration';
 import { trackMap } from './onScreen';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
 
@@ -36,6 +36,49 @@ const PIN = L.divIcon({
   iconSize: [28, 40],
   iconAnchor: [14, 40],
 });
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+/** The tile source's credit as Leaflet draws it: plain text, or a link to the source's terms. */
+function attributionHtml({ text, link }: { text: string; link: string }): string {
+  if (!text) return '';
+  if (!/^https:\/\//.test(link)) return escapeHtml(text);
+  return `<a href="${escapeHtml(link)}" target="_blank" rel="noopener noreferrer">${escapeHtml(text)}</a>`;
+}
+
+/** One tile of the source, the world at zoom 0, to learn whether its tiles can be had here. */
+export function probeTileUrl(template: string): string {
+  return template
+    .replace('{s}', 'a')
+    .replace('{z}', '0')
+    .replace('{x}', '0')
+    .replace('{y}', '0')
+    .replace('{r}', '');
+}
+
+let reachable: Promise<boolean> | null = null;
+
+/**
+ * Whether the tile source answers from this page, asked once a page load: where it cannot be
+ * reached (offline, tests) the maps stay a plain ground instead of failing on every tile.
+ */
+function tilesReachable(): Promise<boolean> {
+  reachable ??= new Promise((settle) => {
+    if (!/^https?:\/\//.test(MAP_TILE_URL) || typeof Image === 'undefined') {
+      settle(false);
+      return;
+    }
+    const probe = new Image();
+    probe.onload = () => settle(true);
+    probe.onerror = () => settle(false);
+    probe.src = probeTileUrl(MAP_TILE_URL);
+  });
+  return reachable;
+}
 
 /** The zoom at which the region's spans fit a container of this size (Web Mercator tiles). */
 function zoomFor(region: MapRegion, width: number, height: number): number {
@@ -108,7 +151,13 @@ export default function LeafletMap({
       keyboard: false,
       zoomSnap: 0,
     });
-    if (MAP_TILE_URL) L.tileLayer(MAP_TILE_URL, { maxZoom: 19 }).addTo(map);
+    let gone = false;
+    void tilesReachable().then((ok) => {
+      if (!ok || gone) return;
+      const attribution = attributionHtml(MAP_TILE_ATTRIBUTION);
+      if (attribution) L.control.attribution({ prefix: false }).addTo(map);
+      L.tileLayer(MAP_TILE_URL, { maxZoom: 19, attribution }).addTo(map);
+    });
     map.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(map)));
     mapRef.current = map;
     const untrack = trackMap((centre) => map.setView([centre.latitude, centre.longitude]));
@@ -116,6 +165,7 @@ export default function LeafletMap({
     resize.observe(element);
     const markersNow = placed.current;
     return () => {
+      gone = true;
       untrack();
       resize.disconnect();
       map.remove();

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
-import { useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type FlatList } from 'react-native';
 
 import {
@@ -19,7 +19,7 @@ import { ChatBubbleIAC } from '../components/ChatBubbleIAC';
 import { ChatSheet } from '../components/ChatSheet';
 import { ChatTextInput } from '../components/ChatTextInput';
 import { CommentList } from '../components/CommentList';
-import { bubbleKey, displayFlags, isFirstOfRun, senderId, senderName } from '../message/record';
+import { bubbleKey, displayFlags, senderId, senderName } from '../message/record';
 import type { RoomChatIACProps } from './roomTypes';
 import { useRoomChatIAC } from './useRoomChatIAC';
 
@@ -29,11 +29,49 @@ export function RoomChatIACComponent(props: SceneScreenProps<RoomChatIACProps>) 
   const room = useRoomChatIAC(props, listRef);
   const isRefresh = useAppSelector((state) => state.globalReducer.isRefresh);
   const { ImageViewer } = imageViewer;
+  // The bubbles' handlers reach the room as it is now, so the bubbles need not draw again
+  // whenever the room does (a keystroke, a sheet).
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  });
+  const ownId = String(Qiscus.qiscusIAC.userData.email ?? '');
+  const { name, email } = room.user;
+  const user = useMemo(() => ({ name, email }), [name, email]);
+  const { partnerImage, classification, dataPromo, dataBanner } = room;
+  const businessId = props.business_id;
+  const renderBubble = useCallback(
+    (record: ChatCommentRecord, isFirst: boolean) => (
+      <ChatBubbleIAC
+        key={bubbleKey(record)}
+        email={user.email}
+        emailSender={senderId(record, user)}
+        isMe={ownId !== '' && ownId === record.username_real}
+        name={senderName(record, user)}
+        type="group"
+        message={record.message}
+        time={record.time}
+        payload={record.payload}
+        isFirst={isFirst}
+        {...displayFlags(record)}
+        partnerImage={partnerImage}
+        classification={classification}
+        business_id={businessId}
+        dataPromo={dataPromo}
+        dataBanner={dataBanner}
+        onPressPromoError={(...args) => latest.current.onPressPromoError(...args)}
+        onPressBannerError={(...args) => latest.current.onPressBannerError(...args)}
+        onLongPress={() => latest.current.openMenu(record)}
+        retryMessage={() => latest.current.retryMessage(record)}
+        viewImage={() => latest.current.viewImage(record)}
+      />
+    ),
+    [user, ownId, partnerImage, classification, businessId, dataPromo, dataBanner],
+  );
   if (!room.loggedIn) return null;
   const comments = room.list;
   const showMore = room.loadMore && !isRefresh && !room.isLoadMore && comments.length > 18;
   const viewedUrl = room.viewed?.payload?.url ?? room.viewed?.payload?.content?.url ?? null;
-  const ownId = String(Qiscus.qiscusIAC.userData.email ?? '');
 
   return (
     <View style={styles.screen}>
@@ -66,31 +104,7 @@ export function RoomChatIACComponent(props: SceneScreenProps<RoomChatIACProps>) 
                   {room.isLoadMore ? <ActivityIndicator size={30} color={Colors.grey} /> : null}
                 </View>
               }
-              renderBubble={(record, index) => (
-                <ChatBubbleIAC
-                  key={bubbleKey(record)}
-                  email={room.user.email}
-                  emailSender={senderId(record, room.user)}
-                  isMe={ownId !== undefined && ownId !== '' && ownId === record.username_real}
-                  name={senderName(record, room.user)}
-                  type="group"
-                  message={record.message}
-                  time={record.time}
-                  payload={record.payload}
-                  isFirst={isFirstOfRun(comments, index)}
-                  {...displayFlags(record)}
-                  partnerImage={room.partnerImage}
-                  classification={room.classification}
-                  business_id={props.business_id}
-                  dataPromo={room.dataPromo}
-                  dataBanner={room.dataBanner}
-                  onPressPromoError={room.onPressPromoError}
-                  onPressBannerError={room.onPressBannerError}
-                  onLongPress={() => room.openMenu(record)}
-                  retryMessage={() => room.retryMessage(record)}
-                  viewImage={() => room.viewImage(record)}
-                />
-              )}
+              renderBubble={renderBubble}
             />
             <ChatTextInput
               placeHolderMessage="Tulis Pesan"

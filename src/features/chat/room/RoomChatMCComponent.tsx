@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
-import { useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import {
@@ -21,7 +21,7 @@ import { ChatTextInput } from '../components/ChatTextInput';
 import { CommentList } from '../components/CommentList';
 import type { RoomChatMCProps } from '../cs/roomTypes';
 import type { ChatCommentRecord } from '../../../services/records';
-import { bubbleKey, displayFlags, isFirstOfRun, senderId, senderName } from '../message/record';
+import { bubbleKey, displayFlags, senderId, senderName } from '../message/record';
 import { useRoomChatMC } from './useRoomChatMC';
 
 export const SESSION_ENDED = 'Sesi Diskusi Telah Berakhir';
@@ -37,6 +37,34 @@ export function RoomChatMCComponent(props: SceneScreenProps<RoomChatMCProps>) {
   const showMore =
     !props.isNotLogin && room.loadMore && !isRefresh && !room.isLoadMore && comments.length > 18;
   const viewedUrl = room.viewed?.payload?.url ?? room.viewed?.payload?.content?.url ?? null;
+  // The bubbles' handlers reach the room as it is now, so the bubbles need not draw again
+  // whenever the room does (a keystroke, a sheet).
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  });
+  const { name, email } = room.user;
+  const user = useMemo(() => ({ name, email }), [name, email]);
+  const renderBubble = useCallback(
+    (record: ChatCommentRecord, isFirst: boolean) => (
+      <ChatBubbleMC
+        key={bubbleKey(record)}
+        email={user.email}
+        emailSender={senderId(record, user)}
+        name={senderName(record, user)}
+        type="group"
+        message={record.message}
+        time={record.time}
+        payload={record.payload}
+        isFirst={isFirst}
+        {...displayFlags(record)}
+        onLongPress={() => latest.current.openMenu(record)}
+        retryMessage={() => latest.current.retryMessage(record)}
+        viewImage={() => latest.current.viewImage(record)}
+      />
+    ),
+    [user],
+  );
 
   return (
     <View style={styles.screen}>
@@ -72,26 +100,7 @@ export function RoomChatMCComponent(props: SceneScreenProps<RoomChatMCProps>) {
                   {room.isLoadMore ? <ActivityIndicator size={30} color={Colors.grey} /> : null}
                 </View>
               }
-              renderBubble={(record, index) => {
-                const flags = displayFlags(record);
-                return (
-                  <ChatBubbleMC
-                    key={bubbleKey(record)}
-                    email={room.user.email}
-                    emailSender={senderId(record, room.user)}
-                    name={senderName(record, room.user)}
-                    type="group"
-                    message={record.message}
-                    time={record.time}
-                    payload={record.payload}
-                    isFirst={isFirstOfRun(comments, index)}
-                    {...flags}
-                    onLongPress={() => room.openMenu(record)}
-                    retryMessage={() => room.retryMessage(record)}
-                    viewImage={() => room.viewImage(record)}
-                  />
-                );
-              }}
+              renderBubble={renderBubble}
             />
             {room.isOpenChat ? (
               <ChatTextInput

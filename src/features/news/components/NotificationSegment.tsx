@@ -1,8 +1,9 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD, makeTestId } from '../../../components';
 import { dayjs, type NotificationRecord } from '../../../services';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { redirectNotification } from '../notifications/redirect';
 import { cutTitle } from '../notifications/routing';
 
@@ -18,17 +19,22 @@ function dateText(value: unknown): string {
   return at.isValid() ? at.format('DD MMM YYYY HH:mm') : '';
 }
 
-/** One notification (or community message) as a row; a tap opens where it points. */
-export function NotificationSegment({ item, index }: NotificationSegmentProps) {
+/**
+ * One notification (or community message) as a row; a tap opens where it points. A row draws
+ * again only when its record or place changes: nothing it draws comes from elsewhere in the store.
+ */
+export const NotificationSegment = memo(function NotificationSegment({
+  item,
+  index,
+}: NotificationSegmentProps) {
   const dispatch = useAppDispatch();
-  // Not drawn: a change of the member's profile redraws the row.
-  useAppSelector((state) => state.globalReducer.globalProfile);
   const unread = item.status === 'unread';
+  const onPress = useCallback(
+    () => void redirectNotification(item, index, dispatch),
+    [item, index, dispatch],
+  );
   return (
-    <Pressable
-      onPress={() => void redirectNotification(item, index, dispatch)}
-      {...makeTestId(`cardNotif_${index}`)}
-    >
+    <Pressable onPress={onPress} {...makeTestId(`cardNotif_${index}`)}>
       <View style={styles.box}>
         {unread ? (
           <View style={styles.badgeRow}>
@@ -43,7 +49,7 @@ export function NotificationSegment({ item, index }: NotificationSegmentProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FilledButton, FONT_BOLD, FONT_REGULAR, sharedStyles } from '../../../components';
@@ -19,8 +19,8 @@ export interface NearbyCardProps {
   index: number;
 }
 
-/** The large store card of the nearby and favourite lists. */
-export function NearbyCard({ item, index }: NearbyCardProps) {
+/** The large store card of the nearby and favourite lists; drawn again only for a new record. */
+export const NearbyCard = memo(function NearbyCard({ item, index }: NearbyCardProps) {
   const dispatch = useAppDispatch();
   // The card's own heart: taken from the record once, then only the member changes it.
   const [favorite, setFavorite] = useState(() => !!item.favorite);
@@ -89,7 +89,7 @@ export function NearbyCard({ item, index }: NearbyCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

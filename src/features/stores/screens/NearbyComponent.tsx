@@ -1,11 +1,13 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Colors,
   Footer,
   FONT_REGULAR,
+  longListWindow,
+  usePageAhead,
   SearchInput,
   ShimmerStore,
   trackScrollDepth,
@@ -15,10 +17,43 @@ import { getInstalledVersion } from '../../../platform/device';
 import { CommonService, sendLastOpen } from '../../../services';
 import { NearbyCard } from '../components/NearbyCard';
 import { usePagedStores, type PageQuery } from '../pagedStores';
-import { wholeId } from '../records';
+import { wholeId, type StoreRecord } from '../records';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 700;
+
+const keyOf = (store: StoreRecord) => String(store.id);
+const renderCard = ({ item, index }: { item: StoreRecord; index: number }) => (
+  <NearbyCard item={item} index={index} />
+);
+const openFavorites = () => openScene('FavoriteStore');
+
+function FavoriteButton() {
+  return (
+    <TouchableOpacity
+      style={styles.favorite}
+      onPress={openFavorites}
+      accessible
+      testID="btnTokoFavorit"
+      accessibilityLabel="btnTokoFavorit"
+    >
+      <MaterialIcons name="favorite" size={16} color={Colors.gray50} />
+      <Text style={styles.favoriteText}>Toko Favorit</Text>
+    </TouchableOpacity>
+  );
+}
+
+function NoStores() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>Tidak ada toko di lokasi ini</Text>
+    </View>
+  );
+}
+
+function BlockFooter() {
+  return <Footer block />;
+}
 
 /** The stores around the device, three a page, with a search and the way to the favourites. */
 export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }>) {
@@ -44,10 +79,14 @@ export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }
     request,
     withSearch: true,
   });
-  const searchOnChange = (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => searchFor(text), SEARCH_DEBOUNCE_MS);
-  };
+  const pageAhead = usePageAhead(0.01);
+  const searchOnChange = useCallback(
+    (text: string) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => searchFor(text), SEARCH_DEBOUNCE_MS);
+    },
+    [searchFor],
+  );
 
   return (
     <View style={styles.page}>
@@ -69,34 +108,18 @@ export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }
         <FlatList
           style={styles.list}
           data={state.locations}
-          keyExtractor={(store) => String(store.id)}
-          renderItem={({ item, index }) => <NearbyCard item={item} index={index} />}
-          ListHeaderComponent={
-            state.locations.length > 0 ? (
-              <TouchableOpacity
-                style={styles.favorite}
-                onPress={() => openScene('FavoriteStore')}
-                accessible
-                testID="btnTokoFavorit"
-                accessibilityLabel="btnTokoFavorit"
-              >
-                <MaterialIcons name="favorite" size={16} color={Colors.gray50} />
-                <Text style={styles.favoriteText}>Toko Favorit</Text>
-              </TouchableOpacity>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>Tidak ada toko di lokasi ini</Text>
-            </View>
-          }
-          ListFooterComponent={<Footer block />}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          {...longListWindow}
+          ListHeaderComponent={state.locations.length > 0 ? FavoriteButton : null}
+          ListEmptyComponent={NoStores}
+          ListFooterComponent={BlockFooter}
           contentContainerStyle={styles.content}
           onEndReached={loadMore}
-          onEndReachedThreshold={0.01}
+          {...pageAhead}
           refreshing={state.isRefreshing}
           onRefresh={refresh}
-          onMomentumScrollEnd={(event) => trackScrollDepth(event)}
+          onMomentumScrollEnd={trackScrollDepth}
         />
       )}
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -24,7 +25,7 @@ export interface VoucherCardProps {
 }
 
 /** One voucher of the member's list; a tap opens its detail, greyed or not. */
-export function VoucherCard({ item, index }: VoucherCardProps) {
+export const VoucherCard = memo(function VoucherCard({ item, index }: VoucherCardProps) {
   const grey = isGreyed(item);
   const quota = item.quota_timeframe_detail;
   const textStyle = [styles.text, grey && styles.textGrey];
@@ -59,7 +60,7 @@ export function VoucherCard({ item, index }: VoucherCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export interface VoucherHistoryCardProps {
   item: VoucherHistoryRecord;
