@@ -52,6 +52,28 @@ afterEach(() => {
 });
 
 describe('e-wallet binding', () => {
+  test.each([
+    'javascript:alert(document.cookie)',
+    'JaVaScRiPt:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'about:srcdoc',
+    ' https://ovo.test/binding',
+  ])('a binding page at %p is a failed answer: alerted, nothing kept', async (address) => {
+    server.use(
+      http.post(serviceUrl('payment', 'api/v1/payment/customer/ovo/binding'), () =>
+        HttpResponse.json({ status: 'success', data: { redirect_url: address } }),
+      ),
+    );
+    await store.dispatch(ovoBinding({ phone: seedOvoPhone }));
+    expect(store.getState().ovoReducer).toEqual({ statusOvo: '', urlBinding: '' });
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Terjadi kesalahan saat memuat data dari server.',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
+  });
+
   test('a completed binding clears the status and replaces the scene by the wallet page', async () => {
     await store.dispatch(ovoBinding({ phone: seedOvoPhone }));
     expect(store.getState().ovoReducer.statusOvo).toBe('success');
