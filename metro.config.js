@@ -33,6 +33,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // export would link each from the page's head, where it holds up the first screen.
 const sheets = ['css', 'scss', 'sass'];
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => !sheets.includes(ext));
-config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'css', 'woff2'];
 
 module.exports = config;
+
+// A module runs when a binding it exports is first read, not when the bundle arrives: the start
+// runs only what its first screen draws with (Metro keeps the modules that have side effects in
+// their place).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -223,6 +223,34 @@ test.describe('product search', () => {
     );
   });
 
+  test('a second search from the results screen shows its suggestions, then its results', async ({
+    page,
+  }) => {
+    const [address] = seedAddressesFor(seedMember.phone, 1);
+    await signIn(page);
+    await expect(page.getByText('Produk Rekomendasi')).toBeVisible();
+    await open(page, 'Search');
+    await expect(visible(page, 'searchAddressLabel')).toHaveText(address.label);
+    const input = visible(page, 'inputSearchProduct');
+    await input.fill('mi instan');
+    await page.waitForTimeout(1000);
+    await input.press('Enter');
+    await expect.poll(() => scene(page)).toBe('SearchResult');
+    await expect(visible(page, 'resultCard_0')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await input.fill('');
+    await page.waitForTimeout(1000);
+    await input.pressSequentially('beras premium', { delay: 80 });
+    await expect(visible(page, 'searchSuggestion_0')).toHaveText(/Beras Premium/, {
+      timeout: 4000,
+    });
+    await expect(page.getByText(/Halaman ini tidak dapat ditampilkan/)).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await visible(page, 'searchSuggestion_0').click();
+    await expect(visible(page, 'resultCard_0')).toContainText(/Beras Premium/);
+    await expect(page.getByText(/Halaman ini tidak dapat ditampilkan/)).toHaveCount(0);
+  });
+
   test('without a saved address the search asks for one', async ({ page }) => {
     await signIn(page);
     await open(page, 'Search');

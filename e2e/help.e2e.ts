@@ -256,6 +256,10 @@ test('a guest files a help-desk ticket from the login page', async ({ page }, te
     multichannel: { platform: 'mobile' },
   });
   await expect.poll(() => scene(page)).toBe('RoomChatMC');
+  // the guest's own question shows in the room, as a member's does
+  await expect(
+    page.getByTestId('bubbleOwn').filter({ hasText: 'Kode OTP tidak masuk ke ponsel saya' }),
+  ).toBeVisible();
   // the desk greets the guest by name: the question reached the room
   await expect(page.getByTestId('bubbleOther').filter({ hasText: 'Halo Kak Budi' })).toBeVisible();
 });

@@ -197,6 +197,44 @@ test.describe('stores', () => {
     ]);
   });
 
+  test.describe('no subscription is offered without both stores', () => {
+    test('a store whose detail did not load', async ({ page }) => {
+      const calls = recordRequests(page, 'customer/subscription/');
+      await signIn(page);
+      await open(page, 'ShopDetailSubscription', { store_id: 987654 });
+      const ok = page.getByText('OK', { exact: true }).filter({ visible: true });
+      await page.waitForTimeout(1000);
+      if (await ok.count()) await ok.click();
+      await expect(page.getByText('Jadi Langganan')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.getByText('Jadi Langganan').click({ force: true });
+      await page.waitForTimeout(1000);
+      await expect(page.getByText(/menjadi \?/)).toHaveCount(0);
+      await expect(visible(page, 'modalBottom')).toHaveCount(0);
+      expect(calls).toEqual([]);
+      // The member keeps the store they hold.
+      await open(page, 'TokoLangganan');
+      await expect(page.getByText('Berhenti Langganan')).toBeVisible();
+    });
+
+    test('a held store the check names without its name', async ({ page, network }) => {
+      const calls = recordRequests(page, 'customer/subscription/');
+      network.use(
+        http.get(serviceUrl('users', 'api/v1/user/customer/subscription'), () =>
+          HttpResponse.json({ status: 'success', data: { id: 11 } }),
+        ),
+      );
+      await signIn(page);
+      await open(page, 'ShopDetailSubscription', { store_id: 12 });
+      await expect(page.getByText('Jadi Langganan')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.getByText('Jadi Langganan').click({ force: true });
+      await page.waitForTimeout(1000);
+      await expect(visible(page, 'modalBottom')).toHaveCount(0);
+      expect(calls).toEqual([]);
+    });
+  });
+
   test('the subscribed store shows both tabs, and its location-off panel without a position', async ({
     page,
     context,

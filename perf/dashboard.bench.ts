@@ -17,6 +17,9 @@ import { handlers } from '../standin/handlers';
 import { noPopupHandlers } from '../standin/popups';
 
 const APP = process.env.BENCH_APP ?? '';
+// The sign-in runs on a stand-in build (its test hooks tell the scenes apart); the loads measured
+// run on the plain build members get, its storage carried over.
+const SIGN_IN_APP = process.env.BENCH_SIGN_IN_APP ?? '';
 const FLOOR = process.env.BENCH_FLOOR ?? '';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
@@ -130,22 +133,32 @@ const median = (values: number[]) => {
 };
 
 test('signed-in dashboard first-ready against the floor', async ({ browser }, testInfo) => {
-  test.skip(!APP || !FLOOR, 'BENCH_APP and BENCH_FLOOR name the two web exports');
+  test.skip(
+    !APP || !FLOOR || !SIGN_IN_APP,
+    'BENCH_APP, BENCH_SIGN_IN_APP and BENCH_FLOOR name the three web exports',
+  );
   testInfo.setTimeout(0);
   const app = await serve(APP);
+  const signInApp = await serve(SIGN_IN_APP);
   const floor = await serve(FLOOR);
   try {
     resetStandin();
-    const first = await browser.newContext({ serviceWorkers: 'block', baseURL: app.url });
+    const first = await browser.newContext({ serviceWorkers: 'block', baseURL: signInApp.url });
     const network = defineNetworkFixture({ context: first, handlers });
     await network.enable();
     network.use(...noPopupHandlers);
     const page = await first.newPage();
-    await page.goto(app.url);
+    await page.goto(signInApp.url);
     await signIn(page);
-    const storageState = await first.storageState();
+    const signedIn = await first.storageState();
     await network.disable();
     await first.close();
+    signInApp.server.kill();
+    const origin = new URL(app.url).origin;
+    const storageState: StorageState = {
+      cookies: [],
+      origins: signedIn.origins.map((entry) => ({ ...entry, origin })),
+    };
 
     const dashboard: Ready = { texts: ['Beranda'], testIds: ['kepingBalance'] };
     const floorReady: Ready = { texts: ['Floor'], testIds: [] };
@@ -166,6 +179,7 @@ test('signed-in dashboard first-ready against the floor', async ({ browser }, te
     }
   } finally {
     app.server.kill();
+    signInApp.server.kill();
     floor.server.kill();
   }
 });

@@ -96,7 +96,8 @@ if (!values['no-dashboard']) {
       stdio: 'inherit',
       env: {
         ...process.env,
-        BENCH_APP: standinDist,
+        BENCH_APP: appDist,
+        BENCH_SIGN_IN_APP: standinDist,
         BENCH_FLOOR: floorDist,
         BENCH_RUNS: String(runs),
       },

@@ -46,6 +46,11 @@ export const seedDistricts = [
   { id: 317301, name: 'Menteng', city: 3173, postal_code: '10310' },
   { id: 317302, name: 'Senen', city: 3173, postal_code: '10410' },
   { id: 317303, name: 'Cempaka Putih', city: 3173, postal_code: '10510' },
+  { id: 317304, name: 'Gambir', city: 3173, postal_code: '10110' },
+  { id: 317305, name: 'Sawah Besar', city: 3173, postal_code: '10710' },
+  { id: 317306, name: 'Tanah Abang', city: 3173, postal_code: '10250' },
+  { id: 317307, name: 'Kemayoran', city: 3173, postal_code: '10620' },
+  { id: 317308, name: 'Johar Baru', city: 3173, postal_code: '10560' },
   { id: 327301, name: 'Coblong', city: 3273, postal_code: '40132' },
   { id: 327302, name: 'Sukajadi', city: 3273, postal_code: '40162' },
   { id: 320401, name: 'Dayeuhkolot', city: 3204, postal_code: '40257' },
@@ -54,7 +59,7 @@ export const seedDistricts = [
   { id: 357802, name: 'Tegalsari', city: 3578, postal_code: '60262' },
 ];
 
-/** Places the map search knows, each in one district. */
+/** Places the map search knows, each in one district, found by any part of their address. */
 export const seedPlaces = [
   {
     place_id: 'pl-cikini',
@@ -105,9 +110,327 @@ export const seedPlaces = [
     lng: 112.7502,
     district: 357801,
   },
+  // Central Jakarta, around the demo's position at Monas: landmarks and streets.
+  {
+    place_id: 'pl-monas',
+    address: 'Monumen Nasional (Monas), Jl. Medan Merdeka, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.175392,
+    lng: 106.827153,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-stasiun-gambir',
+    address: 'Stasiun Gambir, Jl. Medan Merdeka Timur No. 1, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1767,
+    lng: 106.8306,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-istana-merdeka',
+    address: 'Istana Merdeka, Jl. Medan Merdeka Utara, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1701,
+    lng: 106.824,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-museum-nasional',
+    address: 'Museum Nasional, Jl. Medan Merdeka Barat No. 12, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1762,
+    lng: 106.8217,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-merdeka-selatan',
+    address: 'Jl. Medan Merdeka Selatan No. 8, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1812,
+    lng: 106.827,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-harmoni',
+    address: 'Halte Harmoni, Jl. Gajah Mada, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1655,
+    lng: 106.8205,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-veteran',
+    address: 'Jl. Veteran No. 17, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.168,
+    lng: 106.826,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-abdul-muis',
+    address: 'Jl. Abdul Muis No. 40, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.179,
+    lng: 106.8196,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-tanah-abang-2',
+    address: 'Jl. Tanah Abang II No. 14, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.173,
+    lng: 106.8175,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-cideng',
+    address: 'Jl. Cideng Barat No. 5, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.172,
+    lng: 106.81,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-petojo',
+    address: 'Jl. Petojo Utara No. 21, Gambir, Jakarta Pusat, DKI Jakarta',
+    lat: -6.166,
+    lng: 106.814,
+    district: 317304,
+  },
+  {
+    place_id: 'pl-istiqlal',
+    address: 'Masjid Istiqlal, Jl. Taman Wijaya Kusuma, Sawah Besar, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1702,
+    lng: 106.8313,
+    district: 317305,
+  },
+  {
+    place_id: 'pl-katedral',
+    address:
+      'Gereja Katedral Jakarta, Jl. Katedral No. 7B, Sawah Besar, Jakarta Pusat, DKI Jakarta',
+    lat: -6.169,
+    lng: 106.833,
+    district: 317305,
+  },
+  {
+    place_id: 'pl-lapangan-banteng',
+    address:
+      'Lapangan Banteng, Jl. Lapangan Banteng Selatan, Sawah Besar, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1711,
+    lng: 106.8357,
+    district: 317305,
+  },
+  {
+    place_id: 'pl-pasar-baru',
+    address: 'Pasar Baru, Jl. Pasar Baru, Sawah Besar, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1637,
+    lng: 106.8346,
+    district: 317305,
+  },
+  {
+    place_id: 'pl-juanda',
+    address: 'Jl. Ir. H. Juanda No. 9, Sawah Besar, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1665,
+    lng: 106.829,
+    district: 317305,
+  },
+  {
+    place_id: 'pl-gunung-sahari',
+    address: 'Jl. Gunung Sahari Raya No. 60, Sawah Besar, Jakarta Pusat, DKI Jakarta',
+    lat: -6.161,
+    lng: 106.84,
+    district: 317305,
+  },
+  {
+    place_id: 'pl-kartini',
+    address: 'Jl. Kartini VIII No. 9, Sawah Besar, Jakarta Pusat, DKI Jakarta',
+    lat: -6.153,
+    lng: 106.834,
+    district: 317305,
+  },
+  {
+    place_id: 'pl-pasar-senen',
+    address: 'Pasar Senen, Jl. Pasar Senen, Senen, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1763,
+    lng: 106.8414,
+    district: 317302,
+  },
+  {
+    place_id: 'pl-stasiun-senen',
+    address: 'Stasiun Pasar Senen, Jl. Stasiun Senen, Senen, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1744,
+    lng: 106.8449,
+    district: 317302,
+  },
+  {
+    place_id: 'pl-kwitang',
+    address: 'Jl. Kwitang No. 8, Senen, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1822,
+    lng: 106.8397,
+    district: 317302,
+  },
+  {
+    place_id: 'pl-salemba',
+    address: 'Jl. Salemba Raya No. 28, Senen, Jakarta Pusat, DKI Jakarta',
+    lat: -6.193,
+    lng: 106.849,
+    district: 317302,
+  },
+  {
+    place_id: 'pl-ui-salemba',
+    address:
+      'Universitas Indonesia Salemba, Jl. Salemba Raya No. 4, Senen, Jakarta Pusat, DKI Jakarta',
+    lat: -6.196,
+    lng: 106.8495,
+    district: 317302,
+  },
+  {
+    place_id: 'pl-tim',
+    address: 'Taman Ismail Marzuki, Jl. Cikini Raya No. 73, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1905,
+    lng: 106.8388,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-bundaran-hi',
+    address: 'Bundaran HI, Jl. M.H. Thamrin, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.195,
+    lng: 106.823,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-grand-indonesia',
+    address: 'Grand Indonesia, Jl. M.H. Thamrin No. 1, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1952,
+    lng: 106.82,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-sarinah',
+    address: 'Sarinah, Jl. M.H. Thamrin No. 11, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1876,
+    lng: 106.8234,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-sabang',
+    address: 'Jl. H. Agus Salim (Jl. Sabang) No. 25, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.186,
+    lng: 106.826,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-kebon-sirih',
+    address: 'Jl. Kebon Sirih No. 33, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1838,
+    lng: 106.8305,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-suropati',
+    address: 'Taman Suropati, Jl. Taman Suropati, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1995,
+    lng: 106.8325,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-proklamasi',
+    address: 'Tugu Proklamasi, Jl. Proklamasi No. 10, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.202,
+    lng: 106.846,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-diponegoro',
+    address: 'Jl. Diponegoro No. 71, Menteng, Jakarta Pusat, DKI Jakarta',
+    lat: -6.199,
+    lng: 106.841,
+    district: 317301,
+  },
+  {
+    place_id: 'pl-pasar-tanah-abang',
+    address: 'Pasar Tanah Abang, Jl. K.H. Fachrudin, Tanah Abang, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1868,
+    lng: 106.8122,
+    district: 317306,
+  },
+  {
+    place_id: 'pl-stasiun-tanah-abang',
+    address: 'Stasiun Tanah Abang, Jl. Jatibaru Raya, Tanah Abang, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1857,
+    lng: 106.8107,
+    district: 317306,
+  },
+  {
+    place_id: 'pl-thamrin-city',
+    address: 'Thamrin City, Jl. Kebon Kacang Raya, Tanah Abang, Jakarta Pusat, DKI Jakarta',
+    lat: -6.194,
+    lng: 106.8185,
+    district: 317306,
+  },
+  {
+    place_id: 'pl-kebon-kacang',
+    address: 'Jl. Kebon Kacang No. 16, Tanah Abang, Jakarta Pusat, DKI Jakarta',
+    lat: -6.19,
+    lng: 106.817,
+    district: 317306,
+  },
+  {
+    place_id: 'pl-benhil',
+    address: 'Jl. Bendungan Hilir No. 52, Tanah Abang, Jakarta Pusat, DKI Jakarta',
+    lat: -6.209,
+    lng: 106.814,
+    district: 317306,
+  },
+  {
+    place_id: 'pl-jiexpo',
+    address: 'JIExpo Kemayoran, Jl. Benyamin Sueb, Kemayoran, Jakarta Pusat, DKI Jakarta',
+    lat: -6.1466,
+    lng: 106.8456,
+    district: 317307,
+  },
+  {
+    place_id: 'pl-utan-panjang',
+    address: 'Jl. Utan Panjang No. 19, Kemayoran, Jakarta Pusat, DKI Jakarta',
+    lat: -6.164,
+    lng: 106.853,
+    district: 317307,
+  },
+  {
+    place_id: 'pl-cempaka-putih',
+    address: 'Jl. Cempaka Putih Tengah No. 27, Cempaka Putih, Jakarta Pusat, DKI Jakarta',
+    lat: -6.18,
+    lng: 106.868,
+    district: 317303,
+  },
+  {
+    place_id: 'pl-suprapto',
+    address: 'Jl. Letjen Suprapto No. 2, Cempaka Putih, Jakarta Pusat, DKI Jakarta',
+    lat: -6.17,
+    lng: 106.864,
+    district: 317303,
+  },
+  {
+    place_id: 'pl-percetakan-negara',
+    address: 'Jl. Percetakan Negara No. 77, Johar Baru, Jakarta Pusat, DKI Jakarta',
+    lat: -6.185,
+    lng: 106.862,
+    district: 317308,
+  },
+  {
+    place_id: 'pl-johar-baru',
+    address: 'Jl. Johar Baru No. 40, Johar Baru, Jakarta Pusat, DKI Jakarta',
+    lat: -6.183,
+    lng: 106.856,
+    district: 317308,
+  },
 ];
 
 type Place = (typeof seedPlaces)[number];
+
+/** The most suggestions one answer lists, as a map search does. */
+const SUGGESTION_LIMIT = 10;
+
+/** A text as the search compares it: "Jalan" and "Jl." alike, no case, dots or extra blanks. */
+function searchable(value: string): string {
+  return value
+    .toLowerCase()
+    .replace(/\./g, ' ')
+    .replace(/\bjalan\b/g, 'jl')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
 
 /** Where a place lies in the area lists. */
 function mappingOf(place: Place) {
@@ -304,10 +627,11 @@ export const addressHandlers: RequestHandler[] = [
 
   http.post(route.suggestions, async ({ request }) => {
     if (!signedInPhone(request)) return unauthenticated();
-    const typed = text((await jsonBody(request))?.address).toLowerCase();
+    const typed = searchable(text((await jsonBody(request))?.address));
     const data = typed
       ? seedPlaces
-          .filter((place) => place.address.toLowerCase().includes(typed))
+          .filter((place) => searchable(place.address).includes(typed))
+          .slice(0, SUGGESTION_LIMIT)
           .map(({ place_id, address }) => ({ place_id, address }))
       : [];
     return HttpResponse.json({ status: 'success', data });

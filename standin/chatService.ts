@@ -283,17 +283,22 @@ function ticketRoom(id: number, user: ChatUserData): StandinRoom {
  * a reload; any other address stands for itself.
  */
 async function keptFile(file: ChatUploadFile): Promise<string> {
-  if (!/^(blob|data):/.test(file.uri) || typeof FileReader === 'undefined') return file.uri;
+  // The address ends in the file's name, as the service's addresses do (and as the bubbles read).
+  const extension = file.type === 'image/png' ? 'png' : 'jpg';
+  const named = (address: string) =>
+    `${address}#${String(file.name).replace(/\.\w+$/, '')}.${extension}`;
+  if (!/^(blob|data):/.test(file.uri) || typeof FileReader === 'undefined') return named(file.uri);
   try {
     const bytes = await (await fetch(file.uri)).blob();
-    return await new Promise<string>((resolve, reject) => {
+    const whole = await new Promise<string>((resolve, reject) => {
       const reader = new FileReader();
       reader.onload = () => resolve(String(reader.result));
       reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
       reader.readAsDataURL(new Blob([bytes], { type: file.type }));
     });
+    return named(whole);
   } catch {
-    return file.uri;
+    return named(file.uri);
   }
 }
 

@@ -64,12 +64,12 @@ export const orderCard = (
   content: { id, invoice_number: invoice, status, price, color_status: color },
 });
 
-export const promotionCard = (id: number): ChatMessagePayload => ({
+export const promotionCard = (id: number | string): ChatMessagePayload => ({
   type: 'promotion',
   content: { id },
 });
 
-export const bannerCard = (id: number, parentId: number): ChatMessagePayload => ({
+export const bannerCard = (id: number | string, parentId: number | string): ChatMessagePayload => ({
   type: 'banner-customer',
   content: { id, parent_id: parentId },
 });
@@ -144,6 +144,8 @@ export const seedStoreRooms: SeedStoreRoom[] = [
         payload: orderCard('1?y=', 'INV/LAMA', 'Selesai', 'Rp 0', '#94CA62'),
         ago: 60 * 71,
       },
+      { from: 'store', text: 'Promo', payload: promotionCard('1?y=2'), ago: 60 * 71 },
+      { from: 'store', text: 'Info undian', payload: bannerCard('../x', 1), ago: 60 * 71 },
     ],
   },
 ];

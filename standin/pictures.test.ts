@@ -1,4 +1,4 @@
-import { drawPicture, pictureFor, seedPicture, wrapWords } from './pictures';
+import { drawPicture, motifOf, pictureFor, seedPicture, wrapWords } from './pictures';
 import { serviceUrl } from './route';
 
 describe('stand-in pictures', () => {
@@ -26,6 +26,17 @@ describe('stand-in pictures', () => {
     ['mystery', { kind: 'promo', title: 'QVL', motif: undefined }],
   ])('an undescribed name %s is drawn from its words', (name, picture) => {
     expect(pictureFor(name)).toEqual(picture);
+  });
+
+  test.each([
+    ['Mi Instan Goreng Original 85 g', 'mi'],
+    ['Minyak Goreng Sawit Kemasan 2 L', 'minyak'],
+    ['Kecap Manis Kedelai Hitam 220 ml', 'kecap'],
+    ['Teh Celup Melati 25 Kantong', 'teh'],
+    ['Kopi Bubuk 200 g', 'kopi'],
+    ['Gula Pasir Putih Kristal 1 kg', 'gula'],
+  ])('a product named %s shows its own picture', (name, shown) => {
+    expect(motifOf(name)).toBe(shown);
   });
 
   test('long texts wrap by words and end with an ellipsis past the last line', () => {

@@ -21,7 +21,11 @@ export type Motif =
   | 'hadiah'
   | 'orang'
   | 'buku'
-  | 'koin';
+  | 'koin'
+  | 'mi'
+  | 'kecap'
+  | 'teh'
+  | 'kopi';
 
 export interface Picture {
   kind: PictureKind;
@@ -63,7 +67,12 @@ export function seedPicture(name: string, picture?: Picture): string {
   return serviceUrl('cdn', `images/${name}`);
 }
 
+// Tried in order: a more particular word before a general one ("Mi Instan Goreng" is noodles).
 const MOTIF_WORDS: [RegExp, Motif][] = [
+  [/\bmie?\b|instan/i, 'mi'],
+  [/kecap/i, 'kecap'],
+  [/\bteh\b/i, 'teh'],
+  [/kopi/i, 'kopi'],
   [/beras|nasi|pulen/i, 'beras'],
   [/minyak|goreng/i, 'minyak'],
   [/gula/i, 'gula'],
@@ -218,6 +227,30 @@ export const MOTIFS: Record<Motif, string> = {
     '<ellipse cx="40" cy="56" rx="28" ry="10" fill="#FFE082"/>' +
     '<circle cx="68" cy="40" r="22" fill="#F9C623" stroke="#E0A800" stroke-width="3"/>' +
     `<text x="68" y="47" font-family="${FONT}" font-size="20" font-weight="700" fill="#9F7D25" text-anchor="middle">K</text>`,
+  mi:
+    '<path d="M12 22 L20 16 L28 22 L36 16 L44 22 L52 16 L60 22 L68 16 L76 22 L84 16 L88 22 V82 L80 88 L72 82 L64 88 L56 82 L48 88 L40 82 L32 88 L24 82 L16 88 L12 82 Z" fill="#F9C623" stroke="#E0A800" stroke-width="2"/>' +
+    '<ellipse cx="50" cy="58" rx="26" ry="14" fill="#fff"/>' +
+    '<path d="M30 56 Q36 48 42 56 T54 56 T66 56" fill="none" stroke="#F2B84B" stroke-width="3"/>' +
+    '<path d="M32 62 Q38 54 44 62 T56 62 T68 62" fill="none" stroke="#F2B84B" stroke-width="3"/>' +
+    `<text x="50" y="38" font-family="${FONT}" font-size="12" font-weight="700" fill="#D83426" text-anchor="middle">MI INSTAN</text>`,
+  kecap:
+    '<rect x="43" y="4" width="14" height="10" rx="2" fill="#C62828"/>' +
+    '<path d="M44 14 H56 V30 Q68 38 68 52 V90 Q68 96 62 96 H38 Q32 96 32 90 V52 Q32 38 44 30 Z" fill="#3E2723"/>' +
+    '<rect x="36" y="54" width="28" height="28" rx="3" fill="#FED35B"/>' +
+    `<text x="50" y="72" font-family="${FONT}" font-size="9" font-weight="700" fill="#3E2723" text-anchor="middle">KECAP</text>`,
+  teh:
+    '<rect x="14" y="30" width="72" height="60" rx="4" fill="#2E7D32"/>' +
+    '<rect x="14" y="30" width="72" height="14" rx="4" fill="#1B5E20"/>' +
+    '<path d="M40 56 H64 V74 Q64 82 56 82 H48 Q40 82 40 74 Z" fill="#fff"/>' +
+    '<path d="M64 60 Q72 60 72 66 Q72 72 64 72" fill="none" stroke="#fff" stroke-width="3"/>' +
+    '<path d="M50 22 V56 M50 22 L46 14 H54 Z" stroke="#FED35B" stroke-width="2" fill="#FED35B"/>' +
+    `<text x="50" y="41" font-family="${FONT}" font-size="10" font-weight="700" fill="#fff" text-anchor="middle">TEH</text>`,
+  kopi:
+    '<path d="M26 14 H74 L78 90 Q50 98 22 90 Z" fill="#6D4C41" stroke="#4E342E" stroke-width="2"/>' +
+    '<rect x="30" y="40" width="40" height="26" rx="4" fill="#FFF3E0"/>' +
+    '<ellipse cx="50" cy="53" rx="7" ry="10" fill="#4E342E"/>' +
+    '<path d="M50 44 Q46 53 50 62" fill="none" stroke="#FFF3E0" stroke-width="2"/>' +
+    `<text x="50" y="82" font-family="${FONT}" font-size="10" font-weight="700" fill="#FFF3E0" text-anchor="middle">KOPI</text>`,
 };
 
 function motif(name: Motif | undefined, x: number, y: number, size: number): string {
@@ -325,10 +358,12 @@ function layout(picture: Picture, width: number, height: number): string {
 }
 
 /** The picture as an SVG document. */
-export function drawPicture(picture: Picture): string {
+export function drawPicture(picture: Picture, fitWidth = false): string {
   const [width, height] = PICTURE_SIZE[picture.kind];
+  // As a page of its own the drawing takes the width of the frame it opens in.
+  const size = fitWidth ? 'width="100%"' : `width="${width}" height="${height}"`;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${width} ${height}">` +
     layout(picture, width, height) +
     '</svg>'
   );

@@ -8,6 +8,7 @@ import { signedInPhone } from './auth';
 import { keptArea } from './db';
 import { standinCipher } from './home';
 import { invalidField, jsonBody } from './http';
+import { motifOf } from './pictures';
 import { isReported } from './reports';
 import { serviceUrl } from './route';
 import {
@@ -92,34 +93,35 @@ const NAMES = [
   'Toko Sentosa',
 ];
 
-const STREETS = [
-  'Jl. Tanah Abang II No. 14, Gambir',
-  'Jl. Kebon Sirih No. 33, Menteng',
-  'Jl. Cideng Barat No. 5, Gambir',
-  'Jl. Petojo Utara No. 21, Gambir',
-  'Jl. Kwitang No. 8, Senen',
-  'Jl. Kramat Sentiong No. 17, Senen',
-  'Jl. Pasar Baru Selatan No. 2, Sawah Besar',
-  'Jl. Gunung Sahari Raya No. 60, Sawah Besar',
-  'Jl. Mangga Besar IV No. 11, Taman Sari',
-  'Jl. Kartini VIII No. 9, Sawah Besar',
-  'Jl. Johar Baru No. 40, Johar Baru',
-  'Jl. Cempaka Putih Tengah No. 27, Cempaka Putih',
-  'Jl. Percetakan Negara No. 77, Johar Baru',
-  'Jl. Tanah Tinggi No. 12, Johar Baru',
-  'Jl. Kemayoran Gempol No. 6, Kemayoran',
-  'Jl. Utan Panjang No. 19, Kemayoran',
-  'Jl. Sabang No. 25, Menteng',
-  'Jl. Agus Salim No. 48, Menteng',
-  'Jl. Karet Pasar Baru No. 3, Tanah Abang',
-  'Jl. Kebon Kacang No. 16, Tanah Abang',
-  'Jl. Bendungan Hilir No. 52, Tanah Abang',
-  'Jl. Pegangsaan Barat No. 10, Menteng',
-  'Jl. Matraman Raya No. 88, Matraman',
-  'Jl. Manggarai Utara No. 4, Tebet',
-  'Jl. Rawamangun Muka No. 31, Pulo Gadung',
-  'Jl. Pluit Raya No. 120, Penjaringan',
-  'Jl. Cilandak KKO No. 9, Pasar Minggu',
+/** Where the generated stores stand: on the street their address names, most around Monas. */
+const SPOTS: [street: string, area: string, latitude: number, longitude: number][] = [
+  ['Jl. Medan Merdeka Selatan No. 3', 'Gambir, Jakarta Pusat', -6.18155, 106.82635],
+  ['Jl. Kebon Sirih No. 33', 'Menteng, Jakarta Pusat', -6.18365, 106.83105],
+  ['Jl. Abdul Muis No. 58', 'Gambir, Jakarta Pusat', -6.17985, 106.8194],
+  ['Jl. Veteran No. 17', 'Gambir, Jakarta Pusat', -6.16825, 106.82565],
+  ['Jl. Kwitang No. 8', 'Senen, Jakarta Pusat', -6.18245, 106.84005],
+  ['Jl. Ir. H. Juanda No. 9', 'Sawah Besar, Jakarta Pusat', -6.16635, 106.82935],
+  ['Jl. H. Agus Salim (Jl. Sabang) No. 25', 'Menteng, Jakarta Pusat', -6.18575, 106.82575],
+  ['Jl. Tanah Abang II No. 14', 'Gambir, Jakarta Pusat', -6.17285, 106.81775],
+  ['Jl. Pasar Baru Selatan No. 2', 'Sawah Besar, Jakarta Pusat', -6.16435, 106.83425],
+  ['Jl. Cideng Barat No. 5', 'Gambir, Jakarta Pusat', -6.17215, 106.81035],
+  ['Jl. Petojo Utara No. 21', 'Gambir, Jakarta Pusat', -6.16575, 106.81425],
+  ['Jl. Kebon Kacang No. 16', 'Tanah Abang, Jakarta Pusat', -6.19015, 106.81685],
+  ['Jl. Gunung Sahari Raya No. 60', 'Sawah Besar, Jakarta Pusat', -6.16085, 106.84015],
+  ['Jl. Salemba Raya No. 28', 'Senen, Jakarta Pusat', -6.19285, 106.84875],
+  ['Jl. Diponegoro No. 71', 'Menteng, Jakarta Pusat', -6.19915, 106.84115],
+  ['Jl. Johar Baru No. 40', 'Johar Baru, Jakarta Pusat', -6.18315, 106.85575],
+  ['Jl. Utan Panjang No. 19', 'Kemayoran, Jakarta Pusat', -6.16385, 106.85285],
+  ['Jl. Percetakan Negara No. 77', 'Johar Baru, Jakarta Pusat', -6.18485, 106.86215],
+  ['Jl. Bendungan Hilir No. 52', 'Tanah Abang, Jakarta Pusat', -6.20885, 106.81385],
+  ['Jl. Cempaka Putih Tengah No. 27', 'Cempaka Putih, Jakarta Pusat', -6.18015, 106.86785],
+  ['Jl. Matraman Raya No. 88', 'Matraman, Jakarta Timur', -6.2031, 106.8592],
+  ['Jl. Manggarai Utara No. 4', 'Tebet, Jakarta Selatan', -6.2093, 106.8488],
+  ['Jl. Mangga Besar IV No. 11', 'Taman Sari, Jakarta Barat', -6.1482, 106.8197],
+  ['Jl. Rawamangun Muka No. 31', 'Pulo Gadung, Jakarta Timur', -6.1962, 106.8829],
+  ['Jl. Tebet Raya No. 30', 'Tebet, Jakarta Selatan', -6.2262, 106.8533],
+  ['Jl. Pluit Raya No. 120', 'Penjaringan, Jakarta Utara', -6.1172, 106.7902],
+  ['Jl. Cilandak KKO No. 9', 'Pasar Minggu, Jakarta Selatan', -6.2951, 106.8201],
 ];
 
 const kinds = ['QVL', 'QVL', 'QVL', 'TREVIX'] as const;
@@ -143,7 +145,12 @@ const morePromotions: SeedPromotion[] = [
   type: 'product' as const,
   name,
   name_option: 'Harga spesial minggu ini',
-  image_url: seedImage(`promo-${710 + at}`, { kind: 'promo', title: name, subtitle: price }),
+  image_url: seedImage(`promo-${710 + at}`, {
+    kind: 'promo',
+    title: name,
+    subtitle: price,
+    motif: motifOf(name),
+  }),
   image: seedImage(`promo-${710 + at}`),
   idr_price: price,
   price_discount: discount ? 1 : 0,
@@ -157,20 +164,19 @@ const morePromotions: SeedPromotion[] = [
 
 export const standinPromotions: SeedPromotion[] = [...seedPromotions, ...morePromotions];
 
-/** The generated stores: rings around Monas, most within walking or riding distance. */
+/** The generated stores: most within walking or riding distance of Monas, a few across Jakarta. */
 function generatedStores(): SeedStore[] {
   return NAMES.map((name, at) => {
     const id = 20 + at;
-    const ring = at < 20 ? 0.0009 + (at % 10) * 0.004 : 0.05 + (at - 20) * 0.025;
-    const angle = (at * 137.5 * Math.PI) / 180;
-    const latitude = (seedPosition.latitude + ring * Math.sin(angle)).toFixed(6);
-    const longitude = (seedPosition.longitude + ring * Math.cos(angle)).toFixed(6);
+    const [street, area, lat, lng] = SPOTS[at];
+    const latitude = lat.toFixed(6);
+    const longitude = lng.toFixed(6);
     const classification = kinds[at % kinds.length];
     const online = classification === 'QVL' && at % 5 !== 4 ? 1 : 0;
     return {
       id,
       name,
-      address: `${STREETS[at]}, Jakarta`,
+      address: `${street}, ${area}`,
       phone: `08138${String(100000 + id * 7).padStart(6, '0')}`,
       image_url: seedImage(`store-${id}`, { kind: 'store', title: name }),
       owner_image_url: seedImage(`owner-${id}`, { kind: 'person', title: name }),

@@ -23,3 +23,29 @@ export function sceneDrawn(): void {
   waiting.clear();
   steps.forEach((step) => step());
 }
+
+// What may only share the link once the screens' code, which the next tap needs, has arrived (the
+// fonts, for one).
+const waitingForCode = new Set<() => void>();
+let codeArrived = false;
+
+/** Runs `step` once the screens' code has arrived (at once if it has); returns its cancel. */
+export function afterScreensCode(step: () => void): () => void {
+  if (codeArrived) {
+    step();
+    return () => {};
+  }
+  waitingForCode.add(step);
+  return () => {
+    waitingForCode.delete(step);
+  };
+}
+
+/** Called by the shell when the screens' code has arrived. */
+export function screensCodeArrived(): void {
+  if (codeArrived) return;
+  codeArrived = true;
+  const steps = [...waitingForCode];
+  waitingForCode.clear();
+  steps.forEach((step) => step());
+}

@@ -1,7 +1,7 @@
 import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { glyphTables } from './Glyphs';
+import { glyphTables } from './glyphMaps';
 
 // A wrong code point draws another icon, or an empty box, with nothing failing.
 describe('the app-sized glyph maps', () => {

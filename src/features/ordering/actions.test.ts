@@ -15,13 +15,14 @@ import {
   getAddressDetail,
   getCity,
   getCityAndDistrictLists,
+  getLocation,
   getSavedLocations,
   getSuggestion,
   getSuggestions,
   searchProduct,
 } from './actions';
 import { openShopTarget } from './shopLink';
-import { setAddress } from './types';
+import { clearSuggestion, setAddress } from './types';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../jest/secureStoreMock').secureStoreMock(),
@@ -196,6 +197,21 @@ describe('addresses', () => {
     expect(store.getState().searchLocationReducer.suggestions).toEqual([
       { address: 'cikini', place_id: 'cikini' },
     ]);
+  });
+
+  test('a suggestion answer that arrives after a pick leaves the panel closed', async () => {
+    server.use(
+      http.post(serviceUrl('users', 'api/v1/user/general/get-multiple-maps-string'), async () => {
+        await delay(60);
+        return HttpResponse.json({ data: [{ address: 'Cikini', place_id: 'cikini' }] });
+      }),
+    );
+    await store.dispatch(getSuggestion('cikini'));
+    // The pick, as the screen makes it: the place asked for, the panel emptied.
+    await store.dispatch(getLocation('ChIJ-cikini'));
+    store.dispatch(clearSuggestion());
+    await settle(150);
+    expect(store.getState().searchLocationReducer.suggestions).toEqual([]);
   });
 
   test('the eleventh address is refused by the server', async () => {

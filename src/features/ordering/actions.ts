@@ -74,6 +74,8 @@ export function getSuggestion(text: string): AppThunk {
 
 export function getLocation(place_id: string): AppThunk {
   return async (dispatch) => {
+    // A pick ends the typing: a suggestion answer still on its way must not reopen the panel.
+    requests.take('place-suggestions');
     const isNewest = requests.take('place');
     CommonService.getPlaceDetails({ place_id, is_mapping_area: 1 }).then(
       (answer) => {

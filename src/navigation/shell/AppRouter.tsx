@@ -4,10 +4,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { loadAppFonts } from '../../components/fonts';
 import { SplashScreen } from '../../features/auth';
+import { prefetchWelcomePicture } from '../../features/auth/welcome';
 import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
-import { getProfileFromStorage, profileStored } from '../../services/sessionStorage';
+import { profileStored, signedInAtStart } from '../../services/sessionStorage';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
 import { openSceneByName, sceneIndex } from '../router';
@@ -33,7 +34,7 @@ exposeForTests('__zelvoSceneProps', () => shownRoute()?.params ?? null);
 exposeForTests('__zelvoOpenScene', () => openSceneByName);
 
 const sceneDeps = {
-  hasProfile: async () => (await getProfileFromStorage()) != null,
+  hasProfile: signedInAtStart,
   afterUpdate: checkIsAfterUpdate,
   prepareScene: (scene: SceneKey) => prepareScreen(sceneEntry(scene).screen),
 };
@@ -42,9 +43,12 @@ let early: EarlyStart | undefined;
 
 const begin = (): EarlyStart => {
   // A stored profile most likely leads to the main tabs: their code is fetched while the profile
-  // is decrypted (the cipher comes in its own chunk), not after.
+  // is decrypted (the cipher comes in its own chunk), not after. Without one the welcome screen
+  // comes next: its picture is fetched while the splash shows.
   void profileStored()
-    .then((stored) => (stored ? prepareScreen(sceneEntry('MainConsumer').screen) : undefined))
+    .then((stored) =>
+      stored ? prepareScreen(sceneEntry('MainConsumer').screen) : prefetchWelcomePicture(),
+    )
     .catch(() => undefined);
   // Asked with the profile read, as the splash rule wants: the answer comes while the root draws.
   const permission = requestLocationPermission();

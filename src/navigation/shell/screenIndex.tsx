@@ -1,10 +1,16 @@
 import { lazy, useState, type ComponentType } from 'react';
 
 import { LoginRegisterComponent } from '../../features/auth/welcome';
+import { screensCodeArrived } from '../../platform/firstScene';
 import { provideScreenLoader, type AnyProps } from '../getScreen';
 import { SCREEN_OWNERS, type FeatureName, type ScreenName } from '../screenNames';
 
-const body = () => import('./body');
+// Its arrival lets what waits for it (the browser's fonts) onto the link.
+const body = () =>
+  import('./body').then((part) => {
+    screensCodeArrived();
+    return part;
+  });
 
 // The features' screens arrive together (see body.ts), all but the welcome screen.
 const FEATURES = {

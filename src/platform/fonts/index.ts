@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-import type { FontsPlatform } from './types';
+import type { FontOptions, FontsPlatform } from './types';
 
 export const fonts = {
-  loadFonts: (files) => loadAsync(files),
+  // Phones load every face before drawing: the display option is the browser's.
+  loadFonts: (files, _options?: FontOptions) => loadAsync(files),
 } satisfies FontsPlatform;

@@ -1,22 +1,28 @@
-import { afterFirstScene } from '../firstScene';
+import { afterFirstScene, afterScreensCode } from '../firstScene';
 import type { FontsPlatform } from './types';
 
-// The browser's own font loading, begun once the first screen has drawn: its text shows in a
-// system face until each face arrives and swaps in, so the files and their decoding stay out of
-// the start. No watcher polls the page's layout, as a font loader that waits would.
+const registered = new Set<string>();
+
+// The browser's own font loading: a registered face is fetched only when text first draws with
+// it, so a face no screen has drawn (the italic, say) never shares the link. Faces register once
+// the first screen has drawn and the screens' code has arrived, so that the files never hold up
+// the first screen nor the code the next tap needs.
 export const fonts = {
-  async loadFonts(files) {
+  async loadFonts(files, options) {
     if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-    afterFirstScene(() => {
-      for (const [family, file] of Object.entries(files)) {
-        // The bundler hands the browser a font file as its address.
-        if (typeof file !== 'string') continue;
-        const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'swap' });
-        document.fonts.add(face);
-        face.load().catch(() => {
-          // the system face stands in
-        });
-      }
-    });
+    afterFirstScene(() =>
+      afterScreensCode(() => {
+        for (const [family, file] of Object.entries(files)) {
+          // The bundler hands the browser a font file as its address.
+          if (typeof file !== 'string' || registered.has(family)) continue;
+          registered.add(family);
+          document.fonts.add(
+            new FontFace(family, `url(${JSON.stringify(file)})`, {
+              display: options?.display ?? 'swap',
+            }),
+          );
+        }
+      }),
+    );
   },
 } satisfies FontsPlatform;

@@ -2,11 +2,12 @@ import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
-import { afterFirstScene } from '../firstScene';
+import { afterFirstScene, afterScreensCode } from '../firstScene';
 import type { ModalLayerComponent, ModalLayerProps } from './types';
 
 // The modal library, with its animation library, stays out of the first screen: it is fetched
-// once the first scene has drawn, or by the first modal shown before then. A modal whose code
+// once the first scene has drawn and the screens' code has arrived, or by the first modal shown
+// before then. A modal whose code
 // cannot be fetched (the page went offline) shows nothing rather than failing the screen.
 const loadModal = () => import('react-native-modal');
 const Modal = lazy<typeof ReactNativeModal>(() =>
@@ -15,9 +16,11 @@ const Modal = lazy<typeof ReactNativeModal>(() =>
     () => ({ default: Nothing as unknown as typeof ReactNativeModal }),
   ),
 );
-afterFirstScene(() => {
-  loadModal().catch(() => {});
-});
+afterFirstScene(() =>
+  afterScreensCode(() => {
+    loadModal().catch(() => {});
+  }),
+);
 
 function Nothing() {
   return null;

@@ -1,11 +1,41 @@
 import { createElement, type PropsWithChildren } from 'react';
 import { CopilotProvider, CopilotStep, useCopilot, walkthroughable } from 'react-native-copilot';
 
-import type { TourLayer, TourSettings } from './types';
+import { LIBRARY_MARGIN, windowPath, type TourLayer, type TourSettings } from './types';
+
+type Animated = { x: unknown; y: unknown };
+const valueOf = (value: unknown) => (value as { __getValue?: () => number }).__getValue?.() ?? 0;
+
+/** The backdrop path the vector mask draws, from the library's widened box back to the element's. */
+export function maskPath(radius: number) {
+  return ({
+    position,
+    size,
+    canvasSize,
+  }: {
+    position: Animated;
+    size: Animated;
+    canvasSize: { x: number; y: number };
+  }) =>
+    windowPath(
+      {
+        x: valueOf(position.x) + LIBRARY_MARGIN,
+        y: valueOf(position.y) + LIBRARY_MARGIN,
+        width: valueOf(size.x) - 2 * LIBRARY_MARGIN,
+        height: valueOf(size.y) - 2 * LIBRARY_MARGIN,
+      },
+      canvasSize,
+      radius,
+    );
+}
 
 // Phones draw the backdrop as a vector path with the window cut out of it.
-function TourProvider(props: PropsWithChildren<TourSettings>) {
-  return createElement(CopilotProvider, { ...props, overlay: 'svg' });
+function TourProvider({ windowRadius = 0, ...props }: PropsWithChildren<TourSettings>) {
+  return createElement(CopilotProvider, {
+    ...props,
+    overlay: 'svg',
+    svgMaskPath: maskPath(windowRadius),
+  });
 }
 
 export const tour = {
@@ -13,5 +43,4 @@ export const tour = {
   TourStep: CopilotStep,
   walkthroughable,
   useTour: useCopilot,
-  drawsMaskPath: true,
 } satisfies TourLayer;

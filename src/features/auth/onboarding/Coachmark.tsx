@@ -116,7 +116,7 @@ function Step({ name, children }: { name: StepName; children: ReactElement }) {
   const step = TOUR_STEPS.find((entry) => entry.name === name)!;
   return (
     <TourStep name={step.name} order={step.order} text={step.text}>
-      <TourView>{children}</TourView>
+      <TourView testID={`tourStep_${step.name}`}>{children}</TourView>
     </TourStep>
   );
 }
@@ -150,6 +150,11 @@ function CoachmarkCopy() {
   > | null;
   const { width } = useWindowDimensions();
   const { start, copilotEvents } = useTour();
+  // The tour's start changes with every step; the mount sequence must run once, not per step.
+  const startTour = useRef(start);
+  useEffect(() => {
+    startTour.current = start;
+  }, [start]);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const alive = useRef(true);
@@ -166,7 +171,7 @@ function CoachmarkCopy() {
       if (!alive.current) return;
       scroller.current?.scrollTo({ x: 0, y: START_OFFSET, animated: true });
       later = setTimeout(() => {
-        if (alive.current) void start();
+        if (alive.current) void startTour.current();
       }, WAIT_MS);
     }, WAIT_MS);
     let later: ReturnType<typeof setTimeout> | undefined;
@@ -176,7 +181,7 @@ function CoachmarkCopy() {
       if (later) clearTimeout(later);
       copilotEvents.off('stop', onStop);
     };
-  }, [copilotEvents, dispatch, start]);
+  }, [copilotEvents, dispatch]);
 
   const concierge = showsHalvora(profile);
   const verified = isVerified(profile);
@@ -284,26 +289,12 @@ export function CoachmarkPage() {
       arrowColor={Colors.gray40}
       stepNumberComponent={() => null}
       androidStatusBarVisible
-      svgMaskPath={({ position, size, canvasSize }) => {
-        const x = valueOf(position.x);
-        const y = valueOf(position.y);
-        const w = valueOf(size.x);
-        const h = valueOf(size.y);
-        const r = 10;
-        return (
-          `M0,0H${canvasSize.x}V${canvasSize.y}H0V0Z` +
-          `M${x + r},${y}H${x + w - r}A${r},${r} 0 0 1 ${x + w},${y + r}V${y + h - r}` +
-          `A${r},${r} 0 0 1 ${x + w - r},${y + h}H${x + r}A${r},${r} 0 0 1 ${x},${y + h - r}` +
-          `V${y + r}A${r},${r} 0 0 1 ${x + r},${y}Z`
-        );
-      }}
+      windowRadius={10}
     >
       <CoachmarkCopy />
     </TourProvider>
   );
 }
-
-const valueOf = (value: unknown) => (value as { __getValue?: () => number }).__getValue?.() ?? 0;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -29,7 +29,7 @@ import {
 } from '../iac/cards';
 import { deliveryMark } from '../message/bubble';
 import { Body, Quote, type ChatBubbleMCProps } from './ChatBubbleMC';
-import { IAChatCustomCard } from './IAChatCustomCard';
+import { BrokenCard, IAChatCustomCard } from './IAChatCustomCard';
 
 export type ChatBubbleIACProps = ChatBubbleMCProps & {
   isMe?: boolean;
@@ -75,19 +75,27 @@ function NameLine({ props }: { props: ChatBubbleIACProps }) {
   ) : null;
 }
 
+function RefusedCard({ props, testID }: { props: ChatBubbleIACProps; testID: string }) {
+  return (
+    <View style={styles.cardColumn} testID={testID}>
+      <NameLine props={props} />
+      <BrokenCard isMe={false} />
+    </View>
+  );
+}
+
 function PromoCard({ props }: { props: ChatBubbleIACProps }) {
   const id = promoIdOf(props.payload);
-  const entry = id === null ? 'error' : props.dataPromo[id];
+  // An id that is no whole number is never asked for: there is nothing to wait for.
+  if (id === null) return <RefusedCard props={props} testID="promoCard" />;
+  const entry = props.dataPromo[id];
   let inside;
   if (entry === undefined) inside = <Skeleton />;
   else if (entry === 'error')
     inside = (
       <View>
         <Skeleton />
-        <RefreshLayer
-          onPress={() => (id === null ? undefined : props.onPressPromoError(id))}
-          testID="promoRefresh"
-        />
+        <RefreshLayer onPress={() => props.onPressPromoError(id)} testID="promoRefresh" />
       </View>
     );
   else {
@@ -151,7 +159,8 @@ function pressBanner(record: Record<string, unknown>) {
 
 function BannerCard({ props }: { props: ChatBubbleIACProps }) {
   const banner = bannerOf(props.payload);
-  const entry = banner ? props.dataBanner[banner.key] : 'error';
+  if (!banner) return <RefusedCard props={props} testID="bannerCard" />;
+  const entry = props.dataBanner[banner.key];
   if (entry === 404) return null;
   const content = props.payload?.content;
   return (

@@ -86,18 +86,23 @@ async function addToCart(card: ProductCard, props: IAChatCustomCardProps) {
   }
 }
 
+/** What a card whose id cannot be trusted shows instead of its content. */
+export function BrokenCard({ isMe }: { isMe: boolean }) {
+  const border = { borderColor: isMe ? Colors.red5 : Colors.gray20 };
+  return (
+    <View style={[styles.card, styles.broken, border]} testID="cardBroken">
+      <MaterialIcons name="error-outline" size={20} color={Colors.red40} />
+      <Text style={styles.brokenText}>{BROKEN_CARD}</Text>
+    </View>
+  );
+}
+
 /** The product or order card a store sends; nothing for other messages. */
 export function IAChatCustomCard(props: IAChatCustomCardProps) {
   const card = storeCard(props.payload);
   if (!card) return null;
   const border = { borderColor: props.isMe ? Colors.red5 : Colors.gray20 };
-  if (card.kind === 'broken')
-    return (
-      <View style={[styles.card, styles.broken, border]} testID="cardBroken">
-        <MaterialIcons name="error-outline" size={20} color={Colors.red40} />
-        <Text style={styles.brokenText}>{BROKEN_CARD}</Text>
-      </View>
-    );
+  if (card.kind === 'broken') return <BrokenCard isMe={props.isMe} />;
   const onPress = () => {
     const launch = GlobalRegistry.redirectWebviewWithToken;
     if (!launch) return;

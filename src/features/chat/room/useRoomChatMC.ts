@@ -67,6 +67,8 @@ export function useRoomChatMC(
   };
   const active = useRef(true);
   const queue = useRef<ChatServiceComment[]>([]);
+  // The unique ids of the messages this room heard live since it opened.
+  const heard = useRef(new Set<string>());
 
   const [isOpenChat, setOpenChat] = useState(Boolean(dataQiscus?.isOpenChat));
   const [message, setMessage] = useState('');
@@ -107,7 +109,19 @@ export function useRoomChatMC(
     }
     try {
       dispatch(chatCountNotifChange({ roomId, notifCount: 0 }));
-      save(isNotLogin ? [] : readLoadedComments(room.comments));
+      const loaded = readLoadedComments(room.comments);
+      // A guest's new ticket shows no history but the guest's own question, which was sent
+      // before the room was listening.
+      const shown = isNotLogin
+        ? loaded.filter((record) => record.username_real === user.email)
+        : loaded;
+      // What arrived while the room loaded stays, whether or not the answer held it.
+      const live = latest().filter(
+        (record) =>
+          heard.current.has(record.unique_id) &&
+          !shown.some((known) => known.unique_id === record.unique_id),
+      );
+      save([...shown, ...live]);
       setLoadRoom(false);
       scrollToEnd();
     } catch (error) {
@@ -115,7 +129,7 @@ export function useRoomChatMC(
       save([]);
       setLoadRoom(false);
     }
-  }, [dispatch, isNotLogin, roomId, save, scrollToEnd]);
+  }, [dispatch, isNotLogin, latest, roomId, save, scrollToEnd, user.email]);
 
   // opening, listeners, closing
   useEffect(() => {
@@ -129,6 +143,7 @@ export function useRoomChatMC(
     const sameRoom = (id: unknown) => String(id) === String(roomId);
     const onMessage = (event: ChatServiceComment) => {
       if (!active.current || !event || !sameRoom(event.room_id_str)) return;
+      if (event.unique_temp_id) heard.current.add(event.unique_temp_id);
       queue.current.push(event);
       const resolved = isResolvedOptions(event.room_options);
       if (event.type === 'system_event' && resolved)

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { Loader } from '../../../components/loaders/Loader';
 import { Colors } from '../../../components/theme';
@@ -51,6 +52,9 @@ export function DashboardComponent(_props: DashboardProps) {
     scroll,
   } = useDashboard();
   const { height, faded, shown } = header;
+  // The header, the wallet strip and the tab bar draw first; the scrolled sections and what lies
+  // over the page join a frame later.
+  const full = useAfterFirstFrame();
 
   const verified = isVerified(profile);
   const hasAddress = Boolean(profile?.has_address);
@@ -82,79 +86,89 @@ export function DashboardComponent(_props: DashboardProps) {
             <RefreshControl refreshing={refreshing} onRefresh={() => void refreshView()} />
           }
         >
-          <View style={styles.block}>
-            {!verified || !hasAddress ? (
-              <ErrorBoundary name="dashboard checklist">
-                <UserChecklist is_verified={verified} has_address={hasAddress} />
-              </ErrorBoundary>
-            ) : null}
-            {banners.length > 0 ? (
-              <ErrorBoundary name="dashboard top banners">
-                <View onLayout={(event) => scroll.onStripLayout('top', event)}>
-                  <BannerCarousel
-                    banners={banners}
-                    events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
-                    isVisible={isTopInView}
-                    route={redirectStatic}
+          {full ? (
+            <>
+              <View style={styles.block}>
+                {!verified || !hasAddress ? (
+                  <ErrorBoundary name="dashboard checklist">
+                    <UserChecklist is_verified={verified} has_address={hasAddress} />
+                  </ErrorBoundary>
+                ) : null}
+                {banners.length > 0 ? (
+                  <ErrorBoundary name="dashboard top banners">
+                    <View onLayout={(event) => scroll.onStripLayout('top', event)}>
+                      <BannerCarousel
+                        banners={banners}
+                        events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
+                        isVisible={isTopInView}
+                        route={redirectStatic}
+                        validationTracker={validationTracker}
+                      />
+                    </View>
+                  </ErrorBoundary>
+                ) : null}
+                <ErrorBoundary name="dashboard menu">
+                  <MenuTiles
+                    launch={launch}
                     validationTracker={validationTracker}
+                    redirectNearby={redirectNearby}
+                    isSuppressed={popupFlags.isSuppressed}
+                    suppress={popupFlags.suppress}
                   />
-                </View>
-              </ErrorBoundary>
-            ) : null}
-            <ErrorBoundary name="dashboard menu">
-              <MenuTiles
-                launch={launch}
-                validationTracker={validationTracker}
-                redirectNearby={redirectNearby}
-                isSuppressed={popupFlags.isSuppressed}
-                suppress={popupFlags.suppress}
-              />
-            </ErrorBoundary>
-            {orderList.length > 0 ? (
-              <ErrorBoundary name="dashboard orders">
-                <OrderStatusList orders={orderList} />
-              </ErrorBoundary>
-            ) : null}
-          </View>
-          {productRecom.length > 0 ? (
-            <ErrorBoundary name="dashboard recommendations">
-              <View style={styles.band} testID="productRecommendations">
-                <BlockHeading title="Produk Rekomendasi" subtitle="Yuk tambah lagi belanjaanmu!" />
-                <ProductRecommendationCarousel data={productRecom} />
+                </ErrorBoundary>
+                {orderList.length > 0 ? (
+                  <ErrorBoundary name="dashboard orders">
+                    <OrderStatusList orders={orderList} />
+                  </ErrorBoundary>
+                ) : null}
               </View>
-            </ErrorBoundary>
-          ) : null}
-          {bannersInfoQvl.length > 0 ? (
-            <ErrorBoundary name="dashboard info banners">
-              <View style={styles.band} onLayout={(event) => scroll.onStripLayout('mid', event)}>
-                <BlockHeading
-                  title="Kenali My ZELVO Lebih Dekat"
-                  subtitle="Makin tahu yang paling baru di sini!"
-                />
-                <BannerCarousel
-                  banners={bannersInfoQvl}
-                  events={{ clicked: 'mid_banner_clicked', viewed: 'mid_banner_viewed' }}
-                  isVisible={isMidInView}
-                  route={redirectStatic}
-                  validationTracker={validationTracker}
-                />
-              </View>
-            </ErrorBoundary>
-          ) : null}
-          {chunkedData.length > 0 ? (
-            <ErrorBoundary name="dashboard promotions">
-              <View style={styles.band}>
-                <BlockHeading
-                  title="Yang Menarik di My ZELVO"
-                  subtitle="Makin tahu yang paling baru di sini!"
-                />
-                <PromoGrid
-                  pages={chunkedData}
-                  route={redirectStatic}
-                  validationTracker={validationTracker}
-                />
-              </View>
-            </ErrorBoundary>
+              {productRecom.length > 0 ? (
+                <ErrorBoundary name="dashboard recommendations">
+                  <View style={styles.band} testID="productRecommendations">
+                    <BlockHeading
+                      title="Produk Rekomendasi"
+                      subtitle="Yuk tambah lagi belanjaanmu!"
+                    />
+                    <ProductRecommendationCarousel data={productRecom} />
+                  </View>
+                </ErrorBoundary>
+              ) : null}
+              {bannersInfoQvl.length > 0 ? (
+                <ErrorBoundary name="dashboard info banners">
+                  <View
+                    style={styles.band}
+                    onLayout={(event) => scroll.onStripLayout('mid', event)}
+                  >
+                    <BlockHeading
+                      title="Kenali My ZELVO Lebih Dekat"
+                      subtitle="Makin tahu yang paling baru di sini!"
+                    />
+                    <BannerCarousel
+                      banners={bannersInfoQvl}
+                      events={{ clicked: 'mid_banner_clicked', viewed: 'mid_banner_viewed' }}
+                      isVisible={isMidInView}
+                      route={redirectStatic}
+                      validationTracker={validationTracker}
+                    />
+                  </View>
+                </ErrorBoundary>
+              ) : null}
+              {chunkedData.length > 0 ? (
+                <ErrorBoundary name="dashboard promotions">
+                  <View style={styles.band}>
+                    <BlockHeading
+                      title="Yang Menarik di My ZELVO"
+                      subtitle="Makin tahu yang paling baru di sini!"
+                    />
+                    <PromoGrid
+                      pages={chunkedData}
+                      route={redirectStatic}
+                      validationTracker={validationTracker}
+                    />
+                  </View>
+                </ErrorBoundary>
+              ) : null}
+            </>
           ) : null}
         </Animated.ScrollView>
         {selectedProducts.length > 0 ? (
@@ -163,11 +177,15 @@ export function DashboardComponent(_props: DashboardProps) {
           </ErrorBoundary>
         ) : null}
       </View>
-      <Loader visible={loading} />
-      <ErrorBoundary name="dashboard floating button">
-        <FlyingButton />
-      </ErrorBoundary>
-      <PopUpNotificationComponent />
+      {full ? (
+        <>
+          <Loader visible={loading} />
+          <ErrorBoundary name="dashboard floating button">
+            <FlyingButton />
+          </ErrorBoundary>
+          <PopUpNotificationComponent />
+        </>
+      ) : null}
     </View>
   );
 }

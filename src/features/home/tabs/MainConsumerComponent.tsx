@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { FilledButton } from '../../../components/buttons/FilledButton';
 import { Colors, FONT_REGULAR } from '../../../components/theme';
 import { currentScene, getScreen, popScene } from '../../../navigation';
@@ -52,6 +53,8 @@ export type MainConsumerProps = MainConsumerParams;
 /** The signed-in main screen: three tabs over the bottom bar, and the start sequence. */
 export function MainConsumerComponent({ afterWalkThrough }: MainConsumerProps) {
   const { index, visited, onTabPress, notices } = useMainConsumer();
+  // The pop-up manager asks for its pop-ups once the tabs' first frame has drawn.
+  const full = useAfterFirstFrame();
 
   const page = (at: number) => [styles.page, index !== at && styles.hidden];
 
@@ -74,7 +77,7 @@ export function MainConsumerComponent({ afterWalkThrough }: MainConsumerProps) {
       </View>
       <CustomTabBar navigationState={{ index, routes: ROUTES }} jumpTo={onTabPress} />
       <View style={styles.overlay} pointerEvents="box-none">
-        <PopUpManager />
+        {full ? <PopUpManager /> : null}
       </View>
       <Notice
         visible={notices.successVerification}

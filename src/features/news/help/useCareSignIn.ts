@@ -18,18 +18,18 @@ export function useCareSignIn(): void {
   const loop = useRef<ReturnType<typeof signInLoop> | null>(null);
 
   loop.current ??= signInLoop(
-    () => {
+    async () => {
       dispatch(startLoginLoading());
-      void (async () => {
-        // Nobody to sign in: the flag stays up and no further attempt starts.
-        if (!(await getProfileFromStorage())) return;
-        try {
-          await signInCustomerCare();
-        } catch {
-          dispatch(endLoginLoading());
-        }
-      })();
+      // Nobody to sign in yet: a failed attempt, tried again after the pause.
+      if (!(await getProfileFromStorage())) return false;
+      try {
+        await signInCustomerCare();
+        return true;
+      } catch {
+        return false;
+      }
     },
+    () => dispatch(endLoginLoading()),
     { set: (run, ms) => setTimeout(run, ms), clear: (handle) => clearTimeout(handle as number) },
   );
 

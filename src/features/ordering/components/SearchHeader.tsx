@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -86,8 +86,11 @@ export function SearchHeader(props: SearchHeaderProps) {
         </Pressable>
       </View>
       <View style={styles.content}>
+        {/* Keyed apart: a results list given in `children` must never take the suggestions'
+            props (a list that reports views cannot change its callback on the fly). */}
         {suggestions.length > 0 ? (
           <FlatList
+            key="suggestions"
             style={styles.suggestions}
             data={suggestions}
             keyExtractor={(item, index) => `${item.name}-${index}`}
@@ -104,7 +107,7 @@ export function SearchHeader(props: SearchHeaderProps) {
             )}
           />
         ) : (
-          props.children
+          <Fragment key="content">{props.children}</Fragment>
         )}
         {props.open && props.overlay ? (
           <Pressable style={styles.overlay} onPress={props.onToggle} testID="searchOverlay" />

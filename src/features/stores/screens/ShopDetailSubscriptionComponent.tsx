@@ -87,6 +87,24 @@ export function sheetTexts(
   };
 }
 
+const named = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * Whether the subscribe button may change anything: leaving this store always may; a store
+ * whose detail did not load offers no subscription, and a switch needs both stores' names.
+ */
+export function canChangeSubscription(
+  subscribedHere: boolean,
+  held: SubscribedStore | null,
+  store: Partial<StoreRecord>,
+  storeId: number,
+): boolean {
+  if (subscribedHere) return true;
+  if (wholeId(store.id) !== storeId) return false;
+  const other = held && wholeId(held.id) !== storeId ? held : null;
+  return !other || (named(other.name) && named(store.name));
+}
+
 function StoreBadge({ label, is_open }: { label: string; is_open?: unknown }) {
   return (
     <View style={[styles.badge, !!is_open && styles.badgeOpen]}>
@@ -181,6 +199,7 @@ function ShopDetailSubscription({ storeId }: { storeId: number }) {
   const closed = detailClosedTexts(dataStore.operational_time);
   const photo = errorImage ? URL_FALLBACK_STORE_IMAGE : dataStore.image_url;
   const subscribeLabel = isSubscriptionShop ? 'Sudah Berlangganan' : 'Jadi Langganan';
+  const canChange = canChangeSubscription(isSubscriptionShop, held, dataStore, storeId);
   const sheet = sheetTexts(isSubscriptionShop, held, dataStore, storeId);
   const orderBlocked =
     dataStore.store_online !== 1 ||
@@ -194,6 +213,10 @@ function ShopDetailSubscription({ storeId }: { storeId: number }) {
     const subscribedHere = isSubscriptionShop;
     const here = location;
     const switching = !subscribedHere && !!held && wholeId(held.id) !== storeId;
+    if (!canChange) {
+      closeSheet();
+      return;
+    }
     setIsLoadingSubscript(true);
     try {
       if (switching) {
@@ -283,6 +306,7 @@ function ShopDetailSubscription({ storeId }: { storeId: number }) {
               <StoreActionButton
                 text={subscribeLabel}
                 SvgIcon={isSubscriptionShop ? SubscriptionIc : SubscriptionDoneIc}
+                disabled={!canChange}
                 onPress={() => {
                   trackEvent('store_menu_clicked', { menu_name: subscribeLabel });
                   modalConfirm.current?._open();
