@@ -208,6 +208,23 @@ test.describe('account', () => {
     await expect(page.getByText(`Nomor Ponsel Anda ${seedMember.phone} untuk`)).toBeVisible();
   });
 
+  test('"Jangan Hubungi Saya" shows the consent text as text, in the app font', async ({
+    page,
+  }, testInfo) => {
+    await openAccountTab(page);
+    await visible(page, 'btnPengaturanPengaturanPrivasi').click();
+    await page.getByText('Jangan Hubungi Saya', { exact: true }).click();
+    await expect.poll(() => scene(page)).toBe('SubmitSetting');
+    const text = page.getByText('Izinkan QVL menghubungimu untuk info promo dan undian.', {
+      exact: true,
+    });
+    await expect(text).toBeVisible();
+    await expect(page.getByText(/<p>/)).toHaveCount(0);
+    await expect(text).toHaveCSS('font-family', /Poppins-Regular/);
+    await page.screenshot({ path: testInfo.outputPath('consent.png') });
+    await fitsWindow(page);
+  });
+
   test('"Hapus Akun My ZELVO" deletes the account with the one-time code', async ({ page }) => {
     await openAccountTab(page);
     await visible(page, 'btnPengaturanPengaturanPrivasi').click();
