@@ -4,7 +4,9 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import { startApp } from './src/app/start';
+import { connectSources } from './src/configuration';
 import { STANDIN_BACKEND } from './src/configuration/build';
+import { allowConnections } from './src/platform/contentPolicy';
 
 async function startStandin(): Promise<void> {
   // Browser tests block service workers and answer the same handlers through
@@ -21,6 +23,8 @@ async function startStandin(): Promise<void> {
 // The root's code comes with the entry (a separate chunk would be fetched only after the entry
 // ran); it draws, and so sends its first request, only once the stand-in answers.
 async function start(): Promise<void> {
+  // Before any request: the page may talk to the configured hosts alone.
+  allowConnections(connectSources());
   if (STANDIN_BACKEND) await startStandin();
   // Expo's native shell and the browser open the root registered as "main"; the app's own
   // name is registered beside it.

@@ -36,7 +36,7 @@ export function KepingCount({ onPress, disabled = false }: KepingCountProps) {
       onPress={onPress}
       disabled={disabled}
       style={styles.row}
-      {...makeTestId('btnVoucher')}
+      {...makeTestId('btnKeping')}
     >
       <Image source={kepingIcon} style={styles.picture} resizeMode="contain" />
       <View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../standin/node';
@@ -6,6 +7,7 @@ import { serviceUrl } from '../../../../standin/route';
 import { GlobalRegistry, setGlobal, trackEvent } from '../../../services';
 import { testStore, renderWithStore } from '../../../testing/renderWithStore';
 import { CustomTabBar } from './CustomTabBar';
+import { VoucherCount } from '../../../components/NavBar/VoucherCount';
 import { KepingCount } from './KepingCount';
 
 jest.mock('../../../components/icons/Glyphs', () =>
@@ -90,6 +92,19 @@ describe('points chip', () => {
     saldo = 1234567;
     await act(async () => GlobalRegistry.refreshKeping?.());
     expect(await screen.findByText('1.234.567')).toBeTruthy();
+  });
+
+  test('the chip and the voucher badge beside it each answer to their own test id', async () => {
+    server.use(http.get(kepingUrl, () => HttpResponse.json({ data: { saldo: 5 } })));
+    renderWithStore(
+      <View>
+        <KepingCount />
+        <VoucherCount />
+      </View>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('btnKeping')).toHaveTextContent(/Keping/);
+    expect(screen.getByTestId('btnVoucher')).toHaveTextContent('Voucher');
   });
 
   test('a failed balance load keeps what is shown', async () => {
