@@ -10,6 +10,7 @@ import {
   expect,
   fitsWindow,
   openLogin,
+  PHONE_WIDTHS,
   scene,
   seenBefore,
   submitNumber,
@@ -81,6 +82,19 @@ test.describe('account', () => {
     await expect(visible(page, 'inpEmail')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
     await fitsWindow(page);
+    // the smoking status reads on two lines, and its field shows both at every phone width
+    const smoking = visible(page, 'selectStatusMerokok');
+    await smoking.scrollIntoViewIfNeeded();
+    const height = page.viewportSize()!.height;
+    for (const width of PHONE_WIDTHS) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(300);
+      const { shown, needed } = await smoking.evaluate((field) => ({
+        shown: field.clientHeight,
+        needed: field.scrollHeight,
+      }));
+      expect(needed, `at ${width}`).toBeLessThanOrEqual(shown);
+    }
   });
 
   test('a new name is saved from the header with the toast', async ({ page }) => {
