@@ -111,7 +111,7 @@ function seedRefundRows(): RefundRow[] {
     [1, 'Beras Premium Pulen Wangi 5 kg', 68000],
     [3, 'Minyak Goreng Sawit 2 L', 34500],
     [5, 'Telur Ayam Negeri 1 kg', 28000],
-    [9, 'Gula Pasir Putih 1 kg', 17500],
+    [10, 'Gula Pasir Putih 1 kg', 17500],
     [12, 'Susu UHT Cokelat 1 L', 19500],
     [16, 'Kopi Bubuk Robusta 200 g', 24000],
     [20, 'Mi Instan Goreng (5 bungkus)', 15500],
