@@ -1150,7 +1150,8 @@ export const seedNotifications: SeedNotification[] = [
     'Pengembalian Rp 17.500 untuk Gula Pasir Putih 1 kg sudah masuk ke saldomu.',
     daysAgo(10, '10:16:00'),
   ),
-  // The member bound OVO once and let it go later: the wallet shows it unbound.
+  // The member bound OVO once and let it go later: the wallet shows it unbound. Binding it
+  // again in the demo brings the notice "OVO berhasil terhubung" (the wallet area sends it).
   notif(
     8012,
     'read',
@@ -1159,15 +1160,6 @@ export const seedNotifications: SeedNotification[] = [
     'OVO tidak lagi terhubung',
     'Akun OVO-mu sudah dilepas dari My ZELVO.',
     daysAgo(11, '08:00:00'),
-  ),
-  notif(
-    8011,
-    'read',
-    'ovo_binding_success',
-    {},
-    'OVO berhasil terhubung',
-    'Akun OVO-mu sudah terhubung dengan My ZELVO.',
-    daysAgo(12, '08:00:00'),
   ),
   notif(
     8013,

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { signedInMember, STANDIN_PASSCODE } from './auth';
+import { notifyMember } from './content';
 import { keptArea } from './db';
 import { invalid, invalidField, jsonBody } from './http';
 import { serviceUrl } from './route';
@@ -281,6 +282,11 @@ export const walletHandlers: RequestHandler[] = [
       cash: 125750,
       points: 8400,
     };
+    notifyMember(member.phone, {
+      entity_type: 'ovo_binding_success',
+      title: 'OVO berhasil terhubung',
+      content: 'Akun OVO-mu sudah terhubung dengan My ZELVO.',
+    });
     return HttpResponse.json({ status: 'success', message: 'Akun OVO berhasil dihubungkan.' });
   }),
   http.post(route.ovoUnbinding, async ({ request }) => {
@@ -292,6 +298,11 @@ export const walletHandlers: RequestHandler[] = [
       return refused('Akun OVO dengan nomor ini tidak terhubung.');
     }
     wallet.ovo = null;
+    notifyMember(member.phone, {
+      entity_type: 'ovo_unbinding_success',
+      title: 'OVO tidak lagi terhubung',
+      content: 'Akun OVO-mu sudah dilepas dari My ZELVO.',
+    });
     return HttpResponse.json({ status: 'success', message: 'Akun OVO berhasil dinonaktifkan.' });
   }),
   http.get(route.ovo, ({ request }) => {
