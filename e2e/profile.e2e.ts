@@ -10,6 +10,7 @@ import {
   expect,
   fitsWindow,
   openLogin,
+  PHONE_WIDTHS,
   scene,
   seenBefore,
   submitNumber,
@@ -81,6 +82,19 @@ test.describe('account', () => {
     await expect(visible(page, 'inpEmail')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
     await fitsWindow(page);
+    // the smoking status reads on two lines, and its field shows both at every phone width
+    const smoking = visible(page, 'selectStatusMerokok');
+    await smoking.scrollIntoViewIfNeeded();
+    const height = page.viewportSize()!.height;
+    for (const width of PHONE_WIDTHS) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(300);
+      const { shown, needed } = await smoking.evaluate((field) => ({
+        shown: field.clientHeight,
+        needed: field.scrollHeight,
+      }));
+      expect(needed, `at ${width}`).toBeLessThanOrEqual(shown);
+    }
   });
 
   test('a new name is saved from the header with the toast', async ({ page }) => {
@@ -192,6 +206,23 @@ test.describe('account', () => {
     );
     await expect(visible(page, 'memberQrCode').locator('svg')).toBeVisible();
     await expect(page.getByText(`Nomor Ponsel Anda ${seedMember.phone} untuk`)).toBeVisible();
+  });
+
+  test('"Jangan Hubungi Saya" shows the consent text as text, in the app font', async ({
+    page,
+  }, testInfo) => {
+    await openAccountTab(page);
+    await visible(page, 'btnPengaturanPengaturanPrivasi').click();
+    await page.getByText('Jangan Hubungi Saya', { exact: true }).click();
+    await expect.poll(() => scene(page)).toBe('SubmitSetting');
+    const text = page.getByText('Izinkan QVL menghubungimu untuk info promo dan undian.', {
+      exact: true,
+    });
+    await expect(text).toBeVisible();
+    await expect(page.getByText(/<p>/)).toHaveCount(0);
+    await expect(text).toHaveCSS('font-family', /Poppins-Regular/);
+    await page.screenshot({ path: testInfo.outputPath('consent.png') });
+    await fitsWindow(page);
   });
 
   test('"Hapus Akun My ZELVO" deletes the account with the one-time code', async ({ page }) => {

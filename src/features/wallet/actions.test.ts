@@ -132,6 +132,13 @@ describe('refund history', () => {
     expect(refund().dateFilter).toEqual({ page: 2 });
   });
 
+  test('a request for every date after a filter forgets the filter', async () => {
+    await store.dispatch(getBalanceHistory({ filter_by: 'last_day', last_day: 7 }));
+    expect(refund().dateFilter).toEqual({ filter_by: 'last_day', last_day: 7 });
+    await store.dispatch(getBalanceHistory());
+    expect(refund().dateFilter).toEqual({});
+  });
+
   test('a failed filter keeps the list and the filter, and ends the loading', async () => {
     await store.dispatch(getBalanceHistory({ filter_by: 'last_day', last_day: 7 }));
     const before = refund().refundHistory;
@@ -195,7 +202,8 @@ describe('withdrawal', () => {
     });
     await settle();
     expect(refund().balanceUserReducer).toEqual({ balance: 0, balance_formated: 'Rp 0' });
-    // The reload asks for every date, and a request without a filter keeps the old one.
+    // The reload asks for every date and leaves no filter for the next refresh or page.
+    expect(refund().dateFilter).toEqual({});
     const history = refund().refundHistory;
     if (Array.isArray(history)) throw new Error('no history');
     expect(history.history?.data?.[0]?.description).toMatch(/^Penarikan saldo ke Bank Mandiri/);

@@ -117,7 +117,8 @@ export function getBalanceHistory(filter?: T.HistoryFilter): AppThunk {
       dispatch(T.loadingHistoryRefund(false));
       throw error;
     }
-    if (filter) dispatch(T.filterDate(filter));
+    // A request for every date leaves no filter behind for the refresh and the next pages.
+    dispatch(T.filterDate(filter));
     dispatch(T.historyRefund(answer?.data ?? {}));
     dispatch(T.loadingHistoryRefund(false));
   };
