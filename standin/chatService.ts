@@ -1,3 +1,4 @@
+import { STANDIN_CHAT_URL } from '../src/configuration/build';
 import type { ChatCommentRecord, ChatMessagePayload } from '../src/services/records';
 import type {
   ChatCallbacks,
@@ -17,7 +18,7 @@ import { keptArea, registerReset, saveStandin } from './db';
 // member's read marks) in the browser's storage like the stand-in's other areas.
 // Agents (customer care, stores) answer the member's messages; each registers itself here.
 
-export const STANDIN_CHAT_URL = 'https://chat.zelvo.test';
+export { STANDIN_CHAT_URL };
 /** Ticket rooms from this id on are made by the backend's "initiate-chat". */
 export const FIRST_TICKET_ROOM = 7_001;
 
