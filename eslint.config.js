@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-native/**',
       'dist-e2e/**',
-      'public/**',
+      'public/mockServiceWorker.js',
       'test-results/**',
       'playwright-report/**',
       '.expo/**',

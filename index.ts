@@ -4,7 +4,9 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import { startApp } from './src/app/start';
+import { connectSources } from './src/configuration';
 import { STANDIN_BACKEND } from './src/configuration/build';
+import { allowConnections } from './src/platform/contentPolicy';
 
 async function startStandin(): Promise<void> {
   // Browser tests block service workers and answer the same handlers through
@@ -24,6 +26,8 @@ async function start(): Promise<void> {
   // Imports run when first read: reading `expo` here installs its loader of lazy chunks, which
   // the stand-in's own chunk needs.
   const register = registerRootComponent;
+  // Before any request: the page may talk to the configured hosts alone.
+  allowConnections(connectSources());
   if (STANDIN_BACKEND) await startStandin();
   // Expo's native shell and the browser open the root registered as "main"; the app's own
   // name is registered beside it.

@@ -116,16 +116,29 @@ test.describe('content pages', () => {
     await expect.poll(() => opened(page)).toContain('ovo://home');
   });
 
-  for (const [name, props] of [
-    ['a slug climbing up', { banner: { target_page: { slug: '../x' } } }],
-    ['a slug with a query', { banner: { target_page: { slug: '1?y=' } } }],
-  ] as const) {
-    test(`${name} is never requested`, async ({ page }) => {
+  for (const slug of ['..', '.']) {
+    test(`the slug "${slug}" is never requested`, async ({ page }) => {
       const pages = requestsTo(page, '/content/general/page');
       await signIn(page);
-      await open(page, 'Static', props);
+      await open(page, 'Static', { banner: { target_page: { slug } } });
       await expect(page.getByText('Halaman Tidak Ditemukan')).toBeVisible();
       expect(pages).toEqual([]);
+    });
+  }
+
+  for (const [slug, segment] of [
+    ['../x', '..%2Fx'],
+    ['1?y=', '1%3Fy%3D'],
+    ['promo lebaran', 'promo%20lebaran'],
+  ]) {
+    test(`the slug "${slug}" is requested as one path segment`, async ({ page }) => {
+      const pages = requestsTo(page, '/content/general/page');
+      await signIn(page);
+      await open(page, 'Static', { banner: { target_page: { slug } } });
+      await expect(page.getByText('Halaman Tidak Ditemukan')).toBeVisible();
+      expect(pages.map((url) => new URL(url).pathname)).toEqual([
+        `/api/v2/content/general/page/${segment}`,
+      ]);
     });
   }
 

@@ -11,7 +11,7 @@ const foreignPage = `<!doctype html><html><body>
 <button onclick="parent.postMessage('force_logout','*')">Keluar</button>
 <button onclick="parent.postMessage('back_app','*')">Kembali ke aplikasi</button>
 <p id="cookie"></p>
-<script>document.getElementById('cookie').textContent = document.cookie ? 'ada cookie' : 'tanpa cookie';</script>
+<script>var c = 'tanpa cookie'; try { if (document.cookie) c = 'ada cookie'; } catch (e) {} document.getElementById('cookie').textContent = c;</script>
 </body></html>`;
 
 async function serveForeign(page: Page) {

@@ -9,6 +9,7 @@ import {
   expect,
   fitsWindow,
   openLogin,
+  PHONE_WIDTHS,
   scene,
   signIn,
   submitNumber,
@@ -43,44 +44,99 @@ async function countLoads(page: Page): Promise<() => number> {
   return () => loads;
 }
 
-test('a new member sees the intro, steps through the five stages and lands on the home screen', async ({
-  page,
-}, testInfo) => {
-  const loads = await countLoads(page);
-  await newMemberToConfirmation(page, '085712340001');
-  await enterPin(page, '246802');
-  await expect.poll(() => scene(page)).toBe('Intro');
-  const loadsBefore = loads();
-
-  await expect(page.getByText('Berkembang')).toBeVisible();
-  await expect(visible(page, 'buttonTextLewati')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('intro.png') });
-  // the slides keep the width read at start
-  await fitsWindow(page, [page.viewportSize()!.width]);
-  await visible(page, 'btnLanjut').click();
-  await expect(page.getByText('Untung')).toBeInViewport({ ratio: 1 });
-  // the carousel takes no new step in the moment its last one settles: press again as a person would
-  await expect(async () => {
-    await visible(page, 'btnLanjut').click();
-    await expect(page.getByText('Indonesia', { exact: true })).toBeInViewport({ timeout: 1500 });
-  }).toPass({ timeout: 10000 });
-  await visible(page, 'btnMulai').click();
-
+/** Each stage's tiles, hints and footer: the tiles drawn bright lie exactly over their dimmed copies. */
+async function walkOverlay(page: Page, name: string) {
   await expect.poll(() => scene(page)).toBe('NewCoachmark');
-  await fitsWindow(page);
   await expect(page.getByText('Selamat datang di My ZELVO by QVL')).toBeVisible();
-  for (const stage of [1, 2, 3, 4]) {
-    await expect(visible(page, 'btnBerikutnya')).toHaveText(`Berikutnya (${stage}/5)`);
-    await visible(page, 'btnBerikutnya').click();
+  // the header takes the full height whatever the member's name makes of its content
+  await expect(page.getByTestId('newCoachmark').getByTestId('headerName')).toHaveText(name);
+  expect((await visible(page, 'coachmarkHeader').boundingBox())?.height).toBe(168);
+  await fitsWindow(page);
+  const tiles: Record<number, string[]> = {
+    3: ['pesanAntar', 'hiburan'],
+    4: ['peluang', 'terdekat'],
+    5: ['katalog', 'angket'],
+  };
+  for (const stage of [1, 2, 3, 4, 5]) {
+    const bright = page.locator('[data-testid^="coachmarkStageTile_"]');
+    await expect(bright).toHaveCount(tiles[stage]?.length ?? 0);
+    for (const tile of tiles[stage] ?? []) {
+      const [over, under] = [
+        await page.getByTestId(`coachmarkStageTile_${tile}`).boundingBox(),
+        await page.getByTestId(`coachmarkTile_${tile}`).boundingBox(),
+      ];
+      expect(over, `${tile} on stage ${stage}`).toEqual(under);
+    }
+    // every hint line of the overlay stands on a line of its own, inside the window
+    const width = page.viewportSize()!.width;
+    for (const hint of await page.locator('[data-testid^="coachmarkHint_"]').all()) {
+      const lines = await hint.locator('div[dir="auto"]').count();
+      const box = (await hint.boundingBox())!;
+      expect(box.height, `hint on stage ${stage}: ${await hint.textContent()}`).toBe(lines * 18);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+    if (stage === 2) {
+      await expect(visible(page, 'coachmarkKeping')).toBeVisible();
+      const text = await page.getByText('Dapatkan keping saat belanja').boundingBox();
+      expect(text?.x).toBe(40);
+    }
+    if (stage < 5) {
+      await expect(visible(page, 'btnBerikutnya')).toHaveText(`Berikutnya (${stage}/5)`);
+      await page.screenshot({ path: test.info().outputPath(`coachmark-stage-${stage}.png`) });
+      await page.waitForTimeout(500);
+      await visible(page, 'btnBerikutnya').click();
+    }
   }
   await expect(page.getByText('Isi survey dan')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('coachmark-stage-5.png') });
+  await page.screenshot({ path: test.info().outputPath('coachmark-stage-5.png') });
   await fitsWindow(page);
   await visible(page, 'btnOkeMengerti').click();
   await expect.poll(() => scene(page)).toBe('MainConsumer');
-  await expect(visible(page, 'menuPesanAntar')).toBeVisible();
-  expect(loads()).toBe(loadsBefore);
-});
+}
+
+for (const width of PHONE_WIDTHS) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('a new member without a name sees the intro, steps through the five stages and lands on the home screen', async ({
+      page,
+    }, testInfo) => {
+      const loads = await countLoads(page);
+      await newMemberToConfirmation(page, `085712340${width}`);
+      await enterPin(page, '246802');
+      await expect.poll(() => scene(page)).toBe('Intro');
+      const loadsBefore = loads();
+
+      await expect(page.getByText('Berkembang')).toBeVisible();
+      await expect(visible(page, 'buttonTextLewati')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('intro.png') });
+      // the slides keep the width read at start
+      await fitsWindow(page, [width]);
+      await visible(page, 'btnLanjut').click();
+      await expect(page.getByText('Untung')).toBeInViewport({ ratio: 1 });
+      // the carousel takes no new step in the moment its last one settles: press again as a person would
+      await expect(async () => {
+        await visible(page, 'btnLanjut').click();
+        await expect(page.getByText('Indonesia', { exact: true })).toBeInViewport({
+          timeout: 1500,
+        });
+      }).toPass({ timeout: 10000 });
+      await visible(page, 'btnMulai').click();
+
+      await walkOverlay(page, '');
+      await expect(visible(page, 'menuPesanAntar')).toBeVisible();
+      expect(loads()).toBe(loadsBefore);
+    });
+
+    test('the member with a name walks the five stages on a first sign-in', async ({ page }) => {
+      await openLogin(page);
+      await submitNumber(page, '0' + seedMember.phone.slice(3));
+      await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+      await enterPin(page, STANDIN_PASSCODE);
+      await walkOverlay(page, seedMember.fullname.split(' ')[0]);
+    });
+  });
+}
 
 test('"Lewati" on the first slide goes straight to the coach marks, and theirs to the home screen', async ({
   page,

@@ -68,15 +68,20 @@ test.describe('pop-ups over the main tabs', () => {
     await page.route('https://luar.zelvo.test/**', (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: '<p id="c"></p><script>document.getElementById("c").textContent = /token=/.test(document.cookie) ? "ada cookie" : "tanpa cookie"</script>',
+        body: '<p id="c"></p><script>var c = "tanpa cookie"; try { if (/token=/.test(document.cookie)) c = "ada cookie"; } catch (e) {} document.getElementById("c").textContent = c;</script>',
       }),
     );
     await signIn(page);
+    // The demo page is isolated from the app's storage: the token reaches it with its request.
+    const gamesRequest = page.waitForRequest((request) =>
+      request.url().includes('/demo/permainan.html'),
+    );
     await visible(page, 'btn1PopupNotif').click();
     await expect.poll(() => scene(page)).toBe('PermainanPage');
+    expect((await (await gamesRequest).allHeaders()).cookie).toMatch(/(^|; )token=[^;]+/);
     await fitsWindow(page);
     const frame = visible(page, 'micrositeWebView').locator('iframe').contentFrame();
-    await expect(frame.getByText('Cookie token diterima')).toBeVisible();
+    await expect(frame.getByText('Cookie terkirim bersama halaman')).toBeVisible();
     expect(popupAnswers().answers).toEqual([{ id: 501, button: 'positive' }]);
 
     const games = page.frames().find((f) => f.url().includes('/demo/permainan.html'));

@@ -4,12 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { STANDIN_OTP, STANDIN_PASSCODE, standinAccount } from '../standin/auth';
 import { profileRoutes, STANDIN_REFUSED_KTP } from '../standin/profile';
 import { serviceUrl } from '../standin/route';
-import { seedMember } from '../standin/seed';
+import { seedAuthorization, seedMember } from '../standin/seed';
 import {
   enterPin,
   expect,
   fitsWindow,
   openLogin,
+  PHONE_WIDTHS,
   scene,
   seenBefore,
   submitNumber,
@@ -46,8 +47,11 @@ async function typeCode(page: Page, code: string) {
 /** Everything of the member the page keeps. */
 const memberKeys = (page: Page) =>
   page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) =>
-      /authorization|profile|qMCUser|qIACUser|session|uniq|fcmToken/.test(key),
+    Object.keys(window.localStorage).filter(
+      (key) =>
+        // the stand-in backend keeps its own data in the page too
+        !key.startsWith('zelvo-standin:') &&
+        /authorization|profile|qMCUser|qIACUser|session|uniq|fcmToken/.test(key),
     ),
   );
 
@@ -78,6 +82,19 @@ test.describe('account', () => {
     await expect(visible(page, 'inpEmail')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
     await fitsWindow(page);
+    // the smoking status reads on two lines, and its field shows both at every phone width
+    const smoking = visible(page, 'selectStatusMerokok');
+    await smoking.scrollIntoViewIfNeeded();
+    const height = page.viewportSize()!.height;
+    for (const width of PHONE_WIDTHS) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(300);
+      const { shown, needed } = await smoking.evaluate((field) => ({
+        shown: field.clientHeight,
+        needed: field.scrollHeight,
+      }));
+      expect(needed, `at ${width}`).toBeLessThanOrEqual(shown);
+    }
   });
 
   test('a new name is saved from the header with the toast', async ({ page }) => {
@@ -191,6 +208,23 @@ test.describe('account', () => {
     await expect(page.getByText(`Nomor Ponsel Anda ${seedMember.phone} untuk`)).toBeVisible();
   });
 
+  test('"Jangan Hubungi Saya" shows the consent text as text, in the app font', async ({
+    page,
+  }, testInfo) => {
+    await openAccountTab(page);
+    await visible(page, 'btnPengaturanPengaturanPrivasi').click();
+    await page.getByText('Jangan Hubungi Saya', { exact: true }).click();
+    await expect.poll(() => scene(page)).toBe('SubmitSetting');
+    const text = page.getByText('Izinkan QVL menghubungimu untuk info promo dan undian.', {
+      exact: true,
+    });
+    await expect(text).toBeVisible();
+    await expect(page.getByText(/<p>/)).toHaveCount(0);
+    await expect(text).toHaveCSS('font-family', /Poppins-Regular/);
+    await page.screenshot({ path: testInfo.outputPath('consent.png') });
+    await fitsWindow(page);
+  });
+
   test('"Hapus Akun My ZELVO" deletes the account with the one-time code', async ({ page }) => {
     await openAccountTab(page);
     await visible(page, 'btnPengaturanPengaturanPrivasi').click();
@@ -224,5 +258,73 @@ test.describe('account', () => {
     await page.goto('/');
     await expect.poll(() => scene(page)).toBe('LoginRegister');
     await fitsWindow(page);
+  });
+  test('a relogin link leaves nothing of the member, and the next start is signed out', async ({
+    page,
+  }) => {
+    await openAccountTab(page);
+    // Both chat users are stored once the main tabs have signed the chats in.
+    await expect
+      .poll(() => memberKeys(page))
+      .toEqual(expect.arrayContaining(['zelvoqvl.qMCUser', 'zelvoqvl.qIACUser']));
+    await page.goto('/relogin');
+    await expect.poll(() => scene(page)).toBe('LoginPage');
+    // What was on its way when the link came has landed by now.
+    await page.waitForTimeout(3000);
+    expect(await memberKeys(page)).toEqual([]);
+    await page.goto('/');
+    await expect.poll(() => scene(page)).toBe('LoginRegister');
+  });
+
+  test('a start with the profile but a damaged token is signed out and keeps nothing', async ({
+    page,
+  }) => {
+    await openAccountTab(page);
+    await page.evaluate(() => window.localStorage.setItem('zelvoqvl.authorization', 'damaged'));
+    await page.goto('/');
+    await expect.poll(() => scene(page)).toBe('LoginRegister');
+    await expect.poll(() => memberKeys(page)).toEqual([]);
+  });
+
+  test('after a token that could not be removed, the next sign-in never sends it', async ({
+    page,
+    network,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const authorization = request.headers()['authorization'];
+      if (authorization) sent.push(authorization);
+    });
+    await openAccountTab(page);
+    const oldToken = `Bearer ${seedAuthorization.access_token}`;
+    expect(sent).toContain(oldToken);
+    // The stored token is stuck: neither removed nor replaced, and the write reports no error.
+    await page.evaluate(() => {
+      const { removeItem, setItem } = Storage.prototype;
+      const stuck = 'zelvoqvl.authorization';
+      Storage.prototype.removeItem = function (key: string) {
+        if (key === stuck) throw new Error('locked');
+        removeItem.call(this, key);
+      };
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key !== stuck) setItem.call(this, key, value);
+      };
+    });
+    await visible(page, 'btnPengaturanKeluar').click();
+    await page.getByTestId('btnKeluar').filter({ visible: true }).last().click();
+    await expect.poll(() => scene(page)).toBe('LoginPage');
+    sent.length = 0;
+    network.use(
+      http.post(serviceUrl('users', 'api/v1/user/customer/token'), () =>
+        HttpResponse.json({ ...seedAuthorization, access_token: 'next-member-token' }),
+      ),
+    );
+    await submitNumber(page, '0' + seedMember.phone.slice(3));
+    await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+    await enterPin(page, STANDIN_PASSCODE);
+    await expect(page.getByText('Gagal masuk. Silakan coba lagi.')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(sent).not.toContain(oldToken);
+    expect(await scene(page)).toBe('PasscodeValidate');
   });
 });

@@ -33,22 +33,32 @@ async function signInThenLoseSession(page: Page, network: NetworkFixture): Promi
   await expect.poll(() => scene(page)).toBe('LoginPage');
 }
 
-test('empty storage shows the splash, then the welcome scene', async ({ page }) => {
-  // the splash lasts only as long as the start steps, often too short to poll for: record it
+test('empty storage shows the splash with its picture from the first frame, then the welcome scene', async ({
+  page,
+}) => {
+  // the splash lasts only as long as the start steps, often too short to poll for: record what
+  // the frame in which it first shows holds
   await page.addInitScript(() => {
-    const seen = window as unknown as { __splashSeen?: boolean };
+    const seen = window as unknown as { __splash?: { picture: boolean; drawn: boolean } };
+    const picture = () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="splashScreen"] img');
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    };
     new MutationObserver((_changes, observer) => {
-      if (document.querySelector('[data-testid="splashScreen"]')) {
-        seen.__splashSeen = true;
-        observer.disconnect();
-      }
+      if (!document.querySelector('[data-testid="splashScreen"]')) return;
+      observer.disconnect();
+      seen.__splash = { picture: false, drawn: false };
+      // the moment before the splash's first frame is painted
+      requestAnimationFrame(() => {
+        seen.__splash = { picture: picture(), drawn: true };
+      });
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect.poll(() => scene(page)).toBe('LoginRegister');
-  expect(
-    await page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen),
-  ).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __splash?: unknown }).__splash)).toEqual(
+    { picture: true, drawn: true },
+  );
   await expect(page.getByTestId('splashScreen')).toHaveCount(0);
   await expect(page.getByTestId('sceneLoading')).toHaveCount(0);
 });

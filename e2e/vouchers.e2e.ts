@@ -72,6 +72,31 @@ async function scrollToEnd(page: Page, turns = 6, distance = 1500) {
   }
 }
 
+/** A sideways swipe to the left from (x, y), by mouse or by finger, at a person's pace. */
+async function swipeLeft(page: Page, pointer: 'mouse' | 'touch', x: number, y: number) {
+  const steps = Array.from({ length: 15 }, (_, step) => x - (step + 1) * 15);
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const to of steps) {
+      await page.mouse.move(to, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const to of steps) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: to, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test.describe('vouchers', () => {
   test('the voucher tab shows cards three a page, reports the cards seen and reloads', async ({
     page,
@@ -261,6 +286,26 @@ test.describe('raffle coupons', () => {
     await visible(page, 'tabKuponSaya').click();
     await expect.poll(() => menuEvents(page)).toHaveLength(4);
   });
+
+  for (const pointer of ['mouse', 'touch'] as const) {
+    test(`a ${pointer} swipe that starts on a voucher picture opens the coupon tab`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await open(page, 'CouponVoucher');
+      const picture = card(page, 0).locator('img');
+      await expect
+        .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(1000);
+      const box = (await picture.boundingBox())!;
+      const x = box.x + box.width - 40;
+      const y = box.y + box.height / 2;
+      await swipeLeft(page, pointer, x, y);
+      await expect.poll(() => menuEvents(page)).toEqual(['Voucher Saya', 'Kupon Saya']);
+      await expect(visible(page, 'totalCoupon')).toHaveText(String(seedCouponTotal));
+    });
+  }
 
   test('a coupon push opens the coupon tab; a group lists its coupons four a page', async ({
     page,

@@ -6,6 +6,7 @@
 // task, the share of frames over 50 ms, the waits at a page's end, the rows in the page after
 // the whole scroll and the heap's growth. A benchmark, not a test: it reports and never fails.
 // Run by `npm run bench:lists` (scripts/bench-lists.mjs), which builds and serves the app.
+// BENCH_DEBUG=<folder> prints every wheel step and keeps a screenshot of each list's end there.
 import { readFileSync } from 'node:fs';
 
 import { defineNetworkFixture } from '@msw/playwright';
@@ -341,7 +342,7 @@ async function openList(page: Page, list: ListCase) {
   await page.waitForFunction(
     () => (window as unknown as { __bench: Probe }).__bench.firstAt !== null,
     null,
-    { timeout: 120_000 },
+    { timeout: Number(process.env.BENCH_OPEN_MS ?? 120_000) },
   );
 }
 
@@ -403,7 +404,11 @@ async function heapUsed(cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>
   return usedSize;
 }
 
-async function run(browser: Browser, list: ListCase, storageState: StorageState): Promise<Figures> {
+async function run(
+  browser: Browser,
+  list: ListCase,
+  storageState: StorageState,
+): Promise<Figures | null> {
   const context = await browser.newContext({
     baseURL: URL_,
     serviceWorkers: 'block',
@@ -434,7 +439,14 @@ async function run(browser: Browser, list: ListCase, storageState: StorageState)
     const heapBefore = await heapUsed(cdp);
     if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
-    await openList(page, list);
+    try {
+      await openList(page, list);
+    } catch {
+      // Its rows never came: reported as such.
+      if (process.env.BENCH_DEBUG)
+        await page.screenshot({ path: `${process.env.BENCH_DEBUG}/${list.name}.png` });
+      return null;
+    }
     const opened = await page.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
       return (probe.firstAt ?? 0) - probe.openAt;
@@ -475,6 +487,8 @@ async function run(browser: Browser, list: ListCase, storageState: StorageState)
       if (Date.now() - started > 240_000) break;
     }
     if (stillSince !== null) waitMs += Date.now() - stillSince;
+    if (process.env.BENCH_DEBUG)
+      await page.screenshot({ path: `${process.env.BENCH_DEBUG}/${list.name}-end.png` });
     const scrollEnd = await page.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
       probe.framing = false;
@@ -536,8 +550,14 @@ test('long lists scrolled on a slow phone', async ({ browser }) => {
       'no wait at a page end, rows in page <= 60, heap growth <= 5 MB)',
   );
   for (const list of CASES.filter((c) => !ONLY.length || ONLY.includes(c.name))) {
-    const runs: Figures[] = [];
-    for (let at = 0; at < RUNS; at += 1) runs.push(await run(browser, list, storageState));
+    const tries: (Figures | null)[] = [];
+    for (let at = 0; at < RUNS; at += 1) tries.push(await run(browser, list, storageState));
+    const runs = tries.filter((f): f is Figures => f !== null);
+    const missed = tries.length - runs.length;
+    if (!runs.length) {
+      console.log(`${list.name} (${list.rows} rows): its rows never showed within 120 s`);
+      continue;
+    }
     const m = (pick: (f: Figures) => number) => median(runs.map(pick));
     const pct = (value: number) => `${(value * 100).toFixed(0)} %`;
     console.log(
@@ -549,7 +569,8 @@ test('long lists scrolled on a slow phone', async ({ browser }) => {
         `rows in page ${m((f) => f.rowsInPage)}, heap +${m((f) => f.heapGrowthMb).toFixed(1)} MB` +
         (runs.every((f) => f.complete)
           ? ''
-          : ` (${runs.filter((f) => !f.complete).length} runs did not reach the end)`),
+          : ` (${runs.filter((f) => !f.complete).length} runs did not reach the end)`) +
+        (missed ? ` (${missed} runs never showed its rows within 120 s)` : ''),
     );
   }
 });

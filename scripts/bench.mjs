@@ -2,8 +2,13 @@
 // slow moment of the machine hits both sides: prints the median of the per-pair ratios of
 // first-ready, blocking time and JavaScript before ready, at normal speed and with the CPU slowed
 // 4x; then the signed-in dashboard's first-ready against the floor's (perf/dashboard.bench.ts, on a
-// stand-in build). A benchmark, not a test: it never fails on a figure.
+// stand-in build). With --slow-link, the welcome screen instead on a phone's weak signal (150 ms
+// latency, 1.6 Mbit/s down, the CPU slowed 4x, both builds from a host that gzips): its
+// first-ready against the floor's, how long after it the screens' code (the next tap's) had
+// arrived, and what was fetched before that code that the start did not draw. A benchmark, not a
+// test: it never fails on a figure.
 // node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST] [--standin-app DIST] [--no-dashboard]
+//   [--slow-link]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,7 +21,9 @@ import {
   FLOOR,
   FLOOR_READY,
   ROOT,
+  SLOW_LINK,
   exportWeb,
+  kb,
   launch,
   load,
   median,
@@ -31,8 +38,10 @@ const { values } = parseArgs({
     floor: { type: 'string' },
     'standin-app': { type: 'string' },
     'no-dashboard': { type: 'boolean', default: false },
+    'slow-link': { type: 'boolean', default: false },
   },
 });
+const slowLink = values['slow-link'];
 const runs = Number(values.runs);
 const work = mkdtempSync(join(tmpdir(), 'zelvo-bench-'));
 const appDist = values.app ?? join(work, 'app');
@@ -40,14 +49,91 @@ const floorDist = values.floor ?? join(work, 'floor');
 const standinDist = values['standin-app'] ?? join(work, 'standin-app');
 if (!existsSync(join(appDist, 'index.html'))) exportWeb(ROOT, appDist);
 if (!existsSync(join(floorDist, 'index.html'))) exportWeb(FLOOR, floorDist);
-if (!values['no-dashboard'] && !existsSync(join(standinDist, 'index.html')))
+const dashboard = !values['no-dashboard'] && !slowLink;
+if (dashboard && !existsSync(join(standinDist, 'index.html')))
   exportWeb(ROOT, standinDist, { standin: true });
+
+/** The screens' chunk: the code every scene but the welcome screen draws with. */
+const SCREENS_CODE = 'body-';
+
+/** What a load fetched before the screens' code had arrived that the start did not draw. */
+function fetchedBeforeCode(load) {
+  const code = load.fetches.find((entry) => entry.name.startsWith(SCREENS_CODE));
+  if (!code) return { code: null, extra: [] };
+  const drawnWith = new Set([...load.files.map((file) => file.name), code.name]);
+  const extra = load.fetches.filter(
+    (entry, index) =>
+      index > 0 && // the page itself
+      entry.start < code.end &&
+      !drawnWith.has(entry.name) &&
+      !load.pictures.includes(entry.url),
+  );
+  return { code, extra };
+}
+
+async function slowLinkRun(browser) {
+  const app = await serve(appDist, { compress: true });
+  const floor = await serve(floorDist, { compress: true });
+  try {
+    const pairs = [];
+    for (let run = 0; run <= runs; run += 1) {
+      const a = await load(browser, {
+        url: app.url,
+        dist: appDist,
+        text: APP_READY,
+        cpuThrottle: 4,
+        network: SLOW_LINK,
+        waitFor: SCREENS_CODE,
+      });
+      const b = await load(browser, {
+        url: floor.url,
+        dist: floorDist,
+        text: FLOOR_READY,
+        cpuThrottle: 4,
+        network: SLOW_LINK,
+      });
+      if (run > 0) pairs.push([a, b]);
+    }
+    const ready = (side) => median(pairs.map((pair) => pair[side].ready));
+    const ratio = median(pairs.map(([a, b]) => a.ready / b.ready));
+    console.log(
+      `Slow link (150 ms, 1.6 Mbit/s down, CPU x4, gzip host), ${runs} pairs (app / floor, medians):`,
+    );
+    console.log(
+      `  welcome first-ready ${ratio.toFixed(2)}x  (${ready(0).toFixed(0)} / ${ready(1).toFixed(0)} ms)`,
+    );
+    const found = pairs.map(([a]) => ({ load: a, ...fetchedBeforeCode(a) }));
+    const arrived = found.filter((entry) => entry.code);
+    if (arrived.length < found.length)
+      console.log(`  the screens' code never arrived in ${found.length - arrived.length} loads`);
+    if (arrived.length) {
+      const after = arrived.map((entry) => entry.code.end - entry.load.ready);
+      console.log(
+        `  screens' code arrived ${(median(after) / 1000).toFixed(2)} s after the welcome was ` +
+          `ready (slowest ${(Math.max(...after) / 1000).toFixed(2)} s)`,
+      );
+    }
+    const extra = new Map();
+    for (const entry of arrived)
+      for (const fetch of entry.extra)
+        extra.set(fetch.name, Math.max(extra.get(fetch.name) ?? 0, fetch.bytes));
+    console.log(
+      extra.size
+        ? `  fetched before it, not drawn by the start: ${[...extra].map(([name, bytes]) => `${name} (${kb(bytes)})`).join(', ')}`
+        : '  fetched before it, not drawn by the start: nothing',
+    );
+  } finally {
+    app.close();
+    floor.close();
+  }
+}
 
 const browser = await launch();
 const app = await serve(appDist);
 const floor = await serve(floorDist);
 try {
-  for (const cpuThrottle of [1, 4]) {
+  if (slowLink) await slowLinkRun(browser);
+  for (const cpuThrottle of slowLink ? [] : [1, 4]) {
     const pairs = [];
     // One warm-up pair left out: the first loads pay for the browser's own start.
     for (let run = 0; run <= runs; run += 1) {
@@ -86,7 +172,7 @@ try {
 
 // The dashboard needs a signed-in member and the stand-in backend: Playwright's runner signs in
 // once with the browser tests' helpers, then loads it as a returning member would.
-if (!values['no-dashboard']) {
+if (dashboard) {
   const playwright = createRequire(join(ROOT, 'package.json')).resolve('@playwright/test/cli');
   spawnSync(
     process.execPath,

@@ -50,12 +50,12 @@ function freePort() {
   });
 }
 
-/** Serves dist on a free port until close() is called. */
-export async function serve(dist) {
+/** Serves dist on a free port until close() is called; gzipped as a compressing host does, if asked. */
+export async function serve(dist, { compress = false } = {}) {
   const port = await freePort();
-  const server = spawn(process.execPath, [join(ROOT, 'scripts', 'serve-dist.mjs'), dist, port], {
-    stdio: 'ignore',
-  });
+  const args = [join(ROOT, 'scripts', 'serve-dist.mjs'), dist, port];
+  if (compress) args.push('--compress');
+  const server = spawn(process.execPath, args, { stdio: 'ignore' });
   await new Promise((resolve) => setTimeout(resolve, 500));
   return { url: `http://127.0.0.1:${port}/`, close: () => server.kill() };
 }
@@ -73,10 +73,19 @@ export function launch() {
   });
 }
 
+/** A phone on a weak signal: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 // Runs in the page: notes when the text first stands in a visible element (on the clock the
-// resource timings use) and sums the long tasks' time over 50 ms.
+// resource timings use), sums the long tasks' time over 50 ms, and keeps the address of every
+// picture the page has shown (until the load is read).
 function watch(text) {
-  window.__perf = { readyAt: null, blocking: 0 };
+  window.__perf = { readyAt: null, blocking: 0, pictures: new Set() };
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) window.__perf.blocking += Math.max(0, task.duration - 50);
   }).observe({ type: 'longtask', buffered: true });
@@ -99,16 +108,19 @@ function watch(text) {
   };
   const check = () => {
     if (window.__perf.readyAt === null && shown()) window.__perf.readyAt = performance.now();
-    if (window.__perf.readyAt === null) requestAnimationFrame(check);
+    for (const picture of document.images) if (picture.src) window.__perf.pictures.add(picture.src);
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
 /**
- * One load in a fresh context: ms until the text shows, blocking time until a second after, and
- * the JavaScript files whose responses ended before it showed.
+ * One load in a fresh context: ms until the text shows, blocking time until a second after, the
+ * JavaScript files whose responses ended before it showed, every fetch (name, start, end, bytes
+ * over the wire) and the pictures shown. With `waitFor`, the load goes on until a fetched file's
+ * name starts with it (at most 30 s).
  */
-export async function load(browser, { url, dist, text, cpuThrottle = 1, init }) {
+export async function load(browser, { url, dist, text, cpuThrottle = 1, init, network, waitFor }) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
@@ -120,11 +132,32 @@ export async function load(browser, { url, dist, text, cpuThrottle = 1, init }) 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
     await page.goto(url);
     await page.waitForFunction(() => window.__perf.readyAt !== null, null, { timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const { readyAt, blocking, scripts } = await page.evaluate(() => ({
-      ...window.__perf,
+    if (waitFor)
+      await page
+        .waitForFunction(
+          (prefix) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => new URL(entry.name).pathname.split('/').pop().startsWith(prefix)),
+          waitFor,
+          { timeout: 30_000 },
+        )
+        .catch(() => undefined);
+    const { readyAt, blocking, scripts, fetches, pictures } = await page.evaluate(() => ({
+      readyAt: window.__perf.readyAt,
+      blocking: window.__perf.blocking,
+      pictures: [...window.__perf.pictures],
+      fetches: performance.getEntriesByType('resource').map((entry) => ({
+        url: entry.name,
+        name: new URL(entry.name).pathname.split('/').pop(),
+        start: entry.startTime,
+        end: entry.responseEnd,
+        bytes: entry.transferSize,
+      })),
       scripts: [
         ...new Set(
           performance
@@ -143,7 +176,7 @@ export async function load(browser, { url, dist, text, cpuThrottle = 1, init }) 
         gzip: gzipSync(body, { level: 9 }).length,
       };
     });
-    return { ready: readyAt, tbt: blocking, files };
+    return { ready: readyAt, tbt: blocking, files, fetches, pictures };
   } finally {
     await context.close();
   }

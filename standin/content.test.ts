@@ -1,5 +1,11 @@
 import { CommonService } from '../src/services/CommonService';
-import { seedRaffleName } from './seed';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEMO_PICTURE_PAGES } from './content';
+import { drawPicture, pictureFor } from './pictures';
+import { serviceUrl } from './route';
+import { seedAuthorization, seedRaffleName } from './seed';
 
 interface NotificationList {
   result: { id: number; status: string; type: string }[];
@@ -66,5 +72,25 @@ describe('stand-in content area', () => {
     await expect(
       CommonService.getStaticContent({ type: 'terms-conditions', user: 'customer' }),
     ).resolves.toMatchObject({ data: [{ title: 'Syarat dan Ketentuan' }] });
+  });
+});
+
+describe('the demo’s notification pictures', () => {
+  test('a picture that opens as a page is the app origin’s own file, drawn as the stand-in draws it', async () => {
+    const answer = await fetch(serviceUrl(null, 'api/v2/general/user_notif?type=notif'), {
+      headers: {
+        Origin: 'http://localhost:8081',
+        Authorization: `Bearer ${seedAuthorization.access_token}`,
+      },
+    });
+    const { result } = (await answer.json()) as { result: { id: number; data: string }[] };
+    const promo = result.find((item) => item.id === 8015);
+    expect(JSON.parse(promo!.data)).toEqual({
+      image_value: 'http://localhost:8081/demo/promo-gajian.svg',
+    });
+    for (const [name, file] of DEMO_PICTURE_PAGES) {
+      const served = readFileSync(join(__dirname, '..', 'public', 'demo', file), 'utf8');
+      expect(served).toBe(drawPicture(pictureFor(name), true));
+    }
   });
 });

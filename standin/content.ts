@@ -10,6 +10,7 @@ import {
   apiPage,
   copySeed,
   seedHelpArticles,
+  seedImage,
   seedHelpCategories,
   seedNews,
   seedNewsCategories,
@@ -49,11 +50,20 @@ const state = keptArea(
   2,
 );
 
+/**
+ * A picture that a notification opens as a page of its own: a frame's page is fetched by the
+ * browser itself, past the stand-in, so the demo serves the drawing as a file of its origin.
+ */
+export const DEMO_PICTURE_PAGES: [name: string, file: string][] = [
+  ['notif-promo', 'promo-gajian.svg'],
+];
+
 // The seed's outside addresses, which a browser demo answers with pages of the app's own origin.
 const DEMO_PAGES: [string, string][] = [
   ['https://news.zelvo.test/berita/', 'berita.html#'],
   ['https://info.zelvo.test/', 'info.html#'],
   ['https://coo.zelvo.test', 'coo.html#'],
+  ...DEMO_PICTURE_PAGES.map(([name, file]): [string, string] => [seedImage(name), file]),
 ];
 
 /** The origin the app runs at: the request's own header, else the page's (the browser worker). */

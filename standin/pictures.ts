@@ -358,10 +358,12 @@ function layout(picture: Picture, width: number, height: number): string {
 }
 
 /** The picture as an SVG document. */
-export function drawPicture(picture: Picture): string {
+export function drawPicture(picture: Picture, fitWidth = false): string {
   const [width, height] = PICTURE_SIZE[picture.kind];
+  // As a page of its own the drawing takes the width of the frame it opens in.
+  const size = fitWidth ? 'width="100%"' : `width="${width}" height="${height}"`;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" ${size} viewBox="0 0 ${width} ${height}">` +
     layout(picture, width, height) +
     '</svg>'
   );

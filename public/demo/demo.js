@@ -6,8 +6,8 @@
     else if (window.parent !== window) window.parent.postMessage(text, location.origin);
   }
 
-  var site = document.body.getAttribute('data-site') || 'demo';
-  var messages = {
+  let site = document.body.getAttribute('data-site') || 'demo';
+  let messages = {
     back_app: 'back_app',
     force_logout: 'force_logout',
     get_profile: 'get_profile',
@@ -28,22 +28,28 @@
 
   document.querySelectorAll('button[data-message]').forEach(function (button) {
     button.addEventListener('click', function () {
-      var text = messages[button.getAttribute('data-message')];
+      let text = messages[button.getAttribute('data-message')];
       if (text) post(text);
     });
   });
 
   // The member's token arrives in the address; the page only says whether it came.
-  var token = document.getElementById('token');
+  let token = document.getElementById('token');
   if (token) {
     token.textContent = /[?&]vqeauth=[^&]+/.test(location.href)
       ? 'Token microsite diterima'
       : 'Tanpa token microsite';
   }
-  var cookie = document.getElementById('cookie');
+  // The app shows its demo pages isolated from its own storage, cookies included: the token
+  // goes with the page's request, which a real games site reads on its server.
+  let cookie = document.getElementById('cookie');
   if (cookie) {
-    cookie.textContent = /(^|;\s*)token=[^;]+/.test(document.cookie)
-      ? 'Cookie token diterima'
-      : 'Tanpa cookie token';
+    try {
+      cookie.textContent = /(^|;\s*)token=[^;]+/.test(document.cookie)
+        ? 'Cookie token diterima'
+        : 'Tanpa cookie token';
+    } catch {
+      cookie.textContent = 'Cookie terkirim bersama halaman';
+    }
   }
 })();

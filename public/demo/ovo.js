@@ -2,8 +2,8 @@
 // authorisation code, as OVO's does. A frame in the browser cannot be read by the app when it
 // moves, so the page also reports the address to the app's web-view layer before going there.
 (function () {
-  var params = new URLSearchParams(location.search);
-  var response = params.get('response');
+  let params = new URLSearchParams(location.search);
+  let response = params.get('response');
 
   function show(id) {
     ['ask', 'done', 'cancelled'].forEach(function (section) {
@@ -12,10 +12,10 @@
   }
 
   if (response !== null) {
-    var answer = {};
+    let answer = {};
     try {
       answer = JSON.parse(response);
-    } catch (error) {
+    } catch {
       answer = {};
     }
     show(answer.authCode ? 'done' : 'cancelled');
@@ -25,8 +25,8 @@
   document.getElementById('phone').textContent = params.get('phone') || '-';
 
   function finish(result) {
-    var target = location.pathname + '?response=' + encodeURIComponent(JSON.stringify(result));
-    var address = location.origin + target;
+    let target = location.pathname + '?response=' + encodeURIComponent(JSON.stringify(result));
+    let address = location.origin + target;
     if (!window.ReactNativeWebView && window.parent !== window) {
       window.parent.postMessage(JSON.stringify({ zelvo_navigation: address }), location.origin);
     }

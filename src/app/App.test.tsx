@@ -21,26 +21,23 @@ jest.mock('../navigation/shell/body', () => ({
   listener: () => jest.requireActual('../navigation/shell/Listener').Listener,
 }));
 
-const HANDLES = [
-  'modalAlert',
-  'modalDateVerif',
-  'toast',
-  'toast2',
-  'toastCustom',
-  'loaderGlobal',
-] as const;
+// The age check at once (the main tabs open it as they draw), the others once the first scene has
+// drawn: they show only when asked.
+const AT_ONCE = ['modalDateVerif'] as const;
+const AFTER_FIRST_SCENE = ['modalAlert', 'toast', 'toast2', 'toastCustom', 'loaderGlobal'] as const;
+const HANDLES = [...AT_ONCE, ...AFTER_FIRST_SCENE];
 
 describe('root component', () => {
   test('after mount the registry holds the six handles and the global object forceLogout', async () => {
     HANDLES.forEach((key) => expect(GlobalRegistry[key]).toBeFalsy());
     const bannerBeforeHost = Notifier.showNotification;
     render(<AppRoot />);
-    HANDLES.forEach((key) => {
-      expect(GlobalRegistry[key]).toBeTruthy();
-    });
+    AT_ONCE.forEach((key) => expect(GlobalRegistry[key]).toBeTruthy());
+    AFTER_FIRST_SCENE.forEach((key) => expect(GlobalRegistry[key]).toBeFalsy());
     expect(typeof globalThis.forceLogout).toBe('function');
     // Without a stored profile the splash gives way to the welcome scene.
     expect(await screen.findByText('Daftar Akun', {}, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => HANDLES.forEach((key) => expect(GlobalRegistry[key]).toBeTruthy()));
     // The listener comes with the other screens' code, once the first scene has drawn.
     await waitFor(
       () => {

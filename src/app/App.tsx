@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,15 +12,24 @@ import { ToastGlobal } from '../components/toasts/ToastGlobal';
 import { ModalDateVerif, ModalForceLogout } from '../features/auth';
 import { AppRouter } from '../navigation/shell/AppRouter';
 import { LateListener } from '../navigation/shell/LateListener';
+import { afterFirstScene } from '../navigation/sceneDrawn';
 import { setStatusBarForScene } from '../navigation/statusBar';
 import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../state/store';
 import './testSession';
 
+/** Its children mount once the first scene has drawn: what shows only when asked waits. */
+function AfterFirstScene({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstScene(() => setShown(true)), []);
+  return shown ? children : null;
+}
+
 /**
  * The permanent tree: the router and the listener inside the store provider, the global widgets
  * beside them. It draws once; the widgets publish their handles as they mount, after the router
- * and the listener (tree order).
+ * (tree order); the forced logout and the age check at once, the alert, the toasts and the loader
+ * once the first scene has drawn.
  */
 export default class AppRoot extends Component {
   constructor(props: object) {
@@ -46,12 +55,14 @@ export default class AppRoot extends Component {
                 </View>
               </Provider>
               <ModalForceLogout dispatch={store.dispatch} />
-              <ModalAlert registerAs="modalAlert" />
               <ModalDateVerif registerAs="modalDateVerif" />
-              <RootToast registerAs="toast" />
-              <CustomToast registerAs="toast2" />
-              <ToastGlobal registerAs="toastCustom" />
-              <Loader key="LoaderGlobal" registerAs="loaderGlobal" />
+              <AfterFirstScene>
+                <ModalAlert registerAs="modalAlert" />
+                <RootToast registerAs="toast" />
+                <CustomToast registerAs="toast2" />
+                <ToastGlobal registerAs="toastCustom" />
+                <Loader key="LoaderGlobal" registerAs="loaderGlobal" />
+              </AfterFirstScene>
             </View>
           </BannerHost>
         </SafeAreaProvider>

@@ -2,3 +2,9 @@
 
 /** The build answers its backend calls from the stand-in backend (development and browser tests). */
 export const STANDIN_BACKEND = process.env.EXPO_PUBLIC_STANDIN_BACKEND === 'on';
+
+/**
+ * Where stand-in builds serve their demo pages (microsites, OVO's binding page) on the app's own
+ * origin. The web view loads them isolated from the app; no other page of that origin loads.
+ */
+export const STANDIN_PAGES_PATH = '/demo/';

@@ -2,7 +2,7 @@
 // through the build's EXPO_PUBLIC_* variables (see .env and the README); the
 // bundler only inlines `process.env.EXPO_PUBLIC_*` read by their full names.
 
-import { STANDIN_BACKEND } from './build';
+import { STANDIN_BACKEND, STANDIN_PAGES_PATH } from './build';
 
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? '';
 
@@ -49,12 +49,27 @@ export const config = Object.freeze({
   guestChatMailDomain: process.env.EXPO_PUBLIC_GUEST_CHAT_MAIL_DOMAIN ?? '',
 });
 
+// The chat library's own hosts: not a setting, the library is built for them.
+const CHAT_SERVICE_HOSTS = [
+  'https://api.qiscus.com',
+  'https://realtime-lb.qiscus.com',
+  'wss://realtime-jogja.qiscus.com',
+];
+
+/** Where the app's requests go: the API and its services, the help desk and the chat service. */
+export function connectSources(): string[] {
+  const sources = apiHost ? [`https://${apiHost}`, `https://*.${apiHost}`] : [];
+  const desk = /^https:\/\/[^/?#]+/i.exec(config.api_qiscus_kibu);
+  if (desk) sources.push(desk[0]);
+  return [...sources, ...CHAT_SERVICE_HOSTS];
+}
+
 // Stand-in builds in a browser open the demo pages that the app serves from its own origin
 // (public/demo/), one page a microsite; whatever path the app adds to a base lands in the page's
 // fragment, so any static server finds the page.
 function micrositeBase(setting: string | undefined, demoPage: string, slash = ''): string {
   const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
-  if (STANDIN_BACKEND && origin) return `${origin}/demo/${demoPage}.html#${slash}`;
+  if (STANDIN_BACKEND && origin) return `${origin}${STANDIN_PAGES_PATH}${demoPage}.html#${slash}`;
   return setting ?? '';
 }
 

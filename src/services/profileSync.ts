@@ -1,6 +1,6 @@
 import { CommonService } from './CommonService';
 import { outsideId } from './ids';
-import { storeProfile, type ProfileRecord } from './sessionStorage';
+import { sessionGeneration, storeProfile, type ProfileRecord } from './sessionStorage';
 
 /** A profile answer is one only with the member's id. */
 const isProfile = (value: unknown): value is ProfileRecord =>
@@ -10,14 +10,14 @@ const isProfile = (value: unknown): value is ProfileRecord =>
   outsideId((value as { id?: unknown }).id) !== null;
 
 /**
- * Fetches the profile, stores it encrypted and gives it; null when the answer is no profile.
- * A failed request or write rejects.
+ * Fetches the profile, stores it encrypted and gives it; null when the answer is no profile or
+ * a sign-out ran while it was on its way. A failed request or write rejects.
  */
 export async function readProfileFromRest(): Promise<ProfileRecord | null> {
+  const since = sessionGeneration();
   const profile: unknown = await CommonService.getProfile();
   if (!isProfile(profile)) return null;
-  await storeProfile(profile);
-  return profile;
+  return (await storeProfile(profile, since)) ? profile : null;
 }
 
 /** Fetches the profile, stores it encrypted and gives it; null when either step fails. */

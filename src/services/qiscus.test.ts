@@ -14,6 +14,7 @@ import {
   setDeviceTokenMC,
 } from './qiscus';
 import { GlobalRegistry, setGlobal } from './registry';
+import { getUserQiscusMC, removeAuthFromStorage } from './sessionStorage';
 
 // The stand-in chat service plays the hosted one.
 jest.mock('../platform/chat', () => ({
@@ -94,6 +95,20 @@ describe('chat instances', () => {
     await client.logout();
     await expect(setDeviceTokenMC('fcm-2')).resolves.toBeUndefined();
   });
+});
+
+test('a chat sign-in begun before a sign-out is signed out when it arrives, and not kept', async () => {
+  const onLoginSuccess = jest.fn();
+  initQiscusMC({ onLoginSuccess });
+  const client = await qiscusMC.ready();
+  const { nonce } = await client.getNonce();
+  const token = identityToken('mc', { user_id: '0812@member.test', name: 'Siti', nonce });
+  await removeAuthFromStorage();
+  client.setUserWithIdentityToken(await client.verifyIdentityToken(token));
+  await settle();
+  expect(onLoginSuccess).not.toHaveBeenCalled();
+  expect(qiscusMC.isLogin).toBe(false);
+  expect(await getUserQiscusMC()).toBeNull();
 });
 
 describe('login gate', () => {

@@ -2,7 +2,12 @@ import { config } from '../configuration';
 import { chat, type ChatCallbacks, type ChatClient, type ChatUserData } from '../platform/chat';
 import { Emitter, type ChatEventKind } from './emitter';
 import { GlobalRegistry, setGlobal } from './registry';
-import { getFcmToken, setUserQiscusIAC, setUserQiscusMC } from './sessionStorage';
+import {
+  getFcmToken,
+  sessionGeneration,
+  setUserQiscusIAC,
+  setUserQiscusMC,
+} from './sessionStorage';
 
 /**
  * One instance of the chat service. It is set up (application id and callbacks) at launch, but
@@ -12,6 +17,8 @@ class ChatInstance {
   private client: ChatClient | null = null;
   private loading: Promise<ChatClient> | null = null;
   private setup: { AppId: string; options: ChatCallbacks } | null = null;
+  /** The session generation when the client was last asked for: every sign-in begins so. */
+  private askedIn = sessionGeneration();
 
   constructor(readonly name: string) {}
 
@@ -47,8 +54,19 @@ class ChatInstance {
     void new Promise((resolve) => resolve(client.logout())).catch(() => undefined);
   }
 
+  /** The generation the sign-in now arriving began in. */
+  get signInSince(): number {
+    return this.askedIn;
+  }
+
+  /** A sign-in arriving now began before a sign-out: it belongs to a member who has left. */
+  get signInOutlived(): boolean {
+    return this.askedIn !== sessionGeneration();
+  }
+
   /** The client, loaded and initialised on first use. */
   ready(): Promise<ChatClient> {
+    this.askedIn = sessionGeneration();
     if (this.client) return Promise.resolve(this.client);
     this.loading ??= chat.createChatClient().then(async (client) => {
       if (this.setup) await client.init(this.setup);
@@ -230,8 +248,12 @@ export function initQiscusMC(hooks: ChatHooks = {}): void {
       qiscusMC,
       'mc',
       (result) => {
+        if (qiscusMC.signInOutlived) {
+          qiscusMC.logout();
+          return;
+        }
         hooks.onLoginSuccess?.(result);
-        void setUserQiscusMC(result?.user ?? qiscusMC.userData)
+        void setUserQiscusMC(result?.user ?? qiscusMC.userData, qiscusMC.signInSince)
           .then(() => registerToken(qiscusMC))
           .catch(() => undefined);
       },
@@ -255,8 +277,12 @@ export function initQiscusIAC(
       qiscusIAC,
       'iac',
       (result) => {
+        if (qiscusIAC.signInOutlived) {
+          qiscusIAC.logout();
+          return;
+        }
         hooks.onLoginSuccess?.(result);
-        void setUserQiscusIAC(result?.user ?? qiscusIAC.userData)
+        void setUserQiscusIAC(result?.user ?? qiscusIAC.userData, qiscusIAC.signInSince)
           .then(() => registerToken(qiscusIAC))
           .catch(() => undefined);
         const queued = GlobalRegistry.notifIAC ?? [];

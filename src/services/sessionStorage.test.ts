@@ -26,6 +26,9 @@ import {
   hasSession,
   removeAuthFromStorage,
   retrieveCustomData,
+  SessionEnded,
+  sessionGeneration,
+  signedInAtStart,
   setAuthorization,
   setErrorMessage,
   setFirstInstall,
@@ -122,9 +125,9 @@ describe('secure items', () => {
     await expect(setUserQiscusMC({ email: 'u@zelvo.test' })).rejects.toThrow('keychain locked');
   });
 
-  test('setAuthorization swallows a store failure', async () => {
+  test('setAuthorization swallows a store failure and says it did not keep the token', async () => {
     secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(setAuthorization({ access_token: 'x' })).resolves.toBeUndefined();
+    await expect(setAuthorization({ access_token: 'x' })).resolves.toBe(false);
   });
 
   test('a profile written with another passphrase reads as signed out', async () => {
@@ -152,9 +155,11 @@ describe('secure items', () => {
     await expect(getProfileFromStorage()).resolves.toBeNull();
   });
 
-  test('a stored profile is seen without decrypting it; nothing stored or a failing store is none', async () => {
+  test('a stored profile and token are seen without decrypting them; nothing stored or a failing store is none', async () => {
     expect(await profileStored()).toBe(false);
     putItem('profile', 'hello');
+    expect(await profileStored()).toBe(false);
+    putItem('authorization', 'hello');
     expect(await profileStored()).toBe(true);
     failing(secure.getItemAsync as jest.Mock);
     expect(await profileStored()).toBe(false);
@@ -169,6 +174,8 @@ describe('secure items', () => {
 });
 
 describe('setProfileFromRest', () => {
+  beforeEach(() => setAuthorization({ access_token: 'tok-1' }));
+
   test('fetches oauth/user, stores it encrypted and gives it', async () => {
     server.use(http.get(serviceUrl('users', 'oauth/user'), () => HttpResponse.json(profile)));
     await expect(setProfileFromRest()).resolves.toEqual(profile);
@@ -184,6 +191,23 @@ describe('setProfileFromRest', () => {
     );
     await expect(setProfileFromRest()).resolves.toBeNull();
     expect(await getProfileFromStorage()).toEqual(profile);
+  });
+
+  test('an answer that arrives after a sign-out is not kept', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(serviceUrl('users', 'oauth/user'), async () => {
+        await answered;
+        return HttpResponse.json(profile);
+      }),
+    );
+    const refresh = setProfileFromRest();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await removeAuthFromStorage();
+    answer();
+    await expect(refresh).resolves.toBeNull();
+    expect(storedItem('profile')).toBeUndefined();
   });
 });
 
@@ -269,6 +293,7 @@ describe('key-value readers and writers', () => {
 
 describe('microsite token', () => {
   test('is kept encrypted in the secure store, never in clear text', async () => {
+    await setAuthorization({ access_token: 'tok-1' });
     await expect(storeMicrositeToken('micro-token-secure')).resolves.toBe(true);
     expect(await getMicrositeToken()).toBe('micro-token-secure');
     const stored = storedItem('uniq')!;
@@ -371,5 +396,73 @@ describe('removeAuthFromStorage', () => {
     await setAuthorization({ access_token: 'tok-2' });
     expect(await getAuthorization()).toEqual({ access_token: 'tok-2' });
     expect(await AsyncStorage.getItem('sessionClosed')).toBeNull();
+  });
+
+  test('a closed session stays closed while the store keeps the old token in place of the new', async () => {
+    await signedIn();
+    const { deleteItemAsync, setItemAsync } = secure;
+    const deleteItem = deleteItemAsync.getMockImplementation()!;
+    const setItem = setItemAsync.getMockImplementation()!;
+    // a stuck item: neither removed nor replaced, and no error on the write
+    deleteItemAsync.mockImplementation(async (name, options) => {
+      if (name === 'authorization') throw new Error('keychain locked');
+      return deleteItem(name, options);
+    });
+    setItemAsync.mockImplementation(async (name, value, options) => {
+      if (name !== 'authorization') return setItem(name, value, options);
+    });
+    try {
+      await expect(removeAuthFromStorage()).resolves.toBe(false);
+      await setAuthorization({ access_token: 'tok-2' });
+      expect(await getAuthorization()).toBeNull();
+      expect(await AsyncStorage.getItem('sessionClosed')).not.toBeNull();
+    } finally {
+      deleteItemAsync.mockImplementation(deleteItem);
+      setItemAsync.mockImplementation(setItem);
+    }
+  });
+
+  test('a chat user signed in before a sign-out is not kept after it', async () => {
+    const since = sessionGeneration();
+    await removeAuthFromStorage();
+    await expect(setUserQiscusMC({ email: 'mc@zelvo.test' }, since)).rejects.toBeInstanceOf(
+      SessionEnded,
+    );
+    expect(storedItem('qMCUser')).toBeUndefined();
+  });
+});
+
+describe('a start', () => {
+  const encrypted = (record: unknown, passphrase: string) =>
+    encryptText(JSON.stringify(record), passphrase);
+
+  test.each([
+    ['no token', () => undefined],
+    ['a damaged token', () => putItem('authorization', 'damaged')],
+    [
+      'a token record without its token',
+      () =>
+        putItem(
+          'authorization',
+          encrypted({ token_type: 'Bearer' }, storagePassphrases.authorization),
+        ),
+    ],
+  ])('with a profile and %s is signed out, and nothing of the member stays', async (_name, put) => {
+    await setAuthorization({ access_token: 'tok-1' });
+    keychain.clear();
+    put();
+    putItem('profile', encrypted(profile, storagePassphrases.profile));
+    putItem('qMCUser', encrypted({ email: 'mc@zelvo.test' }, storagePassphrases.profile));
+    putItem('qIACUser', encrypted({ email: 'iac@zelvo.test' }, storagePassphrases.profile));
+    expect(await getProfileFromStorage()).toBeNull();
+    await expect(signedInAtStart()).resolves.toBe(false);
+    expect([...keychain.keys()]).toEqual([]);
+  });
+
+  test('with a profile and its token is signed in', async () => {
+    await setAuthorization({ access_token: 'tok-1' });
+    putItem('profile', encrypted(profile, storagePassphrases.profile));
+    await expect(signedInAtStart()).resolves.toBe(true);
+    expect(storedItem('profile')).toBeDefined();
   });
 });

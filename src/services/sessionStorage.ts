@@ -146,26 +146,67 @@ async function sessionClosed(): Promise<boolean> {
   return closed;
 }
 
-export async function setAuthorization(token: AuthorizationRecord): Promise<void> {
+// Each sign-out starts a new generation: a member's data fetched or signed in for an earlier
+// one (a profile answer, a chat sign-in still on its way) is not kept.
+let generation = 0;
+
+/** The session generation now: handed back to a member-data write that starts later. */
+export const sessionGeneration = (): number => generation;
+
+/**
+ * Writes a member's secure item unless a sign-out ran since `since`; one that ran during the
+ * write takes the item away again. False when it was not kept; throws when it cannot write.
+ */
+async function writeMemberItem(
+  item: SecureItem,
+  value: unknown,
+  passphrase: string,
+  since: number,
+): Promise<boolean> {
+  if (since !== generation) return false;
+  await writeSecure(item, value, passphrase);
+  if (since === generation) return true;
+  await secureStore.deleteItem(item).catch(() => undefined);
+  return false;
+}
+
+async function storedAuthorization(): Promise<AuthorizationRecord | null> {
+  const record = await readSecure(SecureItems.authorization, storagePassphrases.authorization);
+  return isRecord(record) && typeof record.access_token === 'string' && record.access_token
+    ? (record as AuthorizationRecord)
+    : null;
+}
+
+/**
+ * Stores the sign-in token; false when the store did not take it (the sign-in cannot go on
+ * without it).
+ */
+export async function setAuthorization(token: AuthorizationRecord): Promise<boolean> {
   try {
     await writeSecure(SecureItems.authorization, token, storagePassphrases.authorization);
+    // A closed session opens again only once the new token is really the one stored: a store
+    // that kept the old one would otherwise send it for the next member.
+    if ((await storedAuthorization())?.access_token !== token.access_token) return false;
     closed = false;
     await AsyncStorage.removeItem(StorageKeys.sessionClosed);
   } catch {
-    // the caller goes on as if stored
+    return (await getAuthorization())?.access_token === token.access_token;
   }
+  return true;
 }
 
-/** The stored token; none once a sign-out has closed the session. */
+/** The stored token, when it has one; none once a sign-out has closed the session. */
 export async function getAuthorization(): Promise<AuthorizationRecord | null> {
   if (await sessionClosed()) return null;
-  const record = await readSecure(SecureItems.authorization, storagePassphrases.authorization);
-  return isRecord(record) ? (record as AuthorizationRecord) : null;
+  return storedAuthorization();
 }
 
-/** Stores the profile encrypted; throws when it cannot. */
-export async function storeProfile(profile: ProfileRecord): Promise<void> {
-  await writeSecure(SecureItems.profile, profile, storagePassphrases.profile);
+/**
+ * Stores the profile encrypted unless a sign-out ran since `since` (the generation when its
+ * request went out); false when it was not kept, throws when it cannot write.
+ */
+export async function storeProfile(profile: ProfileRecord, since = generation): Promise<boolean> {
+  return writeMemberItem(SecureItems.profile, profile, storagePassphrases.profile, since);
 }
 
 /**
@@ -178,20 +219,47 @@ export async function removeAuthorization(): Promise<boolean> {
   return removed;
 }
 
-/** The stored profile; the app counts as signed in exactly when this gives one. */
-/** Whether a profile is stored, without decrypting it: the start fetches ahead on it. */
+/** Whether a profile and a token are stored, without decrypting them: the start fetches ahead on it. */
 export async function profileStored(): Promise<boolean> {
   try {
-    return !(await sessionClosed()) && (await secureStore.getItem(SecureItems.profile)) != null;
+    return (
+      !(await sessionClosed()) &&
+      (await secureStore.getItem(SecureItems.profile)) != null &&
+      (await secureStore.getItem(SecureItems.authorization)) != null
+    );
   } catch {
     return false;
   }
 }
 
+/**
+ * The stored profile; the app counts as signed in exactly when this gives one. A profile
+ * without a usable token is no sign-in: none of its calls could be made.
+ */
 export async function getProfileFromStorage(): Promise<ProfileRecord | null> {
-  if (await sessionClosed()) return null;
+  if (!(await getAuthorization())) return null;
   const record = await readSecure(SecureItems.profile, storagePassphrases.profile);
   return isRecord(record) ? (record as ProfileRecord) : null;
+}
+
+/**
+ * The signed-in test of a start. What a session left without a usable token (a profile, chat
+ * users, a microsite token) is no sign-in, and goes.
+ */
+export async function signedInAtStart(): Promise<boolean> {
+  if ((await getProfileFromStorage()) != null) return true;
+  let leftBehind = false;
+  for (const item of Object.values(SecureItems)) {
+    leftBehind ||= await secureStore.getItem(item).then(
+      (stored) => stored != null,
+      () => false,
+    );
+  }
+  if (leftBehind) {
+    await removeAuthFromStorage();
+    await removeChatUsers();
+  }
+  return false;
 }
 
 type RemovalStep = () => Promise<unknown>;
@@ -220,6 +288,7 @@ async function removeAll(steps: readonly RemovalStep[]): Promise<boolean> {
  * the session is then closed, so the token left behind is never read again.
  */
 export async function removeAuthFromStorage(): Promise<boolean> {
+  generation += 1;
   const removed = await removeAll([
     () => AsyncStorage.multiRemove([...SIGN_OUT_KEYS]),
     () => secureStore.deleteItem(SecureItems.authorization),
@@ -237,6 +306,7 @@ async function closeSession(): Promise<void> {
 
 /** Removes both chat users; false when one stayed after a second try. */
 export async function removeChatUsers(): Promise<boolean> {
+  generation += 1;
   return removeAll([
     () => secureStore.deleteItem(SecureItems.qMCUser),
     () => secureStore.deleteItem(SecureItems.qIACUser),
@@ -293,14 +363,25 @@ export async function hasSession(): Promise<SessionRecord | null> {
   return isRecord(session) ? (session as unknown as SessionRecord) : null;
 }
 
-// The chat users pass a failure on: the chat login callback decides.
-export async function setUserQiscusMC<T>(user: T): Promise<T> {
-  await writeSecure(SecureItems.qMCUser, user, storagePassphrases.profile);
+/** A chat user signed in for a session that a sign-out has ended since. */
+export class SessionEnded extends Error {
+  constructor() {
+    super('the session ended before the chat user was stored');
+    this.name = 'SessionEnded';
+  }
+}
+
+// The chat users pass a failure on: the chat login callback decides. `since`: the generation
+// when the chat sign-in began.
+export async function setUserQiscusMC<T>(user: T, since = generation): Promise<T> {
+  if (!(await writeMemberItem(SecureItems.qMCUser, user, storagePassphrases.profile, since)))
+    throw new SessionEnded();
   return user;
 }
 
-export async function setUserQiscusIAC<T>(user: T): Promise<T> {
-  await writeSecure(SecureItems.qIACUser, user, storagePassphrases.profile);
+export async function setUserQiscusIAC<T>(user: T, since = generation): Promise<T> {
+  if (!(await writeMemberItem(SecureItems.qIACUser, user, storagePassphrases.profile, since)))
+    throw new SessionEnded();
   return user;
 }
 

@@ -56,6 +56,9 @@ export function selectedLabel(
   return found ? String(found[iteratorLabel] ?? '') : (placeholder ?? '');
 }
 
+/** The inline field's height: a line of 18 for each line of the shown label, at least 24. */
+export const fieldHeight = (label: string) => Math.max(24, label.split('\n').length * 18);
+
 export class Select extends Component<SelectProps, SelectState> {
   state: SelectState = { modalVisible: false };
 
@@ -119,7 +122,14 @@ export class Select extends Component<SelectProps, SelectState> {
               <MaterialIcons name="arrow-drop-down" size={20} />
             </TouchableOpacity>
           ) : (
-            this.renderPicker(styles.inlinePicker)
+            this.renderPicker([
+              styles.inlinePicker,
+              {
+                height: fieldHeight(
+                  selectedLabel(items, iteratorKey, iteratorLabel, value, placeholder),
+                ),
+              },
+            ])
           )}
         </View>
         {IS_IOS ? (
@@ -156,7 +166,8 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   pickerText: { fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.gray80 },
-  inlinePicker: { width: '100%', height: 24, borderWidth: 0, backgroundColor: 'transparent' },
+  // a label of two lines (the smoking status) shows whole: the field grows with its text
+  inlinePicker: { width: '100%', lineHeight: 18, borderWidth: 0, backgroundColor: 'transparent' },
   iosField: { width: '100%', height: 24, flexDirection: 'row', alignItems: 'center' },
   iosLabel: { flex: 1, paddingHorizontal: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },

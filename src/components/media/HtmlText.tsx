@@ -1,6 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
+import { browser } from '../../platform/browser';
+import { isOpenableAddress } from '../../services/addresses';
+import { GlobalRegistry } from '../../services/registry';
 import { FONT_BOLD, FONT_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from '../theme';
 
 export interface HtmlTextProps {
@@ -10,6 +13,23 @@ export interface HtmlTextProps {
   /** The text's look where the HTML sets none; its font is the app's unless it names another. */
   baseStyle?: MixedStyleDeclaration;
 }
+
+/**
+ * A link inside server HTML: web pages go to the system browser and the app's own links back
+ * to the app (the system hands them to its link handling); any other scheme opens nothing.
+ */
+export async function openHtmlLink(href: string): Promise<void> {
+  try {
+    if (!isOpenableAddress(href)) throw new Error('not an address to open');
+    await browser.openSystem(href);
+  } catch {
+    GlobalRegistry.toast?.show('Tidak dapat membuka web browser', 1000);
+  }
+}
+
+const renderersProps = {
+  a: { onPress: (_event: unknown, href: string) => void openHtmlLink(href) },
+};
 
 // The renderer draws only the families it is told of; any other falls back to the browser's face.
 const systemFonts = [FONT_REGULAR, FONT_SEMIBOLD, FONT_BOLD, FONT_ITALIC];
@@ -40,6 +60,7 @@ export function HtmlText({ html, inset = 32, baseStyle }: HtmlTextProps) {
       baseStyle={{ fontFamily: FONT_REGULAR, ...baseStyle }}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
+      renderersProps={renderersProps}
     />
   );
 }

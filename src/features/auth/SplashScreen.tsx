@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme';
-import logo from '../../images/new-logo.png';
+import { SPLASH_LOGO } from './splashLogo';
 
 export const SPLASH_CALLBACK_MS = 1000;
 
@@ -23,7 +23,7 @@ export function SplashScreen({ cb }: Props) {
       {/* The mark is red: a white tile lets it show on the red page. */}
       <View style={styles.tile}>
         <Image
-          source={logo}
+          source={SPLASH_LOGO}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="My ZELVO"

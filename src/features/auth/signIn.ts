@@ -38,8 +38,8 @@ export async function signInRequest(
 
 /**
  * Keeps a successful sign-in: the whole token answer, then the session again with its step
- * null (the push-token registration still needs it). A token answer without `access_token`
- * is refused with a notice and nothing is stored.
+ * null (the push-token registration still needs it). A token answer without `access_token`,
+ * or one the phone could not keep, is refused with a notice.
  */
 export async function keepSignIn(
   answer: AuthorizationRecord | null | undefined,
@@ -49,7 +49,10 @@ export async function keepSignIn(
     GlobalRegistry.toast?.show(SIGN_IN_ANSWER_INVALID, 2000);
     return false;
   }
-  await setAuthorization(answer);
+  if (!(await setAuthorization(answer))) {
+    GlobalRegistry.toast?.show(SIGN_IN_ANSWER_INVALID, 2000);
+    return false;
+  }
   await storeSession(session.phone, session.type, null);
   return true;
 }

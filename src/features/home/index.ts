@@ -34,5 +34,5 @@ export { micrositeKinds } from './microsite/kinds';
 export { isVerified, showsHalvora } from './dashboard/profileRules';
 export { homeTileIcons } from './dashboard/tileIcons';
 // The page-to-app message check that every web view of the app obeys.
-export { readMessage, trustedPageOrigins } from './webviews/messages';
+export { readMessage, screenTrust, trustedPageOrigins } from './webviews/messages';
 export type { MessageEffect } from './webviews/messages';

@@ -199,19 +199,28 @@ describe('addresses', () => {
     ]);
   });
 
-  test('a suggestion answer that arrives after a pick leaves the panel closed', async () => {
+  test.each([
+    ['rows', () => HttpResponse.json({ data: [{ address: 'Cikini', place_id: 'cikini' }] })],
+    ['a failure', () => HttpResponse.json({ message: 'gagal' }, { status: 500 })],
+  ])('a suggestion answer with %s that arrives after a pick is dropped', async (_, answer) => {
     server.use(
       http.post(serviceUrl('users', 'api/v1/user/general/get-multiple-maps-string'), async () => {
         await delay(60);
-        return HttpResponse.json({ data: [{ address: 'Cikini', place_id: 'cikini' }] });
+        return answer();
       }),
+      http.post(serviceUrl('users', 'api/v1/user/general/get-area-map-detail'), () =>
+        HttpResponse.json({ data: { geometry: { location: { lat: -6.19, lng: 106.84 } } } }),
+      ),
     );
     await store.dispatch(getSuggestion('cikini'));
     // The pick, as the screen makes it: the place asked for, the panel emptied.
-    await store.dispatch(getLocation('ChIJ-cikini'));
+    await store.dispatch(getLocation('cikini'));
     store.dispatch(clearSuggestion());
     await settle(150);
     expect(store.getState().searchLocationReducer.suggestions).toEqual([]);
+    expect(
+      jest.mocked(Alert.alert).mock.calls.filter(([, text]) => /memuat lokasi/.test(String(text))),
+    ).toEqual([]);
   });
 
   test('the eleventh address is refused by the server', async () => {

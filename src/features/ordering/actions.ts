@@ -67,7 +67,9 @@ export function getSuggestion(text: string): AppThunk {
       (answer) => {
         if (isNewest()) dispatch(T.foundSuggestions(answer?.data ?? []));
       },
-      () => alert(LOCATION_FAILED),
+      () => {
+        if (isNewest()) alert(LOCATION_FAILED);
+      },
     );
   };
 }

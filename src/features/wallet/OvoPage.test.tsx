@@ -20,8 +20,8 @@ jest.mock('../../components/icons/Glyphs', () =>
 jest.mock('../../navigation');
 
 const completion = serviceUrl('payment', 'api/v1/payment/customer/ovo/binding-completion');
-const done = (body: object) =>
-  `https://ovo.test/done?response=${encodeURIComponent(JSON.stringify(body))}`;
+const done = (body: object, site = seedOvoBindingPage) =>
+  `${site}?response=${encodeURIComponent(JSON.stringify(body))}`;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -45,6 +45,8 @@ test('the member’s number opens the binding page, whose first code alone compl
   const report = (url: string, loading: boolean) =>
     act(() => fireEvent(page, 'navigationStateChange', { url, loading, canGoBack: false }));
   report(seedOvoBindingPage, false);
+  // Another site's address with a code of its own completes nothing.
+  report(done({ authCode: 'ATTACKER-1' }, 'https://evil.test/cb'), false);
   report(done({ status: 'success', authCode: ovoAuthCode(seedOvoPhone) }), true);
   report(done({ status: 'success', authCode: ovoAuthCode(seedOvoPhone) }), false);
   report(done({ authCode: 'ANOTHER' }), false);

@@ -3,12 +3,14 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FilledButton, FONT_REGULAR, FONT_SEMIBOLD, PopModal } from '../../components';
+import { SERVER_ERROR_MESSAGE } from '../../components/dialogs/ModalAlert';
 import { WebView } from '../../platform/webview';
+import { CustomAlert } from '../../services';
 import { lookUpOVO, modalOVOLookup } from '../../state/global/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { completionOvoBinding } from './actions';
 import { OvoTop } from './components/OvoTop';
-import { codeCapture, nationalPhone } from './rules';
+import { codeCapture, fromBindingSite, nationalPhone } from './rules';
 import { selectOvo } from './selectors';
 
 /** Starts an e-wallet binding: the member's number, the lookup, then OVO's own binding page. */
@@ -27,6 +29,8 @@ export function OvoPage() {
   );
 
   const bindingPage = statusOvo === 'success' && urlBinding !== '';
+  // A held address that is no web page shows the layer's error state, and the failure's alert.
+  const failed = () => CustomAlert('', SERVER_ERROR_MESSAGE, [{ text: 'OK' }]);
 
   return (
     <View style={styles.page}>
@@ -34,7 +38,10 @@ export function OvoPage() {
         <WebView
           source={{ uri: urlBinding }}
           incognito
-          onNavigationStateChange={(state) => capture(state.url)}
+          onNavigationStateChange={(state) => {
+            if (fromBindingSite(state, urlBinding)) capture(state.url);
+          }}
+          onError={failed}
           style={styles.web}
           testID="ovoBindingPage"
         />

@@ -52,6 +52,28 @@ afterEach(() => {
 });
 
 describe('e-wallet binding', () => {
+  test.each([
+    'javascript:alert(document.cookie)',
+    'JaVaScRiPt:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'about:srcdoc',
+    ' https://ovo.test/binding',
+  ])('a binding page at %p is a failed answer: alerted, nothing kept', async (address) => {
+    server.use(
+      http.post(serviceUrl('payment', 'api/v1/payment/customer/ovo/binding'), () =>
+        HttpResponse.json({ status: 'success', data: { redirect_url: address } }),
+      ),
+    );
+    await store.dispatch(ovoBinding({ phone: seedOvoPhone }));
+    expect(store.getState().ovoReducer).toEqual({ statusOvo: '', urlBinding: '' });
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Terjadi kesalahan saat memuat data dari server.',
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
+  });
+
   test('a completed binding clears the status and replaces the scene by the wallet page', async () => {
     await store.dispatch(ovoBinding({ phone: seedOvoPhone }));
     expect(store.getState().ovoReducer.statusOvo).toBe('success');
@@ -108,6 +130,13 @@ describe('refund history', () => {
     expect(merged.history?.data?.slice(0, firstRows.length)).toEqual(firstRows);
     expect(merged.history?.data).toHaveLength(memberWallet().refunds.length);
     expect(refund().dateFilter).toEqual({ page: 2 });
+  });
+
+  test('a request for every date after a filter forgets the filter', async () => {
+    await store.dispatch(getBalanceHistory({ filter_by: 'last_day', last_day: 7 }));
+    expect(refund().dateFilter).toEqual({ filter_by: 'last_day', last_day: 7 });
+    await store.dispatch(getBalanceHistory());
+    expect(refund().dateFilter).toEqual({});
   });
 
   test('a failed filter keeps the list and the filter, and ends the loading', async () => {
@@ -173,7 +202,8 @@ describe('withdrawal', () => {
     });
     await settle();
     expect(refund().balanceUserReducer).toEqual({ balance: 0, balance_formated: 'Rp 0' });
-    // The reload asks for every date, and a request without a filter keeps the old one.
+    // The reload asks for every date and leaves no filter for the next refresh or page.
+    expect(refund().dateFilter).toEqual({});
     const history = refund().refundHistory;
     if (Array.isArray(history)) throw new Error('no history');
     expect(history.history?.data?.[0]?.description).toMatch(/^Penarikan saldo ke Bank Mandiri/);

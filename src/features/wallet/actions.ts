@@ -1,4 +1,6 @@
+import { SERVER_ERROR_MESSAGE } from '../../components/dialogs/ModalAlert';
 import { openScene } from '../../navigation';
+import { isLoadableAddress } from '../../platform/webview';
 import {
   CommonService,
   CustomAlert,
@@ -34,6 +36,14 @@ export function ovoBinding(payload: { phone: string }): AppThunk {
       const answer = await CommonService.bindingOVO(payload);
       const status = answer?.status;
       const url = answer?.data?.redirect_url;
+      // A page that is no web page is a failed answer: it is never shown, nothing is kept.
+      if (typeof url === 'string' && url !== '' && !isLoadableAddress(url)) {
+        const message: unknown = Reflect.get(answer, 'message');
+        CustomAlert('', typeof message === 'string' && message ? message : SERVER_ERROR_MESSAGE, [
+          { text: 'OK' },
+        ]);
+        return;
+      }
       dispatch(T.bindingOvoStatus(typeof status === 'string' ? status : ''));
       dispatch(T.bindingOvoUrl(typeof url === 'string' ? url : ''));
     } catch (error) {
@@ -107,7 +117,8 @@ export function getBalanceHistory(filter?: T.HistoryFilter): AppThunk {
       dispatch(T.loadingHistoryRefund(false));
       throw error;
     }
-    if (filter) dispatch(T.filterDate(filter));
+    // A request for every date leaves no filter behind for the refresh and the next pages.
+    dispatch(T.filterDate(filter));
     dispatch(T.historyRefund(answer?.data ?? {}));
     dispatch(T.loadingHistoryRefund(false));
   };

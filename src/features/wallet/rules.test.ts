@@ -6,6 +6,7 @@ import {
   choiceRange,
   choiceSubLine,
   codeCapture,
+  fromBindingSite,
   DATE_CHOICES,
   historyAmount,
   loadMoreFilter,
@@ -67,6 +68,32 @@ describe('e-wallet rules', () => {
     const next = jest.fn();
     codeCapture(next)(response('{"authCode":"OTHER"}'));
     expect(next).toHaveBeenCalledWith('OTHER');
+  });
+
+  const binding = 'https://ovo.test/binding?phone=0812';
+  const callback = 'https://ovo.test/binding?response={"authCode":"A1"}';
+  test.each([
+    ['the binding site reporting its callback', callback, 'https://ovo.test', true],
+    ['a foreign page naming the callback', callback, 'https://evil.test', false],
+    [
+      'a foreign page naming its own address',
+      'https://evil.test/?response={}',
+      'https://evil.test',
+      false,
+    ],
+    ['a sender the frame cannot name', callback, null, false],
+    [
+      'the callback on another port',
+      'https://ovo.test:8443/b?response={}',
+      'https://ovo.test:8443',
+      false,
+    ],
+  ])('%s: %p from %p counts %p', (_case, url, origin, counts) => {
+    expect(fromBindingSite({ url, origin }, binding)).toBe(counts);
+  });
+
+  test('no state counts for a binding page that is no web page', () => {
+    expect(fromBindingSite({ url: 'javascript:x', origin: null }, 'javascript:x')).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 // The wallet's rules, free of screens and stores so that tests drive them directly.
+import { originOf } from '../../platform/webview';
 import {
   dayjs,
   type BankAccountRecord,
@@ -44,6 +45,19 @@ export function readAuthCode(url: string): string | null {
   if (typeof code === 'string') return code === '' ? null : code;
   // A number is a code all the same; anything else is not.
   return typeof code === 'number' && Number.isFinite(code) ? String(code) : null;
+}
+
+/**
+ * Whether a navigation state of the binding page may carry its code: only an address of the
+ * binding page's own site, reported by that site (a page of another origin in the frame, or a
+ * frame that cannot tell who it shows, never completes a binding).
+ */
+export function fromBindingSite(
+  state: { url: string; origin: string | null },
+  bindingUrl: string,
+): boolean {
+  const site = originOf(bindingUrl);
+  return site !== null && state.origin === site && originOf(state.url) === site;
 }
 
 /**

@@ -8,7 +8,7 @@ import { prefetchWelcomePicture } from '../../features/auth/welcome';
 import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
-import { getProfileFromStorage, profileStored } from '../../services/sessionStorage';
+import { profileStored, signedInAtStart } from '../../services/sessionStorage';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
 import { openSceneByName, sceneIndex } from '../router';
@@ -34,7 +34,7 @@ exposeForTests('__zelvoSceneProps', () => shownRoute()?.params ?? null);
 exposeForTests('__zelvoOpenScene', () => openSceneByName);
 
 const sceneDeps = {
-  hasProfile: async () => (await getProfileFromStorage()) != null,
+  hasProfile: signedInAtStart,
   afterUpdate: checkIsAfterUpdate,
   prepareScene: (scene: SceneKey) => prepareScreen(sceneEntry(scene).screen),
 };

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   WebViewMessageEvent,
@@ -8,13 +8,16 @@ import type {
 
 import {
   HEIGHT_MESSAGE_KEY,
+  isLoadableAddress,
   originOf,
   readLayerReport,
+  REFUSED_PAGE,
   type WebViewComponent,
   type WebViewCookie,
   type WebViewHandle,
   type WebViewProps,
 } from './types';
+import { RefusedPage } from './RefusedPage';
 
 // Runs in the page before its own scripts; the page's origin is checked there, so a redirect to
 // another site never receives the cookie.
@@ -31,6 +34,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onMessage,
     onNavigationStateChange,
     onContentHeight,
+    onError,
     incognito,
     sharedCookies,
     cookie,
@@ -43,6 +47,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const native = useRef<NativeWebView>(null);
   const canGoBack = useRef(false);
   const lastSender = useRef<string | null>(null);
+  const refused = 'uri' in source && !isLoadableAddress(source.uri) ? source.uri : null;
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  useEffect(() => {
+    if (refused !== null) reportError.current?.({ url: refused, description: REFUSED_PAGE });
+  }, [refused]);
 
   useImperativeHandle(
     ref,
@@ -88,6 +98,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     });
   };
 
+  if (refused !== null) {
+    return <RefusedPage style={style} testID={testID} />;
+  }
+
   const props: NativeProps = {
     source: 'uri' in source ? { uri: source.uri } : { html: source.html },
     javaScriptEnabled: true,
@@ -100,6 +114,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     thirdPartyCookiesEnabled: sharedCookies ?? false,
     injectedJavaScriptBeforeContentLoaded: cookie ? cookieScript(cookie) : undefined,
     injectedJavaScript: onContentHeight ? heightScript : undefined,
+    // A page may move only to web pages: any other scheme would go to the system's opener.
+    onShouldStartLoadWithRequest: (request) =>
+      isLoadableAddress(request.url) || /^about:(blank|srcdoc)$/.test(request.url),
     // iOS bounces at the edges, Android glows: both follow the one setting.
     bounces,
     overScrollMode: bounces ? 'always' : 'never',

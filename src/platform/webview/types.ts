@@ -30,8 +30,13 @@ export type WebViewCookie = {
   origin: string;
 };
 
+/** Why the web view shows no page: its address is not one it may load. */
+export type WebViewError = { url: string; description: string };
+
 export type WebViewProps = {
   source: WebViewSource;
+  /** The address was refused: the layer draws its error state and loads nothing. */
+  onError?: (error: WebViewError) => void;
   /** Page-to-app messages; the screen decides which origins it obeys. */
   onMessage?: (message: WebViewMessage) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
@@ -86,6 +91,18 @@ export function readLayerReport(
   }
   return null;
 }
+
+// http(s), a host without credentials, and no blank or control character anywhere: a browser
+// drops tabs and line breaks from an address, so "java\tscript:" would still be a script.
+const LOADABLE = /^https?:\/\/[^/?#@\\:][^/?#@\\]*(?:[/?#]|$)/i;
+const BLANKS = /[\u0000-\u0020\u007f-\u009f\u2028\u2029\\]/;
+
+/** The one rule of the web view, on every platform: only web pages load. */
+export const isLoadableAddress = (url: unknown): url is string =>
+  typeof url === 'string' && LOADABLE.test(url) && !BLANKS.test(url);
+
+/** What the layer says where a refused address would have been. */
+export const REFUSED_PAGE = 'Halaman tidak dapat dibuka';
 
 const ORIGIN = /^(https?):\/\/(?:[^/?#@]*@)?([^/?#]+)/i;
 

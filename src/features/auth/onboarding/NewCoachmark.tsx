@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -7,9 +7,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type DimensionValue,
   type ImageSourcePropType,
-  type ViewStyle,
 } from 'react-native';
 
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../../../components';
@@ -37,7 +35,7 @@ const ROWS: (readonly [TileName, string][])[] = [
 ];
 
 /** The tiles each stage draws above the dim layer. */
-const STAGE_TILES: Record<number, TileName[]> = {
+export const STAGE_TILES: Record<number, TileName[]> = {
   3: ['pesanAntar', 'hiburan'],
   4: ['peluang', 'terdekat'],
   5: ['katalog', 'angket'],
@@ -51,14 +49,16 @@ function Tile({
   label,
   shown,
   labelShown,
+  testID,
 }: {
   icon: ImageSourcePropType;
   label: string;
   shown: boolean;
   labelShown: boolean;
+  testID: string;
 }) {
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID={shown ? testID : undefined}>
       {shown ? (
         <>
           <Image source={icon} style={styles.tileIcon} resizeMode="contain" />
@@ -87,6 +87,7 @@ function Sheet({ only }: { only?: TileName[] }) {
                 label={tile[1]}
                 shown={!stage || only.includes(tile[0])}
                 labelShown={!stage}
+                testID={`${stage ? 'coachmarkStageTile' : 'coachmarkTile'}_${tile[0]}`}
               />
             ) : (
               <View key={`empty${place}`} style={styles.tile} />
@@ -98,125 +99,182 @@ function Sheet({ only }: { only?: TileName[] }) {
   );
 }
 
-function Hint({
-  lines,
-  style,
-  right = false,
-}: {
+interface HintPlace {
+  top: number;
+  left: number;
   lines: string[];
-  style: ViewStyle;
   right?: boolean;
-}) {
+}
+
+interface ArrowPlace {
+  /** Clockwise from the picture, which points down. */
+  turn: 0 | 90 | 180 | 270;
+  top: number;
+  left: number;
+}
+
+interface StagePlaces {
+  hints: HintPlace[];
+  arrows: ArrowPlace[];
+  pill?: { top: number; left: number };
+}
+
+export const PILL = { width: 112, height: 34 };
+
+/**
+ * Where everything of the overlay goes: the header's full height, the band behind it, and each
+ * stage's pill, arrows and hints (tops from the top of the screen, or from the pill's bottom; left
+ * edges from the left of the screen).
+ */
+export function overlayLayout(ios: boolean, window: { width: number; height: number }) {
+  const at = (android: number, iphone: number) => (ios ? iphone : android);
+  const share = (percent: number) => (window.width * percent) / 100;
+  const pillTop = ios ? window.height / 15 : 10;
+  const stages: Record<number, StagePlaces> = {
+    2: {
+      pill: { top: pillTop, left: 28 },
+      arrows: [{ turn: 180, top: pillTop + PILL.height + 18, left: 44 }],
+      hints: [
+        {
+          top: pillTop + PILL.height + 58,
+          left: 20,
+          lines: [
+            'Dapatkan keping saat belanja',
+            'di Toko QVL dan tukarkan',
+            'dengan penawaran menarik!',
+          ],
+        },
+      ],
+    },
+    3: {
+      arrows: [
+        { turn: 0, top: at(312, 372), left: share(14) },
+        { turn: 90, top: at(364, 436), left: share(58) },
+      ],
+      hints: [
+        {
+          top: at(262, 312),
+          left: 0,
+          lines: ['Nikmati kemudahan', 'belanja dengan fitur', 'Pesan Antar'],
+        },
+        {
+          top: at(364, 436),
+          left: share(62),
+          lines: ['Bosan dan butuh', 'hiburan? Main', 'bareng user lainnya', 'di fitur Hiburan!'],
+        },
+      ],
+    },
+    4: {
+      arrows: [
+        { turn: 270, top: at(364, 436), left: share(46) },
+        { turn: 0, top: at(312, 362), left: share(80) },
+      ],
+      hints: [
+        {
+          top: at(364, 436),
+          left: share(8),
+          lines: ['Dapatkan kejutan', 'menarik dengan', 'mengerjakan', 'peluang!'],
+        },
+        {
+          top: at(256, 306),
+          left: 0,
+          right: true,
+          lines: ['Temukan Toko QVL di', 'sekitarmu yuk dengan', ' fitur Terdekat!'],
+        },
+      ],
+    },
+    5: {
+      arrows: [
+        { turn: 0, top: at(402, 452), left: share(14) },
+        { turn: 90, top: at(464, 514), left: share(54) },
+      ],
+      hints: [
+        {
+          top: at(328, 378),
+          left: share(6),
+          lines: ['Temukan berbagai', 'merchandise unik', 'QVL di Katalog QVL!'],
+        },
+        {
+          top: at(454, 504),
+          left: share(58),
+          lines: ['Isi survey dan', 'dapatkan hadiah', 'spesial!'],
+        },
+      ],
+    },
+  };
+  return { header: at(168, 242), band: at(188, 262), stages };
+}
+
+// A hint at the left edge spans the window with its inset on both sides. Any other hint keeps its
+// lines whole: where the window is too narrow for them it moves left until it ends at the edge.
+function Hint({ place, index }: { place: HintPlace; index: number }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [textWidth, setTextWidth] = useState(0);
+  const lines = place.lines.map((line) => (
+    <Text key={line} style={[styles.hintText, place.right && styles.right]}>
+      {line}
+    </Text>
+  ));
+  if (place.left === 0) {
+    return (
+      <View
+        testID={`coachmarkHint_${index}`}
+        style={[styles.hint, styles.hintFull, { top: place.top, left: 0 }]}
+      >
+        {lines}
+      </View>
+    );
+  }
+  const shift = Math.min(0, Math.floor(windowWidth - place.left - textWidth));
   return (
-    <View style={[styles.hint, style]}>
-      {lines.map((line) => (
-        <Text key={line} style={[styles.hintText, right && styles.right]}>
-          {line}
-        </Text>
-      ))}
+    <View style={[styles.hint, { top: place.top, left: place.left, width: windowWidth }]}>
+      <View
+        testID={`coachmarkHint_${index}`}
+        style={[styles.hintBox, { transform: [{ translateX: shift }] }]}
+        onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+      >
+        {lines}
+      </View>
     </View>
   );
 }
 
-function Arrow({
-  turn,
-  top,
-  left,
-}: {
-  turn: 0 | 90 | 180 | 270;
-  top: number;
-  left: DimensionValue;
-}) {
+function Arrow({ place }: { place: ArrowPlace }) {
   return (
     <Image
       source={arrow}
-      style={[styles.arrow, { top, left, transform: [{ rotate: `${turn}deg` }] }]}
+      style={[
+        styles.arrow,
+        { top: place.top, left: place.left, transform: [{ rotate: `${place.turn}deg` }] },
+      ]}
     />
   );
 }
 
+const Welcome = () => (
+  <View style={styles.welcome}>
+    <Text style={styles.welcomeTitle}>Halo!</Text>
+    <Text style={styles.welcomeTitle}>Selamat datang di My ZELVO by QVL</Text>
+    <Text style={styles.welcomeText}>Yuk kenalan dengan fitur-fiturnya!</Text>
+  </View>
+);
+
+/** The right-hand control's label on each stage. */
+export const nextLabel = (stage: number) =>
+  stage < STAGES ? `Berikutnya (${stage}/5)` : 'Oke, Mengerti';
+
 /** Five fixed stages over a dimmed picture of the top of the home screen, then the home screen. */
 export function NewCoachmarkComponent() {
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
+  const window = useWindowDimensions();
   const [stage, setStage] = useState(1);
   const ios = isIOS();
-  const headerHeight = ios ? 242 : 168;
-  const at = (android: number, iphone: number) => (ios ? iphone : android);
+  const layout = overlayLayout(ios, window);
+  const places = layout.stages[stage];
 
   useEffect(() => {
     dispatch(fetchProfile());
   }, [dispatch]);
-
-  const pillTop = ios ? windowHeight / 15 : 10;
-  const content: Record<number, ReactNode> = {
-    1: (
-      <View style={styles.welcome}>
-        <Text style={styles.welcomeTitle}>Halo!</Text>
-        <Text style={styles.welcomeTitle}>Selamat datang di My ZELVO by QVL</Text>
-        <Text style={styles.welcomeText}>Yuk kenalan dengan fitur-fiturnya!</Text>
-      </View>
-    ),
-    2: (
-      <>
-        <View style={[styles.pill, { top: pillTop }]} testID="coachmarkKeping">
-          <KepingCount disabled />
-        </View>
-        <Arrow turn={180} top={pillTop + 34 + 18} left={44} />
-        <Hint
-          style={{ position: 'absolute', top: pillTop + 34 + 58, left: 0 }}
-          lines={[
-            'Dapatkan keping saat belanja',
-            'di Toko QVL dan tukarkan',
-            'dengan penawaran menarik!',
-          ]}
-        />
-      </>
-    ),
-    3: (
-      <>
-        <Hint
-          style={{ position: 'absolute', top: at(262, 312), left: 0 }}
-          lines={['Nikmati kemudahan', 'belanja dengan fitur', 'Pesan Antar']}
-        />
-        <Arrow turn={0} top={at(312, 372)} left="14%" />
-        <Arrow turn={90} top={at(364, 436)} left="58%" />
-        <Hint
-          style={{ position: 'absolute', top: at(364, 436), left: '62%' }}
-          lines={['Bosan dan butuh', 'hiburan? Main', 'bareng user lainnya', 'di fitur Hiburan!']}
-        />
-      </>
-    ),
-    4: (
-      <>
-        <Arrow turn={270} top={at(364, 436)} left="46%" />
-        <Hint
-          style={{ position: 'absolute', top: at(364, 436), left: '8%' }}
-          lines={['Dapatkan kejutan', 'menarik dengan', 'mengerjakan', 'peluang!']}
-        />
-        <Arrow turn={0} top={at(312, 362)} left="80%" />
-        <Hint
-          style={{ position: 'absolute', top: at(256, 306), left: 0, right: 0 }}
-          right
-          lines={['Temukan Toko QVL di', 'sekitarmu yuk dengan', ' fitur Terdekat!']}
-        />
-      </>
-    ),
-    5: (
-      <>
-        <Hint
-          style={{ position: 'absolute', top: at(328, 378), left: '6%' }}
-          lines={['Temukan berbagai', 'merchandise unik', 'QVL di Katalog QVL!']}
-        />
-        <Arrow turn={0} top={at(402, 452)} left="14%" />
-        <Arrow turn={90} top={at(464, 514)} left="54%" />
-        <Hint
-          style={{ position: 'absolute', top: at(454, 504), left: '58%' }}
-          lines={['Isi survey dan', 'dapatkan hadiah', 'spesial!']}
-        />
-      </>
-    ),
-  };
 
   return (
     <View style={styles.page} testID="newCoachmark">
@@ -229,9 +287,12 @@ export function NewCoachmarkComponent() {
               ...string[],
             ]
           }
-          style={[styles.band, { height: ios ? 262 : 188 }]}
+          style={[styles.band, { height: layout.band }]}
         />
-        <HeaderHome withShadow />
+        {/* At its full height with the small buttons faded out, as at the top of the dashboard. */}
+        <View testID="coachmarkHeader">
+          <HeaderHome withShadow height={layout.header} shown={1} faded={0} />
+        </View>
         <View style={styles.orange}>
           <View style={styles.sheet}>
             <Sheet />
@@ -241,30 +302,33 @@ export function NewCoachmarkComponent() {
       <View style={styles.dim} />
       <View style={StyleSheet.absoluteFill}>
         {STAGE_TILES[stage] ? (
-          <View style={{ marginTop: headerHeight }} pointerEvents="none">
-            <View style={styles.sheetSpace}>
-              <Sheet only={STAGE_TILES[stage]} />
-            </View>
+          <View style={{ marginTop: layout.header }} pointerEvents="none">
+            <Sheet only={STAGE_TILES[stage]} />
           </View>
         ) : null}
-        {content[stage]}
+        {stage === 1 ? <Welcome /> : null}
+        {places?.pill ? (
+          <View style={[styles.pill, places.pill]} testID="coachmarkKeping">
+            <KepingCount disabled />
+          </View>
+        ) : null}
+        {places?.arrows.map((place) => (
+          <Arrow key={`${place.turn}${place.top}`} place={place} />
+        ))}
+        {places?.hints.map((place, index) => (
+          <Hint key={place.lines[0]} place={place} index={index} />
+        ))}
         <View style={styles.footer}>
           <TouchableOpacity onPress={toMain} testID="btnLewati" accessibilityRole="button">
             <Text style={styles.footerText}>Lewati</Text>
           </TouchableOpacity>
-          {stage < STAGES ? (
-            <TouchableOpacity
-              onPress={() => setStage(stage + 1)}
-              testID="btnBerikutnya"
-              accessibilityRole="button"
-            >
-              <Text style={styles.footerText}>{`Berikutnya (${stage}/5)`}</Text>
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity onPress={toMain} testID="btnOkeMengerti" accessibilityRole="button">
-              <Text style={styles.footerText}>Oke, Mengerti</Text>
-            </TouchableOpacity>
-          )}
+          <TouchableOpacity
+            onPress={stage < STAGES ? () => setStage(stage + 1) : toMain}
+            testID={stage < STAGES ? 'btnBerikutnya' : 'btnOkeMengerti'}
+            accessibilityRole="button"
+          >
+            <Text style={styles.footerText}>{nextLabel(stage)}</Text>
+          </TouchableOpacity>
         </View>
       </View>
     </View>
@@ -272,7 +336,7 @@ export function NewCoachmarkComponent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ef7143' },
+  page: { flex: 1, backgroundColor: '#ef7143', overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   orange: { flex: 1, backgroundColor: '#ef7143' },
   sheet: {
@@ -281,7 +345,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  sheetSpace: { paddingTop: 0 },
   bannerBox: { margin: 20, height: 154 },
   banner: { width: '100%', height: 154, borderRadius: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 20 },
@@ -321,18 +384,19 @@ const styles = StyleSheet.create({
   },
   pill: {
     position: 'absolute',
-    left: 28,
-    width: 112,
-    height: 34,
+    width: PILL.width,
+    height: PILL.height,
     borderRadius: 48,
     backgroundColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
   arrow: { position: 'absolute', width: 14, height: 32 },
-  hint: { paddingHorizontal: 20 },
+  hint: { position: 'absolute' },
+  hintFull: { right: 0, paddingHorizontal: 20 },
+  hintBox: { alignSelf: 'flex-start', paddingLeft: 20 },
   right: { textAlign: 'right' },
-  hintText: { fontFamily: FONT_REGULAR, fontSize: 12, color: Colors.white },
+  hintText: { fontFamily: FONT_REGULAR, fontSize: 12, lineHeight: 18, color: Colors.white },
   footer: {
     position: 'absolute',
     left: 34,

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import type { ChatCommentRecord } from '../../../services/records';
 import { optimisticRecord } from '../message/record';
@@ -34,5 +34,33 @@ describe('the message list of a room', () => {
       'Pesan 2',
       'Pesan 4',
     ]);
+  });
+});
+
+describe('a long room', () => {
+  const scroll = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+
+  test('opens drawing its newest messages, and draws older ones as the member scrolls up', () => {
+    const list = Array.from({ length: 200 }, (_, n) => message(n + 1));
+    render(<CommentList comments={list} renderBubble={bubble} />);
+    expect(screen.getByText('Pesan 200')).toBeTruthy();
+    expect(screen.queryByText('Pesan 180')).toBeNull();
+
+    const view = screen.UNSAFE_getByType(FlatList);
+    // Near the top before the member scrolled up (the room's jump to its end) nothing more is
+    // drawn; once they have, it is.
+    act(() => view.props.onStartReached());
+    fireEvent.scroll(view, scroll(3000));
+    expect(view.props.data).toHaveLength(20);
+    fireEvent.scroll(view, scroll(900));
+    act(() => view.props.onStartReached());
+    expect(view.props.data).toHaveLength(120);
+    expect(view.props.data[0].message).toBe('Pesan 81');
   });
 });

@@ -21,7 +21,7 @@ import { selectUnreadNotif } from '../neighbours';
 import headerPicture from '../images/iconHeader.png';
 import { isIOS } from '../../../platform/device';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number> | number;
 
 export interface HeaderHomeProps {
   /** The header's height; without it the header takes its natural height. */
@@ -63,7 +63,7 @@ export function HeaderHome({ height, shown, faded }: HeaderHomeProps) {
 
   const fullname = typeof profile?.fullname === 'string' ? profile.fullname : '';
   const phone = typeof profile?.phone === 'string' ? profile.phone : '';
-  const smallStyle = faded ? { opacity: faded, transform: [{ scale: faded }] } : null;
+  const smallStyle = faded !== undefined ? { opacity: faded, transform: [{ scale: faded }] } : null;
 
   return (
     <Animated.View style={[styles.header, height !== undefined && { height }]}>
@@ -78,7 +78,11 @@ export function HeaderHome({ height, shown, faded }: HeaderHomeProps) {
       <View style={{ height: insets.top }} />
       <View style={styles.row}>
         <Animated.View
-          style={[styles.searchOverlay, { width: width - 80 }, shown && { opacity: shown }]}
+          style={[
+            styles.searchOverlay,
+            { width: width - 80 },
+            shown !== undefined && { opacity: shown },
+          ]}
         >
           <TouchableOpacity
             style={styles.searchBar}

@@ -67,13 +67,24 @@ describe('the pop-up action table', () => {
       [['scene', 'Static', iframe('https://page.zelvo.test/a')]],
     ],
     [
-      '12 e-wallet, its own type winning',
-      record('e_wallet', JSON.stringify({ type: 'ovo', wallet: 'ovo', body: 'Hubungkan' })),
+      '12 e-wallet, whose data cannot change the page type',
+      record('e_wallet', JSON.stringify({ type: 'iframe', url: 'https://x.test', body: 'B' })),
       [
         [
           'scene',
           'Static',
-          { banner: { target_page: { type: 'ovo', wallet: 'ovo', body: 'Hubungkan' } } },
+          { banner: { target_page: { type: 'e_wallet', url: 'https://x.test', body: 'B' } } },
+        ],
+      ],
+    ],
+    [
+      '12 e-wallet with its link',
+      record('e_wallet', JSON.stringify({ wallet: 'ovo', body: 'Hubungkan' })),
+      [
+        [
+          'scene',
+          'Static',
+          { banner: { target_page: { type: 'e_wallet', wallet: 'ovo', body: 'Hubungkan' } } },
         ],
       ],
     ],

@@ -63,7 +63,8 @@ function eWallet(record: PopupRecord, to: PopupRouting): void {
     return;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
-  to.openScene('Static', { banner: { target_page: { type: 'e_wallet', ...parsed } } });
+  // The pop-up's own action decides the page: a `type` inside its data changes nothing.
+  to.openScene('Static', { banner: { target_page: { ...parsed, type: 'e_wallet' } } });
 }
 
 /** Leads to a pop-up banner's target by its action (the pop-up action table). */

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { URL_PERMAINAN_1 } from '../../../configuration';
+import {
+  URL_ANGKET,
+  URL_COO,
+  URL_KEPING,
+  URL_PELUANG,
+  URL_PERMAINAN_1,
+  URL_TANTANGAN,
+} from '../../../configuration';
 import { openScene, popScene, type SceneScreenProps } from '../../../navigation';
 import { backButton } from '../../../platform/backHandler';
 import {
@@ -14,7 +21,14 @@ import {
 import { getAuthorization, trackEvent } from '../../../services';
 import { refreshProfile } from '../../../state/global/actions';
 import { useAppDispatch, type AppDispatch } from '../../../state/hooks';
-import { readMessage, type MessageEffect, type MessageReader } from './messages';
+import {
+  readMessage,
+  screenTrust,
+  siteOrigin,
+  trustedPageOrigins,
+  type MessageEffect,
+  type MessageReader,
+} from './messages';
 
 type MicrositeProps = SceneScreenProps<{ uri?: unknown }>;
 
@@ -65,16 +79,18 @@ function useBackPress(reader: MessageReader, page: RefObject<WebViewHandle | nul
 type MicrositeViewProps = {
   reader: MessageReader;
   uri: string;
+  /** The origins of the site this screen is for: the only pages it obeys. */
+  sites: ReadonlySet<string>;
   fullScreen?: boolean;
   cookie?: WebViewCookie;
 };
 
-function MicrositeView({ reader, uri, fullScreen, cookie }: MicrositeViewProps) {
+function MicrositeView({ reader, uri, sites, fullScreen, cookie }: MicrositeViewProps) {
   const dispatch = useAppDispatch();
   const page = useRef<WebViewHandle>(null);
   useBackPress(reader, page);
   const onMessage = (message: WebViewMessage) => {
-    const effect = readMessage(reader, message);
+    const effect = readMessage(reader, message, screenTrust(uri, sites));
     if (effect) runEffect(effect, dispatch);
   };
   return (
@@ -95,20 +111,35 @@ function MicrositeView({ reader, uri, fullScreen, cookie }: MicrositeViewProps) 
 
 const uriOf = (props: MicrositeProps): string => (typeof props.uri === 'string' ? props.uri : '');
 
-function screenFor(reader: MessageReader, name: string) {
+function screenFor(reader: MessageReader, name: string, sites: () => ReadonlySet<string>) {
   function Screen(props: MicrositeProps) {
-    return <MicrositeView reader={reader} uri={uriOf(props)} />;
+    return <MicrositeView reader={reader} uri={uriOf(props)} sites={sites()} />;
   }
   Screen.displayName = name;
   return Screen;
 }
 
-export const PeluangPageComponent = screenFor('opportunities', 'PeluangPageComponent');
-export const AngketPageComponent = screenFor('opportunities', 'AngketPageComponent');
-export const TantanganPageComponent = screenFor('opportunities', 'TantanganPageComponent');
-export const KepingPageComponent = screenFor('keping', 'KepingPageComponent');
-export const CooPageComponent = screenFor('coo', 'CooPageComponent');
-export const WebviewComponent = screenFor('webview', 'WebviewComponent');
+const site = (base: string) => () => siteOrigin(base);
+
+export const PeluangPageComponent = screenFor(
+  'opportunities',
+  'PeluangPageComponent',
+  site(URL_PELUANG),
+);
+export const AngketPageComponent = screenFor(
+  'opportunities',
+  'AngketPageComponent',
+  site(URL_ANGKET),
+);
+export const TantanganPageComponent = screenFor(
+  'opportunities',
+  'TantanganPageComponent',
+  site(URL_TANTANGAN),
+);
+export const KepingPageComponent = screenFor('keping', 'KepingPageComponent', site(URL_KEPING));
+export const CooPageComponent = screenFor('coo', 'CooPageComponent', site(URL_COO));
+// A page another page opened: obeyed only when it is itself one of the trusted sites.
+export const WebviewComponent = screenFor('webview', 'WebviewComponent', trustedPageOrigins);
 
 /**
  * The games page gets the member's access token as the cookie "token", and only on the games
@@ -131,7 +162,15 @@ export function PermainanPageComponent(props: MicrositeProps) {
   const origin = originOf(URL_PERMAINAN_1);
   if (token === null) return <View style={styles.fullScreen} />;
   const cookie = origin ? { name: 'token', value: token, origin } : undefined;
-  return <MicrositeView reader="permainan" uri={uriOf(props)} fullScreen cookie={cookie} />;
+  return (
+    <MicrositeView
+      reader="permainan"
+      uri={uriOf(props)}
+      sites={siteOrigin(URL_PERMAINAN_1)}
+      fullScreen
+      cookie={cookie}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,12 @@
-import { micrositeOrigins, readMessage, type MessageEffect, type MessageReader } from './messages';
+import {
+  micrositeOrigins,
+  readMessage,
+  screenTrust,
+  siteOrigin,
+  trustedPageOrigins,
+  type MessageEffect,
+  type MessageReader,
+} from './messages';
 
 const SITE = 'https://peluang.zelvo.test';
 const FOREIGN = 'https://luar.zelvo.test';
@@ -52,6 +60,27 @@ describe('which pages are obeyed', () => {
     expect(origins.has(SITE)).toBe(true);
     expect(origins.has('https://keping.zelvo.test')).toBe(true);
     expect(origins.has('https://cos.zelvo.test')).toBe(false);
+  });
+
+  const KEPING = 'https://keping.zelvo.test';
+  test.each([
+    ['a points page in the opportunities screen', 'opportunities', `${SITE}/x`, KEPING, SITE],
+    ['an opportunities page in the points screen', 'keping', `${KEPING}/home`, SITE, KEPING],
+    ['a points page in a web view opened on another site', 'webview', `${SITE}/a`, KEPING, null],
+  ] as const)('%s is not obeyed', (_case, reader, opened, sender, own) => {
+    const sites = reader === 'webview' ? trustedPageOrigins([]) : siteOrigin(opened);
+    const trust = screenTrust(opened, sites);
+    expect(micrositeOrigins().has(sender)).toBe(true);
+    expect(readMessage(reader, { data: 'force_logout', origin: sender }, trust)).toBeNull();
+    if (own) {
+      expect(readMessage(reader, { data: 'force_logout', origin: own }, trust)).toEqual(logout);
+    }
+  });
+
+  test('a screen opened on a page outside its site obeys nobody', () => {
+    expect(screenTrust('https://luar.zelvo.test/p', siteOrigin(SITE)).size).toBe(0);
+    expect(screenTrust('javascript:alert(1)', trustedPageOrigins([])).size).toBe(0);
+    expect(siteOrigin('not an address').size).toBe(0);
   });
 
   function readers(): MessageReader[] {

@@ -7,7 +7,7 @@ import {
   URL_TANTANGAN,
   TOKEN_HOSTS,
 } from '../../../configuration';
-import { originOf, type WebViewMessage } from '../../../platform/webview';
+import { isLoadableAddress, originOf, type WebViewMessage } from '../../../platform/webview';
 
 /** The screens that show a microsite page, by how they read the page's messages. */
 export type MessageReader = 'opportunities' | 'keping' | 'coo' | 'permainan' | 'webview';
@@ -70,6 +70,22 @@ export function trustedPageOrigins(hosts: readonly string[] = TOKEN_HOSTS): Set<
   return origins;
 }
 
+/**
+ * The origins one screen obeys: the origin of the page it opened, when that is one of `sites`
+ * (the screen's own microsite, or for the generic web view every trusted page), else none. So a
+ * page of one microsite is never obeyed in another's screen.
+ */
+export function screenTrust(uri: string, sites: ReadonlySet<string>): Set<string> {
+  const origin = originOf(uri);
+  return origin !== null && sites.has(origin) ? new Set([origin]) : new Set();
+}
+
+/** The origin of one configured site, as a set (empty when the setting is no web address). */
+export function siteOrigin(base: string): Set<string> {
+  const origin = originOf(base);
+  return origin === null ? new Set() : new Set([origin]);
+}
+
 type JsonObject = Record<string, unknown>;
 
 const isObject = (value: unknown): value is JsonObject =>
@@ -78,9 +94,6 @@ const isObject = (value: unknown): value is JsonObject =>
 /** "Present and non-empty": an empty text, null, false and 0 count as absent. */
 const given = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^\s]/i.test(value);
 
 function parseObject(text: string): JsonObject | null {
   try {
@@ -93,7 +106,7 @@ function parseObject(text: string): JsonObject | null {
 
 function openLink(object: JsonObject): MessageEffect | null {
   // Only web addresses: a page must not make the app open a scheme of its choosing.
-  return object.action === 'open_link' && isWebAddress(object.value)
+  return object.action === 'open_link' && isLoadableAddress(object.value)
     ? { kind: 'openWebview', uri: object.value }
     : null;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoaderIndicator } from '../../../components';
 import { openScene, popScene } from '../../../navigation';
 import { WebView, type WebViewMessage } from '../../../platform/webview';
-import { readMessage, trustedPageOrigins } from '../../home';
+import { readMessage, screenTrust, trustedPageOrigins } from '../../home';
 
 /** Obeys a page's message only while it comes from a microsite or a listed host. */
 export function handlePageMessage(message: WebViewMessage, trusted = trustedPageOrigins()): void {
@@ -24,7 +24,7 @@ export function PageWebView({ uri, testID }: { uri: string; testID: string }) {
         source={{ uri }}
         style={styles.page}
         testID={testID}
-        onMessage={(message) => handlePageMessage(message)}
+        onMessage={(message) => handlePageMessage(message, screenTrust(uri, trustedPageOrigins()))}
         onNavigationStateChange={(state) => {
           if (state.loading) setLoadedWebView(false);
         }}
