@@ -225,6 +225,31 @@ test.describe('registration', () => {
     await expect.poll(() => scene(page)).toBe('PasscodeInput');
   });
 
+  test('after the confirmation closes, the one-time-code boxes take the digits typed', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await visible(page, 'txtBuatAkunDisini').click();
+    await expect.poll(() => scene(page)).toBe('Register');
+    await visible(page, 'inpNamaLengkap').fill('Budi Santoso');
+    await visible(page, 'inpNomorPonsel').fill('85712345678');
+    await visible(page, 'inpDatePicker').fill(birth(0));
+    await visible(page, 'cbTerm').click();
+    await visible(page, 'btnDaftar').click();
+    await expect(page.getByText('Konfirmasi Pendaftaran')).toBeVisible();
+    await page.waitForTimeout(1000);
+    // Closing animations that never report their end, as on a page the browser no longer draws.
+    await page.addStyleTag({ content: '* { animation-name: none !important; }' });
+    await page.getByTestId('btnYa').click();
+    await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+    await page.waitForTimeout(1000);
+    // A person taps the first box and types.
+    await visible(page, 'inpKodeOtp_1').click();
+    await page.keyboard.type(STANDIN_OTP, { delay: 100 });
+    for (const [index, digit] of [...STANDIN_OTP].entries())
+      await expect(visible(page, `inpKodeOtp_${index + 1}`)).toHaveValue(digit);
+  });
+
   test('an incomplete form asks to complete it', async ({ page }) => {
     await openLogin(page);
     await visible(page, 'txtBuatAkunDisini').click();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { http, HttpResponse } from 'msw';
 
 import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
+import { serviceUrl } from '../standin/route';
 import { seedMember } from '../standin/seed';
 import { memberWallet, seedUnknownAccount } from '../standin/wallet';
 import {
@@ -148,6 +150,63 @@ test.describe('refunds', () => {
     expect(history.at(-1)).toContain(`filter_by=date&start_date=${day(13)}&end_date=${day(2)}`);
     // Rows 3, 5, 9 and 12 days back.
     await expect(rows(page)).toHaveCount(4);
+  });
+
+  test('an alert during the withdrawal comes above the security-code sheet and gives the field back', async ({
+    page,
+    network,
+  }) => {
+    await openRefunds(page);
+    const balance = await visible(page, 'refundBalance').textContent();
+    await page.getByText('Tarik Saldo', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'btnPilihBank').click();
+    await visible(page, 'bankSheet').getByText('Bank Mandiri').click();
+    await expect(visible(page, 'withdrawSheet')).toBeVisible();
+    // A server error first: the app's alert has shown once before the security-code sheet opens.
+    network.use(
+      http.get(
+        serviceUrl(
+          'consumer-online-ordering',
+          'api/v1/coo/customer/bank-account/account-information',
+        ),
+        () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await visible(page, 'inpNomorRekening').fill('1370012345');
+    await visible(page, 'btnPeriksa').click();
+    await expect(visible(page, 'modalAlert')).toBeVisible();
+    // the check's own notice lies over the server-error dialog
+    await page.getByTestId('customAlert').getByTestId('btnOK').click();
+    await visible(page, 'btnModalAlert').click();
+    await expect(visible(page, 'modalAlert')).toBeHidden();
+    await visible(page, 'btnPeriksa').click();
+    await expect(visible(page, 'bankAccountCard')).toContainText(seedMember.fullname.toUpperCase());
+
+    const amount = Number(balance?.replace(/\./g, '')) - 2000;
+    const shown = String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+    await visible(page, 'withdrawSheet').getByText(`Tarik Rp ${shown}`).click();
+    await expect(visible(page, 'pinSheet')).toBeVisible();
+    await visible(page, 'inpKodeKeamanan').fill('111111');
+    await page.getByText('Konfirmasi').filter({ visible: true }).click();
+    await expect(page.getByText('Kode Keamanan yang Anda masukkan salah.')).toBeVisible();
+    await page.waitForTimeout(1000);
+    // The alert's button is what a tap there reaches.
+    const button = visible(page, 'btnModalAlert');
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the alert has no button');
+    const reached = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="btnModalAlert"]') != null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(reached).toBe(true);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByText('Kode Keamanan yang Anda masukkan salah.')).toBeHidden();
+    // The member types the code again.
+    await visible(page, 'inpKodeKeamanan').click();
+    await page.keyboard.type(STANDIN_PASSCODE, { delay: 100 });
+    await expect(visible(page, 'inpKodeKeamanan')).toHaveValue(STANDIN_PASSCODE);
   });
 
   test('withdraws to a checked account after the security code', async ({ page }) => {

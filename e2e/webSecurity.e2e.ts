@@ -15,6 +15,8 @@ type Hooks = {
 const BINDING = serviceUrl('payment', 'api/v1/payment/customer/ovo/binding');
 const COMPLETION = '/ovo/binding-completion';
 const STATIC_CONTENT = serviceUrl('contentstatic', 'api/v2/content/general/content');
+const STATIC_PAGE = serviceUrl('contentstatic', 'api/v2/content/general/page/:slug');
+const HELP_ARTICLE = serviceUrl('contentstatic', 'api/v2/content/general/content/:id');
 const FAILED = 'Terjadi kesalahan saat memuat data dari server.';
 
 async function open(page: Page, key: string, props: Record<string, unknown> = {}) {
@@ -207,6 +209,77 @@ test.describe('HTML from the server', () => {
     }
     expect(await pwned(page)).toBeUndefined();
     expect(keysSeen).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('links inside server HTML', () => {
+  const FOREIGN = 'https://luar.zelvo.test/promo';
+  const links =
+    '<p>Baca <a href="javascript:window.__zelvoPwned=1">tautan skrip</a>, ' +
+    '<a href="data:text/html,<script>parent.__zelvoPwned=2</script>">tautan data</a>, ' +
+    '<a href="intent://promo#Intent;scheme=evil;end">tautan intent</a> dan ' +
+    `<a href="${FOREIGN}">tautan luar</a>.</p>`;
+  const opened = (page: Page) =>
+    page.evaluate(() => [...((window as { __zelvoOpened?: string[] }).__zelvoOpened ?? [])]);
+
+  async function tapEach(page: Page) {
+    for (const text of ['tautan skrip', 'tautan data', 'tautan intent']) {
+      await page.getByText(text, { exact: true }).filter({ visible: true }).click();
+      await expect(page.getByText('Tidak dapat membuka web browser')).toBeVisible();
+      await page.waitForTimeout(1200);
+    }
+    const tab = page.context().waitForEvent('page');
+    await page.getByText('tautan luar', { exact: true }).filter({ visible: true }).click();
+    expect((await tab).url()).toBe(FOREIGN);
+  }
+
+  test('a static page and a help article open only the web page, in the system browser', async ({
+    page,
+    context,
+    network,
+  }) => {
+    const errors = pageErrors(page);
+    await context.route(`${FOREIGN}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Promo luar</p>' }),
+    );
+    network.use(
+      http.get(STATIC_PAGE, () =>
+        HttpResponse.json({
+          slug: 'halaman-tautan',
+          title: 'Halaman tautan',
+          body: links,
+          banners: [],
+        }),
+      ),
+      http.get(HELP_ARTICLE, ({ params }) =>
+        params.id === '12'
+          ? HttpResponse.json({
+              data: { id: 12, content_category_id: 21, title: 'Artikel tautan', body: links },
+            })
+          : undefined,
+      ),
+    );
+    await signIn(page);
+    await open(page, 'Static', { banner: { target_page: { slug: 'halaman-tautan' } } });
+    await expect(page.getByText('tautan luar', { exact: true })).toBeVisible();
+    await tapEach(page);
+    expect(await opened(page)).toEqual([FOREIGN]);
+
+    await page.waitForTimeout(800);
+    await open(page, 'DetailBantuan', { item: { id: 12, title: 'Artikel tautan' } });
+    await expect(
+      page.getByText('tautan luar', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await tapEach(page);
+    expect(await opened(page)).toEqual([FOREIGN, FOREIGN]);
+    expect(await pwned(page)).toBeUndefined();
+    expect(
+      page
+        .context()
+        .pages()
+        .map((one) => one.url()),
+    ).toEqual([page.url(), FOREIGN, FOREIGN]);
     expect(errors).toEqual([]);
   });
 });

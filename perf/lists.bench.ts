@@ -32,6 +32,7 @@ const URL_ = process.env.BENCH_LISTS_URL ?? '';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const ONLY = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
+const OPEN_MS = Number(process.env.BENCH_OPEN_MS ?? 120_000);
 const STEP_PX = 600;
 const STEP_MS = 100;
 
@@ -342,7 +343,7 @@ async function openList(page: Page, list: ListCase) {
   await page.waitForFunction(
     () => (window as unknown as { __bench: Probe }).__bench.firstAt !== null,
     null,
-    { timeout: Number(process.env.BENCH_OPEN_MS ?? 120_000) },
+    { timeout: OPEN_MS },
   );
 }
 
@@ -555,7 +556,9 @@ test('long lists scrolled on a slow phone', async ({ browser }) => {
     const runs = tries.filter((f): f is Figures => f !== null);
     const missed = tries.length - runs.length;
     if (!runs.length) {
-      console.log(`${list.name} (${list.rows} rows): its rows never showed within 120 s`);
+      console.log(
+        `${list.name} (${list.rows} rows): its rows never showed within ${OPEN_MS / 1000} s`,
+      );
       continue;
     }
     const m = (pick: (f: Figures) => number) => median(runs.map(pick));
@@ -570,7 +573,7 @@ test('long lists scrolled on a slow phone', async ({ browser }) => {
         (runs.every((f) => f.complete)
           ? ''
           : ` (${runs.filter((f) => !f.complete).length} runs did not reach the end)`) +
-        (missed ? ` (${missed} runs never showed its rows within 120 s)` : ''),
+        (missed ? ` (${missed} runs never showed its rows within ${OPEN_MS / 1000} s)` : ''),
     );
   }
 });

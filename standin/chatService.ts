@@ -1,3 +1,4 @@
+import { STANDIN_CHAT_URL } from '../src/configuration/build';
 import type { ChatCommentRecord, ChatMessagePayload } from '../src/services/records';
 import type {
   ChatCallbacks,
@@ -17,8 +18,7 @@ import { keptArea, registerReset, saveStandin } from './db';
 // member's read marks) in the browser's storage like the stand-in's other areas.
 // Agents (customer care, stores) answer the member's messages; each registers itself here.
 
-// A host under the API's, where the page's content policy lets requests go.
-export const STANDIN_CHAT_URL = `https://chat.${process.env.EXPO_PUBLIC_API_HOST || 'api.zelvo.test'}`;
+export { STANDIN_CHAT_URL };
 /** Ticket rooms from this id on are made by the backend's "initiate-chat". */
 export const FIRST_TICKET_ROOM = 7_001;
 

@@ -6,6 +6,7 @@ import { DEMO_PICTURE_PAGES } from './content';
 import { drawPicture, pictureFor } from './pictures';
 import { serviceUrl } from './route';
 import { seedAuthorization, seedRaffleName } from './seed';
+import { ovoAuthCode, seedOvoPhone } from './wallet';
 
 interface NotificationList {
   result: { id: number; status: string; type: string }[];
@@ -92,5 +93,35 @@ describe('the demo’s notification pictures', () => {
       const served = readFileSync(join(__dirname, '..', 'public', 'demo', file), 'utf8');
       expect(served).toBe(drawPicture(pictureFor(name), true));
     }
+  });
+});
+
+describe('the notices of the member’s own doings', () => {
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(serviceUrl('payment', path), {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${seedAuthorization.access_token}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  test('binding OVO brings "OVO berhasil terhubung", and letting it go the notice of that', async () => {
+    const newest = async () => {
+      const answer = await fetch(serviceUrl(null, 'api/v2/general/user_notif?type=notif'), {
+        headers: { Authorization: `Bearer ${seedAuthorization.access_token}` },
+      });
+      return ((await answer.json()) as { result: { title: string; status: string }[] }).result[0];
+    };
+    // the member never bound OVO since: the last OVO notice says it is let go
+    expect((await newest()).title).not.toBe('OVO berhasil terhubung');
+    await call('POST', 'api/v1/payment/customer/ovo/binding', { phone: seedOvoPhone });
+    await call('POST', 'api/v1/payment/customer/ovo/binding-completion', {
+      auth_code: ovoAuthCode(seedOvoPhone),
+    });
+    expect(await newest()).toMatchObject({ title: 'OVO berhasil terhubung', status: 'unread' });
+    await call('POST', 'api/v1/payment/customer/ovo/unbinding', { phone: seedOvoPhone });
+    expect(await newest()).toMatchObject({ title: 'OVO tidak lagi terhubung', status: 'unread' });
   });
 });

@@ -76,7 +76,7 @@ export { KeyboardAvoidingView } from './containers/KeyboardAvoidingView';
 export { LoaderIndicator } from './containers/LoaderIndicator';
 export { ActivityIndicator, type ActivityIndicatorProps } from './containers/ActivityIndicator';
 export { scrollPercent, trackScrollDepth } from './scrollDepth';
-export { longListWindow, usePageAhead } from './lists/longList';
+export { longListWindow, tallRowsWindow, usePageAhead } from './lists/longList';
 
 // customer care
 export { CustomerCare } from './care/CustomerCare';

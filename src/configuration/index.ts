@@ -2,7 +2,7 @@
 // through the build's EXPO_PUBLIC_* variables (see .env and the README); the
 // bundler only inlines `process.env.EXPO_PUBLIC_*` read by their full names.
 
-import { STANDIN_BACKEND, STANDIN_PAGES_PATH } from './build';
+import { STANDIN_BACKEND, STANDIN_CHAT_URL, STANDIN_PAGES_PATH } from './build';
 
 const apiHost = process.env.EXPO_PUBLIC_API_HOST ?? '';
 
@@ -56,12 +56,16 @@ const CHAT_SERVICE_HOSTS = [
   'wss://realtime-jogja.qiscus.com',
 ];
 
-/** Where the app's requests go: the API and its services, the help desk and the chat service. */
+/**
+ * Where the app's requests go: the API and its services, the help desk and the chat service;
+ * `data:` and `blob:` for the pictures the member picks or takes, which are read before upload.
+ */
 export function connectSources(): string[] {
-  const sources = apiHost ? [`https://${apiHost}`, `https://*.${apiHost}`] : [];
+  const sources = ['data:', 'blob:'];
+  if (apiHost) sources.push(`https://${apiHost}`, `https://*.${apiHost}`);
   const desk = /^https:\/\/[^/?#]+/i.exec(config.api_qiscus_kibu);
   if (desk) sources.push(desk[0]);
-  return [...sources, ...CHAT_SERVICE_HOSTS];
+  return [...sources, ...(STANDIN_BACKEND ? [STANDIN_CHAT_URL] : CHAT_SERVICE_HOSTS)];
 }
 
 // Stand-in builds in a browser open the demo pages that the app serves from its own origin

@@ -148,6 +148,7 @@ export class ModalAlert
     const { isVisible, title, message, button, buttonAction, errorCode, profile } = this.state;
     return (
       <ModalLayer
+        dialog
         isVisible={isVisible}
         onBackdropPress={this._close}
         onSwipeComplete={this._close}

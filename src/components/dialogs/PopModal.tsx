@@ -1,4 +1,14 @@
-import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { DialogLift } from '../../platform/modal';
 
 import { BorderedButton } from '../buttons/BorderedButton';
 import { FilledButton } from '../buttons/FilledButton';
@@ -45,7 +55,10 @@ export function PopModal({
 }: PopModalProps) {
   const both = !hideButtonLeft && !hideButtonRight;
   return (
-    <Modal transparent animationType="slide" visible={visible}>
+    // In the browser a modal keeps the focus until its closing animation reports its end, which
+    // a page no longer drawn never does: the dialog closes at once there.
+    <Modal transparent animationType={Platform.OS === 'web' ? 'none' : 'slide'} visible={visible}>
+      <DialogLift />
       <View style={styles.layer}>
         <View style={styles.box} testID="popModal">
           <Text style={[styles.title, textTitleStyle]}>{title}</Text>

@@ -13,6 +13,13 @@ export const longListWindow = {
   windowSize: 5,
 } as const;
 
+/** The same for rows of about a third of a screen or more (store and voucher cards). */
+export const tallRowsWindow = {
+  ...longListWindow,
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 2,
+} as const;
+
 /** How far from the end, in visible lengths, a scrolling member's paged list asks for more. */
 export const PAGE_AHEAD = 3;
 

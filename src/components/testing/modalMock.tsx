@@ -26,3 +26,5 @@ export function ModalLayer({
     </View>
   );
 }
+
+export const DialogLift = () => null;

@@ -12,8 +12,8 @@ import {
 
 import {
   FONT_REGULAR,
-  longListWindow,
   makeTestId,
+  tallRowsWindow,
   usePageAhead,
   trackScrollDepth,
 } from '../../components';
@@ -105,7 +105,7 @@ export function VoucherListComponent() {
           data={data}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          {...longListWindow}
+          {...tallRowsWindow}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           onEndReached={onEndReached}
           {...pageAhead}

@@ -1,8 +1,9 @@
 import Modal from 'react-native-modal';
 
-import type { ModalLayerComponent, ModalLayerProps } from './types';
+import type { DialogLiftComponent, ModalLayerComponent, ModalLayerProps } from './types';
 
-function PhoneModalLayer({ children, ...props }: ModalLayerProps) {
+// Phones stack their modals in the order shown; only the browser needs the lift.
+function PhoneModalLayer({ children, dialog: _dialog, ...props }: ModalLayerProps) {
   return (
     <Modal useNativeDriver hideModalContentWhileAnimating {...props}>
       {children}
@@ -11,4 +12,5 @@ function PhoneModalLayer({ children, ...props }: ModalLayerProps) {
 }
 
 export const ModalLayer = PhoneModalLayer satisfies ModalLayerComponent;
+export const DialogLift = (() => null) satisfies DialogLiftComponent;
 export type { ModalLayerProps } from './types';

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { afterFirstScene, afterScreensCode } from '../firstScene';
-import type { ModalLayerComponent, ModalLayerProps } from './types';
+import type { DialogLiftComponent, ModalLayerComponent, ModalLayerProps } from './types';
 
 // The modal library, with its animation library, stays out of the first screen: it is fetched
 // once the first scene has drawn and the screens' code has arrived, or by the first modal shown
@@ -26,7 +26,24 @@ function Nothing() {
   return null;
 }
 
-function WebModalLayer({ children, ...props }: ModalLayerProps) {
+// React Native Web stands every modal at one z-index (9999) in an element of its own at the end
+// of the page, so the modal whose element came last lies on top: a dialog whose element was
+// made before a sheet's would lie under it.
+const DIALOG_Z = '10000';
+
+/** Lifts the modal it stands in above every sheet, each time that modal is drawn. */
+function WebDialogLift() {
+  const marker = useRef<View>(null);
+  useLayoutEffect(() => {
+    // The modal's outer layer: the child of its own element at the end of the page.
+    let node = (marker.current as unknown as HTMLElement | null) ?? null;
+    while (node && node.parentElement?.parentElement !== document.body) node = node.parentElement;
+    if (node) node.style.zIndex = DIALOG_Z;
+  }, []);
+  return <View ref={marker} style={styles.marker} />;
+}
+
+function WebModalLayer({ children, dialog, ...props }: ModalLayerProps) {
   // Until first shown there is nothing to draw.
   const [shown, setShown] = useState(props.isVisible);
   if (props.isVisible && !shown) setShown(true);
@@ -48,13 +65,15 @@ function WebModalLayer({ children, ...props }: ModalLayerProps) {
           />
         }
       >
+        {dialog ? <WebDialogLift /> : null}
         {children}
       </Modal>
     </Suspense>
   );
 }
 
-const styles = StyleSheet.create({ backdrop: { flex: 1 } });
+const styles = StyleSheet.create({ backdrop: { flex: 1 }, marker: { display: 'none' } });
 
 export const ModalLayer = WebModalLayer satisfies ModalLayerComponent;
+export const DialogLift = WebDialogLift satisfies DialogLiftComponent;
 export type { ModalLayerProps } from './types';

@@ -18,6 +18,11 @@ export interface ModalLayerProps {
   style?: StyleProp<ViewStyle>;
   backdropColor?: string;
   backdropOpacity?: number;
+  /** A dialog: drawn above every sheet and modal, whichever was shown first. */
+  dialog?: boolean;
 }
 
 export type ModalLayerComponent = (props: ModalLayerProps) => ReactNode;
+
+/** Put inside a modal's content: lifts that modal to the dialogs' place above every sheet. */
+export type DialogLiftComponent = () => ReactNode;

@@ -33,7 +33,7 @@ const ISOLATED_SANDBOX = 'allow-scripts allow-forms allow-modals';
 /** How the layer treats an address: a page of another origin, an isolated demo page, or none. */
 type Framing = 'foreign' | 'isolated' | 'refused';
 
-export function framingOf(url: string): Framing {
+function framingOf(url: string): Framing {
   if (!isLoadableAddress(url)) return 'refused';
   const own = typeof window === 'undefined' ? null : window.location.origin;
   if (originOf(url) !== own) return 'foreign';
@@ -44,19 +44,19 @@ export function framingOf(url: string): Framing {
 
 /** The file that measures an HTML text's height inside its frame (the only script it may run). */
 const heightScriptUrl = () =>
-  typeof document === 'undefined' ? '' : new URL('webview-height.js', document.baseURI).href;
+  typeof window === 'undefined' ? '' : `${window.location.origin}/webview-height.js`;
 
 /**
  * The HTML text as the frame gets it: a policy in front of everything that refuses every script
  * (inline, handlers, `javascript:` links) but the height script, and that script when asked for.
  */
-export function frameDocument(html: string, measured: boolean): string {
+function frameDocument(html: string, measured: boolean): string {
   const script = measured ? heightScriptUrl() : '';
   const policy =
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; ` +
-    `script-src ${script ? script.replace(/"/g, '%22') : "'none'"}; style-src 'unsafe-inline' https:; ` +
+    `script-src ${script || "'none'"}; style-src 'unsafe-inline' https:; ` +
     `img-src https: data:; font-src https: data:; media-src https:; form-action 'none'; base-uri 'none'">`;
-  const head = policy + (script ? `<script src="${script.replace(/"/g, '%22')}"></script>` : '');
+  const head = policy + (script ? `<script src="${script}"></script>` : '');
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
 }

@@ -73,7 +73,11 @@ export function IntroComponent() {
       <View style={styles.topBar}>
         <TextButton text="Lewati" touchableProps={{ onPress: endIntro }} />
       </View>
-      <View style={styles.slides} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.slides}
+        testID="introSlides"
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         {height > 0 ? (
           <Carousel
             ref={carousel}
@@ -107,6 +111,7 @@ export function IntroComponent() {
             {INTRO_SLIDES.map((slide, at) => (
               <View
                 key={slide.title}
+                testID={at === index ? 'introSegmentActive' : undefined}
                 style={[styles.segment, at === index && styles.segmentActive]}
               />
             ))}

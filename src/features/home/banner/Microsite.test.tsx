@@ -13,6 +13,7 @@ jest.mock('../../../platform/permissions', () => ({
 jest.mock('../../../platform/webview', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    ...jest.requireActual('../../../platform/webview/types'),
     WebView: ({ source }: { source: { uri: string } }) => <Label>{`page ${source.uri}`}</Label>,
   };
 });
@@ -38,6 +39,11 @@ describe('banner microsite', () => {
     ['the permission step fails', banner, async () => Promise.reject(new Error('no'))],
     ['the banner has no address', { target_page: { type: 'link_web' } }, null],
     ['the banner has no target', { id: 3 }, null],
+    [
+      'the banner’s address is a script',
+      { target_page: { type: 'link_web', url: 'javascript:alert(1)' } },
+      null,
+    ],
   ])('closes when %s', async (_name, given, answers) => {
     if (answers) request.mockImplementation(answers as never);
     render(<Microsite sceneKey="Microsite" banner={given} />);

@@ -10,7 +10,7 @@ import {
   checkWebContentPermissions,
   requestWebContentPermissions,
 } from '../../../platform/permissions';
-import { WebView } from '../../../platform/webview';
+import { isLoadableAddress, WebView } from '../../../platform/webview';
 import { GlobalRegistry, trackEvent } from '../../../services';
 import { bannerPermissionStep, createDoubleBackPress } from './bannerMicrosite';
 
@@ -36,13 +36,13 @@ export const requestPermission = (): Promise<boolean> =>
 
 const DEFAULT_BANNER = { target_page: { type: 'link_web', url: URL_MICROSITE_DEFAULT } };
 
-/** The page address of a banner, or null when it has none. */
+/** The page address of a banner, or null when it has none that is a web page. */
 function addressOf(banner: unknown): string | null {
   if (typeof banner !== 'object' || banner === null) return null;
   const target = (banner as { target_page?: unknown }).target_page;
   if (typeof target !== 'object' || target === null) return null;
   const url = (target as { url?: unknown }).url;
-  return typeof url === 'string' && url ? url : null;
+  return isLoadableAddress(url) ? url : null;
 }
 
 /** A banner's page, full screen, shown once the camera, microphone and media are allowed. */

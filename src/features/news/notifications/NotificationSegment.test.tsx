@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openSceneByName } from '../../../navigation';
 import { setGlobal, trackEvent, type NotificationRecord } from '../../../services';
+import { GLOBAL_REFRESH_PROFILE } from '../../../state/global/types';
 import { renderWithStore, testStore } from '../../../testing/renderWithStore';
 import { NotificationSegment } from '../components/NotificationSegment';
+import * as routing from './routing';
 
 jest.mock('../../../navigation');
 jest.mock('../../../services/analytics', () => ({
@@ -67,5 +69,16 @@ describe('a notification row', () => {
     fireEvent.press(screen.getByTestId('cardNotif_2'));
     expect(setNotifRead).toHaveBeenCalledWith(42);
     expect(store.getState().notificationReducer).toBe(before);
+  });
+
+  test('draws again for its own record only, not for changes elsewhere in the store', () => {
+    const cut = jest.spyOn(routing, 'cutTitle');
+    const store = showRow(row('unread'));
+    const drawn = cut.mock.calls.length;
+    act(() => {
+      store.dispatch({ type: GLOBAL_REFRESH_PROFILE, payload: { fullname: 'Siti Rahmawati' } });
+    });
+    expect(cut).toHaveBeenCalledTimes(drawn);
+    cut.mockRestore();
   });
 });

@@ -1,14 +1,14 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Colors,
   Footer,
   FONT_REGULAR,
-  longListWindow,
   usePageAhead,
   SearchInput,
+  tallRowsWindow,
   ShimmerStore,
   trackScrollDepth,
 } from '../../../components';
@@ -28,7 +28,8 @@ const renderCard = ({ item, index }: { item: StoreRecord; index: number }) => (
 );
 const openFavorites = () => openScene('FavoriteStore');
 
-function FavoriteButton() {
+// The list draws its header and footer again with every redraw: these stay as they are.
+const FavoriteButton = memo(function FavoriteButton() {
   return (
     <TouchableOpacity
       style={styles.favorite}
@@ -41,19 +42,19 @@ function FavoriteButton() {
       <Text style={styles.favoriteText}>Toko Favorit</Text>
     </TouchableOpacity>
   );
-}
+});
 
-function NoStores() {
+const NoStores = memo(function NoStores() {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>Tidak ada toko di lokasi ini</Text>
     </View>
   );
-}
+});
 
-function BlockFooter() {
+const BlockFooter = memo(function BlockFooter() {
   return <Footer block />;
-}
+});
 
 /** The stores around the device, three a page, with a search and the way to the favourites. */
 export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }>) {
@@ -110,7 +111,7 @@ export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }
           data={state.locations}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          {...longListWindow}
+          {...tallRowsWindow}
           ListHeaderComponent={state.locations.length > 0 ? FavoriteButton : null}
           ListEmptyComponent={NoStores}
           ListFooterComponent={BlockFooter}
