@@ -13,6 +13,9 @@ async function startStandin(): Promise<void> {
   // their own routing, so a worker that cannot register is no failure.
   if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   try {
+    // 'expo' runs only when first read, and it installs the loader of lazy chunks that the
+    // stand-in's chunk comes through: read it first.
+    await import('expo');
     const { startStandinWorker } = await import('./standin/browser');
     await startStandinWorker();
   } catch {
@@ -23,12 +26,15 @@ async function startStandin(): Promise<void> {
 // The root's code comes with the entry (a separate chunk would be fetched only after the entry
 // ran); it draws, and so sends its first request, only once the stand-in answers.
 async function start(): Promise<void> {
+  // Imports run when first read: reading `expo` here installs its loader of lazy chunks, which
+  // the stand-in's own chunk needs.
+  const register = registerRootComponent;
   // Before any request: the page may talk to the configured hosts alone.
   allowConnections(connectSources());
   if (STANDIN_BACKEND) await startStandin();
   // Expo's native shell and the browser open the root registered as "main"; the app's own
   // name is registered beside it.
-  startApp(registerRootComponent);
+  startApp(register);
 }
 
 void start();

@@ -35,11 +35,11 @@ const sheets = ['css', 'scss', 'sass'];
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => !sheets.includes(ext));
 config.resolver.assetExts = [...config.resolver.assetExts, 'css', 'woff2'];
 
-module.exports = config;
-
-// A module runs when a binding it exports is first read, not when the bundle arrives: the start
-// runs only what its first screen draws with (Metro keeps the modules that have side effects in
-// their place).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// In the browser build a module runs when a binding it exports is first read, not when its bundle
+// arrives: the start runs only what its first screen draws with (Metro keeps the modules that
+// have side effects in their place). Phones keep Expo's default.
+config.transformer.getTransformOptions = async (_entries, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+module.exports = config;

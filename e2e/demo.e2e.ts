@@ -5,6 +5,7 @@ import { seedPosition } from '../standin/seed';
 import {
   enterPin,
   expect,
+  fitsWindow,
   openLogin,
   scene,
   seenBefore,
@@ -47,6 +48,7 @@ test('a new number’s first dashboard holds no points and no orders', async ({ 
   await pause(page);
   await expect(page.getByText('Lihat detail pesananmu disini')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('new-member.png') });
+  await fitsWindow(page);
 });
 
 test('the seeded member’s dashboard shows the points and the open orders', async ({ page }) => {
@@ -98,6 +100,7 @@ const STORE_ID = 21;
 async function showsFavourite(page: Page, name: string) {
   await openScene(page, 'FavoriteStore');
   await expect.poll(() => scene(page)).toBe('FavoriteStore');
+  await fitsWindow(page);
   await expect(visible(page, 'cardToko_0')).toBeVisible();
   return page.getByText(name, { exact: true }).filter({ visible: true });
 }
@@ -126,6 +129,7 @@ test('in the demo a new favourite and a new subscription outlast a reload', asyn
   // and the store becomes the member's store, in place of the seeded one
   await openScene(page, 'ShopDetailSubscription', { store_id: STORE_ID });
   await expect.poll(() => scene(page)).toBe('ShopDetailSubscription');
+  await fitsWindow(page);
   await pause(page);
   await page.getByText('Jadi Langganan', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Ya, Mulai Berlangganan', { exact: true }).filter({ visible: true }).click();
@@ -143,6 +147,7 @@ test('in the demo a new favourite and a new subscription outlast a reload', asyn
   await expect(await showsFavourite(page, STORE)).toBeVisible();
   await openScene(page, 'TokoLangganan');
   await expect.poll(() => scene(page)).toBe('TokoLangganan');
+  await fitsWindow(page);
   await expect(page.getByText(STORE, { exact: true }).filter({ visible: true })).toBeVisible();
   await context.close();
 });

@@ -63,6 +63,12 @@ test.describe('home', () => {
     await expect(page.getByText('Pesanan Dikirim')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('home-dashboard-scrolled.png') });
     await fitsWindow(page);
+    // the floating banner stays whole above the bottom bar
+    const [floating, bar] = [
+      await visible(page, 'flyingButton').boundingBox(),
+      await visible(page, 'bottomBarBeranda').boundingBox(),
+    ];
+    expect(floating!.y + floating!.height).toBeLessThanOrEqual(bar!.y);
   });
 
   test('"Daftar Belanja" opens the order list with the token', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedNotifications, seedPosition } from '../standin/seed';
-import { expect, scene, signIn, test, visible } from './support';
+import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 const TILES = 'https://tile.openstreetmap.org/**';
 
@@ -20,6 +20,7 @@ async function openNearbyByTaps(page: Page) {
   await pause(page);
   await visible(page, 'btnNotification').click();
   await expect.poll(() => scene(page)).toBe('Notifications');
+  await fitsWindow(page);
   const index = seedNotifications
     .filter((item) => item.type === 'notif')
     .findIndex((item) => item.data.includes('"terdekat"'));
@@ -57,6 +58,7 @@ test.describe('the nearby stores, reached by taps', () => {
       await expect(map.locator('.zelvo-map-pin').first()).toBeVisible();
       await expect(visible(page, 'cardAddress_0')).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`map-${width}.png`) });
+      await fitsWindow(page);
 
       await pause(page);
       await visible(page, 'btnHeaderR1').click();
@@ -64,6 +66,7 @@ test.describe('the nearby stores, reached by taps', () => {
       await pause(page);
       await visible(page, 'btnTokoFavorit').click();
       await expect.poll(() => scene(page)).toBe('FavoriteStore');
+      await fitsWindow(page);
       await expect(visible(page, 'cardToko_0')).toBeVisible();
       await expect(page.getByText('Belum ada toko Favorit')).toHaveCount(0);
     });

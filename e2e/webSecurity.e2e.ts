@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
 import { serviceUrl } from '../standin/route';
-import { expect, scene, signIn, test, visible } from './support';
+import { expect, fitsWindow, scene, signIn, test, visible } from './support';
 
 // Server answers and pages that try to run as the app: every one is answered through the
 // browser tests' routing, and none may run script in the app's origin or complete a binding.
@@ -51,6 +51,7 @@ async function openOvoPage(page: Page) {
   await signIn(page);
   await page.getByText('Aktifkan', { exact: true }).filter({ visible: true }).click();
   await expect.poll(() => scene(page)).toBe('OvoPage');
+  await fitsWindow(page);
 }
 
 test.describe('e-wallet binding page', () => {
@@ -94,6 +95,8 @@ test.describe('e-wallet binding page', () => {
     await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
     await expect(page.locator('[data-testid="ovoBindingPage"] iframe')).toHaveCount(0);
     expect(page.frames()).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath('refused-binding-page.png') });
+    await fitsWindow(page);
 
     await page.waitForTimeout(800);
     await page.goBack();

@@ -64,6 +64,7 @@ function fetchedBeforeCode(load) {
   const extra = load.fetches.filter(
     (entry, index) =>
       index > 0 && // the page itself
+      entry.name !== 'favicon.ico' && // the browser's own ask
       entry.start < code.end &&
       !drawnWith.has(entry.name) &&
       !load.pictures.includes(entry.url),
@@ -176,7 +177,14 @@ if (dashboard) {
   const playwright = createRequire(join(ROOT, 'package.json')).resolve('@playwright/test/cli');
   spawnSync(
     process.execPath,
-    [playwright, 'test', '-c', join(ROOT, 'perf', 'playwright.config.ts'), '--reporter=line'],
+    [
+      playwright,
+      'test',
+      '-c',
+      join(ROOT, 'perf', 'playwright.config.ts'),
+      join(ROOT, 'perf', 'dashboard.bench.ts'),
+      '--reporter=line',
+    ],
     {
       cwd: ROOT,
       stdio: 'inherit',

@@ -288,15 +288,17 @@ async function keptFile(file: ChatUploadFile): Promise<string> {
   const extension = file.type === 'image/png' ? 'png' : 'jpg';
   const named = (address: string) =>
     `${address}#${String(file.name).replace(/\.\w+$/, '')}.${extension}`;
-  if (!/^(blob|data):/.test(file.uri) || typeof FileReader === 'undefined') return named(file.uri);
+  if (!/^(blob|data):/.test(file.uri) || typeof document === 'undefined') return named(file.uri);
   try {
-    const bytes = await (await fetch(file.uri)).blob();
-    const whole = await new Promise<string>((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
-      reader.readAsDataURL(new Blob([bytes], { type: file.type }));
-    });
+    // Drawn anew rather than fetched: the page may fetch from its configured hosts alone.
+    const picture = new Image();
+    picture.src = file.uri;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    canvas.getContext('2d')?.drawImage(picture, 0, 0);
+    const whole = canvas.toDataURL(file.type === 'image/png' ? 'image/png' : 'image/jpeg', 0.95);
     return named(whole);
   } catch {
     return named(file.uri);

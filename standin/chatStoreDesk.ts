@@ -18,7 +18,8 @@ import {
 import { keptArea } from './db';
 import { invalidField, jsonBody } from './http';
 import { serviceUrl } from './route';
-import { seedRaffleBanner } from './seed';
+import { signedInPhone } from './auth';
+import { seedMember, seedRaffleBanner } from './seed';
 
 const route = {
   listRoom: serviceUrl('users', 'api/v1/user/customer/qiscus/list-room'),
@@ -32,6 +33,8 @@ const route = {
 };
 
 type ListedRoom = {
+  /** The member whose room it is, by phone. */
+  member: string;
   qiscus_room_id: number;
   business_id: number;
   last_message: string;
@@ -43,20 +46,25 @@ type ListedRoom = {
 
 type CartLine = { product_id: number; quantity: number; order_type: string };
 
-const state = keptArea('storeChats', () => ({
-  rooms: seedStoreRooms.map((room): ListedRoom => {
-    const last = room.lines[room.lines.length - 1];
-    return {
-      qiscus_room_id: storeRoomId(room.businessId),
-      business_id: room.businessId,
-      last_message: listText(last.text, last.payload),
-      last_message_at: backendTime(minutesAgo(last.ago)),
-      unread_count: unreadOf(room),
-      deleted: false,
-    };
+const state = keptArea(
+  'storeChats',
+  () => ({
+    rooms: seedStoreRooms.map((room): ListedRoom => {
+      const last = room.lines[room.lines.length - 1];
+      return {
+        member: seedMember.phone,
+        qiscus_room_id: storeRoomId(room.businessId),
+        business_id: room.businessId,
+        last_message: listText(last.text, last.payload),
+        last_message_at: backendTime(minutesAgo(last.ago)),
+        unread_count: unreadOf(room),
+        deleted: false,
+      };
+    }),
+    carts: { coo: [] as CartLine[], cos: [] as CartLine[] },
   }),
-  carts: { coo: [] as CartLine[], cos: [] as CartLine[] },
-}));
+  2,
+);
 
 /** The carts as the stand-in holds them, for tests. */
 export const standinCarts = () => state.carts;
@@ -65,6 +73,12 @@ const notFound = (message = 'Data tidak ditemukan') =>
   HttpResponse.json({ message }, { status: 404 });
 
 const roomOf = (id: unknown) => state.rooms.find((room) => String(room.qiscus_room_id) === id);
+
+/** The signed-in member's own room of this id. */
+const ownRoom = (request: Request, id: unknown) => {
+  const room = roomOf(id);
+  return room && room.member === signedInPhone(request) ? room : undefined;
+};
 
 /** The list's order: the newest message first. */
 const byLatest = (a: ListedRoom, b: ListedRoom) =>
@@ -100,11 +114,16 @@ export const chatStoreHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const perPage = page(query.get('per_page'), 15);
     const from = (page(query.get('page'), 1) - 1) * perPage;
-    const listed = state.rooms.filter((room) => !room.deleted).sort(byLatest);
-    const data = listed.slice(from, from + perPage).map(({ deleted: _deleted, ...room }) => {
-      const store = chatStore(room.business_id);
-      return { ...room, target_name: store?.name ?? '', image_url: store?.image_url ?? '' };
-    });
+    const phone = signedInPhone(request);
+    const listed = state.rooms
+      .filter((room) => room.member === phone && !room.deleted)
+      .sort(byLatest);
+    const data = listed
+      .slice(from, from + perPage)
+      .map(({ deleted: _deleted, member: _member, ...room }) => {
+        const store = chatStore(room.business_id);
+        return { ...room, target_name: store?.name ?? '', image_url: store?.image_url ?? '' };
+      });
     const unread = listed.reduce((sum, room) => sum + room.unread_count, 0);
     return HttpResponse.json({ status: 'success', data, unread });
   }),
@@ -112,11 +131,14 @@ export const chatStoreHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const businessId = Number(body?.business_id);
     if (!Number.isInteger(businessId) || !chatStore(businessId)) return invalidField('business_id');
-    const id = storeRoomId(businessId);
+    const phone = signedInPhone(request);
+    if (!phone) return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+    const id = storeRoomId(businessId, phone);
     const room = roomOf(String(id));
     if (room) room.deleted = false;
     else
       state.rooms.push({
+        member: phone,
         qiscus_room_id: id,
         business_id: businessId,
         last_message: '',
@@ -126,17 +148,17 @@ export const chatStoreHandlers: RequestHandler[] = [
       });
     return HttpResponse.json({ status: 'success', data: { room_id: id } });
   }),
-  http.get(route.room, ({ params }) => {
+  http.get(route.room, ({ params, request }) => {
     const businessId = businessOfRoom(Number(params.id));
     const store = businessId === null ? null : chatStore(businessId);
-    if (!store || !roomOf(String(params.id))) return notFound('Room tidak ditemukan');
+    if (!store || !ownRoom(request, String(params.id))) return notFound('Room tidak ditemukan');
     return HttpResponse.json({
       status: 'success',
       data: { name: store.name, image_url: store.image_url, classification: store.classification },
     });
   }),
-  http.delete(route.deleteRoom, ({ params }) => {
-    const room = roomOf(String(params.id));
+  http.delete(route.deleteRoom, ({ params, request }) => {
+    const room = ownRoom(request, String(params.id));
     if (!room || room.deleted) return notFound('Room tidak ditemukan');
     room.deleted = true;
     return HttpResponse.json({ status: 'success' });

@@ -1,5 +1,5 @@
 import type { ChatMessagePayload } from '../src/services/records';
-import { seedImage } from './seed';
+import { seedImage, seedMember } from './seed';
 import { standinStores } from './stores';
 
 // The member's chats with stores, as both the stand-in chat service (the messages) and the
@@ -8,11 +8,23 @@ import { standinStores } from './stores';
 /** The path of the chat service's webhook to the backend. */
 export const CHAT_WEBHOOK_PATH = '/standin/webhook';
 
-/** A store's chat room id: one room per member and store. */
+/** The seeded member's store rooms are this base and the store's id. */
 export const STORE_ROOM_BASE = 6_000;
-export const storeRoomId = (businessId: number) => STORE_ROOM_BASE + businessId;
-export const businessOfRoom = (roomId: number) =>
-  roomId > STORE_ROOM_BASE && roomId < STORE_ROOM_BASE + 1_000 ? roomId - STORE_ROOM_BASE : null;
+/** Every other member's: the national digits of their phone, then the store's id in three. */
+const MEMBER_ROOM_FACTOR = 1_000;
+
+/** A store's chat room id: one room per member and store, the member known by their phone. */
+export function storeRoomId(businessId: number, phone: string = seedMember.phone): number {
+  if (phone === seedMember.phone) return STORE_ROOM_BASE + businessId;
+  return Number(phone.replace(/\D/g, '').replace(/^62/, '')) * MEMBER_ROOM_FACTOR + businessId;
+}
+
+/** The store of a store room id (whoever's room it is), or null for any other room. */
+export function businessOfRoom(roomId: number): number | null {
+  if (roomId > STORE_ROOM_BASE && roomId < STORE_ROOM_BASE + 1_000) return roomId - STORE_ROOM_BASE;
+  const store = roomId % MEMBER_ROOM_FACTOR;
+  return roomId >= 100 * MEMBER_ROOM_FACTOR * MEMBER_ROOM_FACTOR && store > 0 ? store : null;
+}
 
 /** The brand's own shop: it sells through the official-store service and has no store page. */
 export const OFFICIAL_STORE = {

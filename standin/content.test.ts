@@ -1,11 +1,12 @@
 import { CommonService } from '../src/services/CommonService';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_PICTURE_PAGES } from './content';
 import { drawPicture, pictureFor } from './pictures';
 import { serviceUrl } from './route';
-import { seedAuthorization, seedRaffleName } from './seed';
+import { seedAuthorization, seedHelpArticles, seedRaffleName } from './seed';
+import { ovoAuthCode, seedOvoPhone } from './wallet';
 
 interface NotificationList {
   result: { id: number; status: string; type: string }[];
@@ -91,6 +92,61 @@ describe('the demo’s notification pictures', () => {
     for (const [name, file] of DEMO_PICTURE_PAGES) {
       const served = readFileSync(join(__dirname, '..', 'public', 'demo', file), 'utf8');
       expect(served).toBe(drawPicture(pictureFor(name), true));
+    }
+  });
+});
+
+describe('the notices of the member’s own doings', () => {
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(serviceUrl('payment', path), {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${seedAuthorization.access_token}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  test('binding OVO brings "OVO berhasil terhubung", and letting it go the notice of that', async () => {
+    const newest = async () => {
+      const answer = await fetch(serviceUrl(null, 'api/v2/general/user_notif?type=notif'), {
+        headers: { Authorization: `Bearer ${seedAuthorization.access_token}` },
+      });
+      return ((await answer.json()) as { result: { title: string; status: string }[] }).result[0];
+    };
+    // the member never bound OVO since: the last OVO notice says it is let go
+    expect((await newest()).title).not.toBe('OVO berhasil terhubung');
+    await call('POST', 'api/v1/payment/customer/ovo/binding', { phone: seedOvoPhone });
+    await call('POST', 'api/v1/payment/customer/ovo/binding-completion', {
+      auth_code: ovoAuthCode(seedOvoPhone),
+    });
+    expect(await newest()).toMatchObject({ title: 'OVO berhasil terhubung', status: 'unread' });
+    await call('POST', 'api/v1/payment/customer/ovo/unbinding', { phone: seedOvoPhone });
+    expect(await newest()).toMatchObject({ title: 'OVO tidak lagi terhubung', status: 'unread' });
+  });
+});
+
+describe('the help articles', () => {
+  // Every text of the app's screens, as its code writes it.
+  function appTexts(folder: string): string[] {
+    return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return appTexts(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)
+        ? [readFileSync(path, 'utf8')]
+        : [];
+    });
+  }
+
+  test('name only buttons and rows the app shows', () => {
+    const code = appTexts(join(__dirname, '..', 'src')).join('\n');
+    const named = seedHelpArticles.flatMap(({ body }) =>
+      [...body.matchAll(/<b>([^<]+)<\/b>/g)].map((match) => match[1]),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    for (const label of named) {
+      const quoted = [`'${label}'`, `"${label}"`, `>${label}<`];
+      expect([label, quoted.some((text) => code.includes(text))]).toEqual([label, true]);
     }
   });
 });

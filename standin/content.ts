@@ -1,5 +1,6 @@
 // The stand-in backend's content area: notifications, news with likes, static content and pages,
 // help articles, and the pictures that the seed records point at.
+import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { signedInPhone } from './auth';
@@ -44,11 +45,40 @@ const state = keptArea(
   'content',
   () => ({
     notifications: copySeed(seedNotifications) as SeedNotification[],
+    /** Member's phone to the notices the stand-in sent them since, newest first. */
+    sent: new Map<string, SeedNotification[]>(),
+    nextNotice: 8501,
     news: copySeed(seedNews) as SeedNews[],
     helpArticles: copySeed(seedHelpArticles) as SeedHelpArticle[],
   }),
-  2,
+  3,
 );
+
+/** Sends the member a new notice, as the server does after an event of their account. */
+export function notifyMember(
+  phone: string,
+  notice: Pick<SeedNotification, 'entity_type' | 'title' | 'content'>,
+): void {
+  const item: SeedNotification = {
+    id: state.nextNotice,
+    status: 'unread',
+    type: 'notif',
+    notif_type: 'info',
+    data: '{}',
+    updated_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    ...notice,
+  };
+  state.nextNotice += 1;
+  state.sent.set(phone, [item, ...(state.sent.get(phone) ?? [])]);
+}
+
+/** The notifications of a list type that a member sees: the sent ones, then the seeded ones. */
+function noticesOf(phone: string | null, type: string): SeedNotification[] {
+  // The seeded notifications are the seed member's; the community's messages go to everyone.
+  const seeded = type === 'message' || phone === null || phone === seedMember.phone;
+  const sent = phone === null ? [] : (state.sent.get(phone) ?? []);
+  return [...sent, ...(seeded ? state.notifications : [])].filter((item) => item.type === type);
+}
 
 /**
  * A picture that a notification opens as a page of its own: a frame's page is fetched by the
@@ -117,15 +147,14 @@ const helpRow = ({ id, title, image_url }: SeedHelpArticle) => ({
 export const contentHandlers: RequestHandler[] = [
   http.get(route.notifications, ({ request }) => {
     const type = new URL(request.url).searchParams.get('type') ?? 'notif';
-    // The seeded notifications are the seed member's; the community's messages go to everyone.
-    const phone = signedInPhone(request);
-    const own = type === 'message' || phone === null || phone === seedMember.phone;
-    const result = own ? state.notifications.filter((item) => item.type === type) : [];
+    const result = noticesOf(signedInPhone(request), type);
     const unread = result.filter((item) => item.status === 'unread').length;
     return HttpResponse.json({ result: withDemoPages(result, request), unread });
   }),
-  http.put(route.notification, ({ params }) => {
-    const item = state.notifications.find((entry) => String(entry.id) === params.id);
+  http.put(route.notification, ({ request, params }) => {
+    const item = [...noticesOf(signedInPhone(request), 'notif'), ...state.notifications].find(
+      (entry) => String(entry.id) === params.id,
+    );
     if (!item) return notFound();
     item.status = 'read';
     return HttpResponse.json({ status: true, data: copySeed(item) });

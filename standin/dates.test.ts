@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { seedOrders } from './home';
+import { memberWallet } from './wallet';
 import {
   longDate,
   seedCouponGroups,
@@ -14,6 +15,7 @@ import {
   seedRaffleName,
   seedStaticPages,
   seedVoucherHistory,
+  seedVouchers,
 } from './seed';
 
 // Checked against the day the test runs: the demo's dates move with it.
@@ -61,5 +63,31 @@ describe('the demo’s dates and numbers', () => {
     for (const group of seedCouponGroups) {
       expect(seedCoupons[group.group_id]).toHaveLength(group.amount);
     }
+  });
+
+  test('the notices tell what the member’s records hold', () => {
+    const notice = (id: number) => seedNotifications.find((item) => item.id === id)!;
+    // the newest coupons: as many as the history says, from the same store
+    const [coupons] = seedCouponHistory;
+    const count = /Mendapat (\d+) kupon dari belanja di (.+)$/.exec(coupons.description)!;
+    expect(notice(8006).content).toContain(`${count[1]} kupon`);
+    expect(notice(8006).content).toContain(count[2]);
+    // the redeemed voucher: a voucher of the member, at the store of the newest redemption
+    const redeemed = notice(8009).content;
+    expect(seedVouchers.some((voucher) => redeemed.includes(voucher.name))).toBe(true);
+    expect(redeemed).toContain(seedVoucherHistory[0].retailer_name);
+    // the refund: a row of the member's refund history, before the notice
+    const refund = memberWallet().refunds.find((row) =>
+      notice(8010).content.includes(
+        row.description.split(' · ')[0].replace('Pengembalian dana ', ''),
+      ),
+    );
+    expect(refund).toBeDefined();
+    expect(notice(8010).content).toContain(`Rp ${refund!.amount.toLocaleString('id-ID')}`);
+    expect(dayjs(refund!.date).isBefore(notice(8010).updated_at)).toBe(true);
+    // the OVO notices: the last one says unbound, as the wallet is
+    const ovo = seedNotifications.filter((item) => item.entity_type.startsWith('ovo_'));
+    expect(ovo[0].entity_type).toBe('ovo_unbinding_success');
+    expect(memberWallet().ovo).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { keepIn, keptArea, resetStandin, saveStandin } from './db';
-import { pageStorage, reload } from './pageStorage';
+import { firstSignIn, pageStorage, reload } from './pageStorage';
 import { serviceUrl } from './route';
-import { STANDIN_OTP } from './auth';
 
 const shelf = keptArea('test-shelf', () => ({
   items: new Map<string, { count: number }>([['beras', { count: 2 }]]),
@@ -10,13 +9,6 @@ const shelf = keptArea('test-shelf', () => ({
 }));
 
 afterEach(() => keepIn(null));
-
-const post = (path: string, body: unknown) =>
-  fetch(serviceUrl('users', path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 describe('stand-in records', () => {
   test('Maps, Sets and numbers come back after a reload', () => {
@@ -89,16 +81,7 @@ describe('stand-in records', () => {
     const storage = pageStorage();
     keepIn(storage);
     const phone = '+6281311112222';
-    await post('api/v1/user/general/otp/send', { phone, type: 'setup-passcode' });
-    const grant = await post('api/v1/user/customer/token', {
-      grant_type: 'password',
-      client_id: 'client',
-      client_secret: 'secret',
-      username: phone,
-      password: STANDIN_OTP,
-      type: 'setup-passcode',
-    });
-    const { access_token } = (await grant.json()) as { access_token: string };
+    const access_token = await firstSignIn(phone);
     saveStandin();
     reload(storage);
     const profile = await fetch(serviceUrl('users', 'oauth/user'), {

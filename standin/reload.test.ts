@@ -1,7 +1,7 @@
 import { savedAddressesOf, seedAddressesFor } from './addresses';
-import { STANDIN_OTP, STANDIN_PASSCODE } from './auth';
+import { STANDIN_PASSCODE } from './auth';
 import { keepIn, saveStandin, type RecordStorage } from './db';
-import { pageStorage, reload } from './pageStorage';
+import { firstSignIn, pageStorage, reload } from './pageStorage';
 import { serviceUrl } from './route';
 import { seedAuthorization, seedMember, seedPosition, seedSubscription } from './seed';
 import { WELCOME_VOUCHER_IDS } from './vouchers';
@@ -35,22 +35,7 @@ async function call(
 
 const data = (answer: { json: Record<string, unknown> }) => answer.json.data as never;
 
-/** Signs a brand-new number in with the one-time code; its bearer token. */
-async function newMember(phone: string): Promise<string> {
-  await call('POST', 'users', 'api/v1/user/general/otp/send', '', {
-    phone,
-    type: 'setup-passcode',
-  });
-  const grant = await call('POST', 'users', 'api/v1/user/customer/token', '', {
-    grant_type: 'password',
-    client_id: 'client',
-    client_secret: 'secret',
-    username: phone,
-    password: STANDIN_OTP,
-    type: 'setup-passcode',
-  });
-  return grant.json.access_token as string;
-}
+const newMember = firstSignIn;
 
 const favouriteIds = async (token: string) =>
   (

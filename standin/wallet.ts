@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { signedInMember, STANDIN_PASSCODE } from './auth';
+import { notifyMember } from './content';
 import { keptArea } from './db';
 import { invalid, invalidField, jsonBody } from './http';
 import { serviceUrl } from './route';
@@ -111,7 +112,7 @@ function seedRefundRows(): RefundRow[] {
     [1, 'Beras Premium Pulen Wangi 5 kg', 68000],
     [3, 'Minyak Goreng Sawit 2 L', 34500],
     [5, 'Telur Ayam Negeri 1 kg', 28000],
-    [9, 'Gula Pasir Putih 1 kg', 17500],
+    [10, 'Gula Pasir Putih 1 kg', 17500],
     [12, 'Susu UHT Cokelat 1 L', 19500],
     [16, 'Kopi Bubuk Robusta 200 g', 24000],
     [20, 'Mi Instan Goreng (5 bungkus)', 15500],
@@ -281,6 +282,11 @@ export const walletHandlers: RequestHandler[] = [
       cash: 125750,
       points: 8400,
     };
+    notifyMember(member.phone, {
+      entity_type: 'ovo_binding_success',
+      title: 'OVO berhasil terhubung',
+      content: 'Akun OVO-mu sudah terhubung dengan My ZELVO.',
+    });
     return HttpResponse.json({ status: 'success', message: 'Akun OVO berhasil dihubungkan.' });
   }),
   http.post(route.ovoUnbinding, async ({ request }) => {
@@ -292,6 +298,11 @@ export const walletHandlers: RequestHandler[] = [
       return refused('Akun OVO dengan nomor ini tidak terhubung.');
     }
     wallet.ovo = null;
+    notifyMember(member.phone, {
+      entity_type: 'ovo_unbinding_success',
+      title: 'OVO tidak lagi terhubung',
+      content: 'Akun OVO-mu sudah dilepas dari My ZELVO.',
+    });
     return HttpResponse.json({ status: 'success', message: 'Akun OVO berhasil dinonaktifkan.' });
   }),
   http.get(route.ovo, ({ request }) => {

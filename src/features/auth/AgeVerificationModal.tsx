@@ -50,7 +50,7 @@ export class ModalDateVerif extends Component<Props, State> implements ModalDate
   render() {
     // No backdrop or back-key action: the only way out is "Lengkapi Profil".
     return (
-      <ModalLayer isVisible={this.state.isVisible} style={styles.container}>
+      <ModalLayer dialog isVisible={this.state.isVisible} style={styles.container}>
         <View style={styles.box} testID="modalDateVerif">
           <Image source={iconHand} style={styles.icon} resizeMode="contain" />
           <Text style={styles.title}>{'Oops!\nKamu Belum Validasi Umur!'}</Text>

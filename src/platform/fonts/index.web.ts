@@ -1,5 +1,5 @@
 import { afterFirstScene, afterScreensCode } from '../firstScene';
-import type { FontsPlatform } from './types';
+import type { FontOptions, FontsPlatform } from './types';
 
 const registered = new Set<string>();
 
@@ -8,7 +8,7 @@ const registered = new Set<string>();
 // the first screen has drawn and the screens' code has arrived, so that the files never hold up
 // the first screen nor the code the next tap needs.
 export const fonts = {
-  async loadFonts(files, options) {
+  async loadFonts(files, options?: FontOptions) {
     if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
     afterFirstScene(() =>
       afterScreensCode(() => {

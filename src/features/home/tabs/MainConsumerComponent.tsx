@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { FilledButton } from '../../../components/buttons/FilledButton';
 import { Colors, FONT_REGULAR } from '../../../components/theme';
 import { currentScene, getScreen, popScene } from '../../../navigation';
+import { DialogLift } from '../../../platform/modal';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { DashboardComponent } from '../dashboard/DashboardComponent';
 import type { MainConsumerParams } from '../sceneParams';
@@ -29,7 +30,14 @@ function Notice({
   testID: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onOk}>
+    // A dialog: above any sheet, and closed at once in the browser (see the kit's PopModal).
+    <Modal
+      transparent
+      visible={visible}
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      onRequestClose={onOk}
+    >
+      <DialogLift />
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {texts.map((text) => (
