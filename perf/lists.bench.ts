@@ -6,8 +6,9 @@
 // task, the share of frames over 50 ms, the waits at a page's end, the rows in the page after
 // the whole scroll and the heap's growth. A benchmark, not a test: it reports and never fails.
 // Run by `npm run bench:lists` (scripts/bench-lists.mjs), which builds and serves the app.
-// BENCH_DEBUG=<folder> prints every wheel step and keeps a screenshot of each list's end there.
-import { readFileSync } from 'node:fs';
+// BENCH_DEBUG=<folder> prints every wheel step and keeps a screenshot of each list's end there;
+// BENCH_PROFILE=<folder> keeps a CPU profile of each scroll there (open it in Chromium's DevTools).
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { defineNetworkFixture } from '@msw/playwright';
 import { test, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -457,6 +458,10 @@ async function run(
     const args = { row: list.row, lastText: list.lastText };
     let state = await page.evaluate(scrollState, args);
     if (state.centre) await page.mouse.move(state.centre.x, state.centre.y);
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const scrollStart = await page.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
       probe.frames = [];
@@ -488,6 +493,13 @@ async function run(
       if (Date.now() - started > 240_000) break;
     }
     if (stillSince !== null) waitMs += Date.now() - stillSince;
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(
+        `${process.env.BENCH_PROFILE}/${list.name}.cpuprofile`,
+        JSON.stringify(profile),
+      );
+    }
     if (process.env.BENCH_DEBUG)
       await page.screenshot({ path: `${process.env.BENCH_DEBUG}/${list.name}-end.png` });
     const scrollEnd = await page.evaluate(() => {
