@@ -1,11 +1,11 @@
 import { CommonService } from '../src/services/CommonService';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_PICTURE_PAGES } from './content';
 import { drawPicture, pictureFor } from './pictures';
 import { serviceUrl } from './route';
-import { seedAuthorization, seedRaffleName } from './seed';
+import { seedAuthorization, seedHelpArticles, seedRaffleName } from './seed';
 import { ovoAuthCode, seedOvoPhone } from './wallet';
 
 interface NotificationList {
@@ -123,5 +123,30 @@ describe('the notices of the member’s own doings', () => {
     expect(await newest()).toMatchObject({ title: 'OVO berhasil terhubung', status: 'unread' });
     await call('POST', 'api/v1/payment/customer/ovo/unbinding', { phone: seedOvoPhone });
     expect(await newest()).toMatchObject({ title: 'OVO tidak lagi terhubung', status: 'unread' });
+  });
+});
+
+describe('the help articles', () => {
+  // Every text of the app's screens, as its code writes it.
+  function appTexts(folder: string): string[] {
+    return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) return appTexts(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)
+        ? [readFileSync(path, 'utf8')]
+        : [];
+    });
+  }
+
+  test('name only buttons and rows the app shows', () => {
+    const code = appTexts(join(__dirname, '..', 'src')).join('\n');
+    const named = seedHelpArticles.flatMap(({ body }) =>
+      [...body.matchAll(/<b>([^<]+)<\/b>/g)].map((match) => match[1]),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    for (const label of named) {
+      const quoted = [`'${label}'`, `"${label}"`, `>${label}<`];
+      expect([label, quoted.some((text) => code.includes(text))]).toEqual([label, true]);
+    }
   });
 });

@@ -1498,8 +1498,8 @@ export const seedHelpArticles: SeedHelpArticle[] = [
     'Cara memesan belanjaan online',
     'help-pesan',
     [
-      'Buka toko langganan Anda, pilih barang, lalu masukkan ke keranjang.',
-      'Pilih alamat pengiriman dan cara bayar, lalu tekan <b>Pesan Sekarang</b>.',
+      'Tekan <b>Pesan Antar</b> di beranda, lalu <b>Lanjut</b> untuk membuka halaman pemesanan.',
+      'Pilih toko QVL dan barangnya, masukkan ke keranjang, lalu pilih alamat pengiriman dan cara bayar.',
     ],
     27,
     4,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 // What the long lists draw and when: a few screens of rows around the visible ones, drawn in small
@@ -26,16 +26,30 @@ export const PAGE_AHEAD = 3;
 /**
  * The end rule of a paged list (FlatList props): at the top, the list's own threshold (`atRest`,
  * in visible lengths), so a list that is only looked at loads what fills it; once the member
- * scrolls down, the next page is asked while PAGE_AHEAD visible lengths are still ahead.
+ * scrolls down, the next page is asked while PAGE_AHEAD visible lengths are still ahead. A scroll
+ * there asks too, once for each length of the content (as the list itself does, so a failed page
+ * is not asked again until the member reaches the end anew), so that an end the list's own window
+ * misses holds nobody up; `onEndReached` ignores calls while a page is out.
  */
-export function usePageAhead(atRest: number) {
+export function usePageAhead(atRest: number, onEndReached: () => void) {
   const [scrolled, setScrolled] = useState(false);
+  const askedAt = useRef(-1);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const down = event.nativeEvent.contentOffset.y > 0;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const down = contentOffset.y > 0;
       if (down !== scrolled) setScrolled(down);
+      const ahead = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (
+        down &&
+        ahead < PAGE_AHEAD * layoutMeasurement.height &&
+        askedAt.current !== contentSize.height
+      ) {
+        askedAt.current = contentSize.height;
+        onEndReached();
+      }
     },
-    [scrolled],
+    [scrolled, onEndReached],
   );
-  return { onEndReachedThreshold: scrolled ? PAGE_AHEAD : atRest, onScroll };
+  return { onEndReached, onEndReachedThreshold: scrolled ? PAGE_AHEAD : atRest, onScroll };
 }

@@ -76,7 +76,7 @@ export function VoucherListComponent() {
 
   const onRefresh = useCallback(() => dispatch(refresh()), [dispatch]);
   const onEndReached = useCallback(() => dispatch(loadmore()), [dispatch]);
-  const pageAhead = usePageAhead(0.01);
+  const pageAhead = usePageAhead(0.01, onEndReached);
 
   if (!voucherState.loaded) {
     return (
@@ -107,7 +107,6 @@ export function VoucherListComponent() {
           renderItem={renderCard}
           {...tallRowsWindow}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-          onEndReached={onEndReached}
           {...pageAhead}
           onViewableItemsChanged={onViewableItemsChanged}
           onMomentumScrollEnd={trackScrollDepth}

@@ -43,7 +43,7 @@ const renderRow = ({ item }: { item: RefundHistoryRecord }) => <HistoryRow item=
 export function RefundComponent() {
   const screen = useRefund();
   const { refund } = screen;
-  const pageAhead = usePageAhead(0.2);
+  const pageAhead = usePageAhead(0.2, screen.onFetchHistoryLoadmore);
 
   return (
     <View style={styles.page}>
@@ -80,7 +80,6 @@ export function RefundComponent() {
             {...longListWindow}
             ItemSeparatorComponent={Separator}
             {...pageAhead}
-            onEndReached={screen.onFetchHistoryLoadmore}
             refreshControl={
               <RefreshControl
                 refreshing={refund.loadingHistoryRefund}

@@ -80,7 +80,7 @@ export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }
     request,
     withSearch: true,
   });
-  const pageAhead = usePageAhead(0.01);
+  const pageAhead = usePageAhead(0.01, loadMore);
   const searchOnChange = useCallback(
     (text: string) => {
       if (timer.current) clearTimeout(timer.current);
@@ -116,7 +116,6 @@ export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }
           ListEmptyComponent={NoStores}
           ListFooterComponent={BlockFooter}
           contentContainerStyle={styles.content}
-          onEndReached={loadMore}
           {...pageAhead}
           refreshing={state.isRefreshing}
           onRefresh={refresh}

@@ -1,0 +1,38 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { PAGE_AHEAD, usePageAhead } from './longList';
+
+const at = (y: number, content: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+describe('the end rule of a paged list', () => {
+  test("at the top the list's own threshold; scrolled down, pages ahead, asked once a length", () => {
+    const ask = jest.fn();
+    const { result } = renderHook(() => usePageAhead(0.01, ask));
+    expect(result.current.onEndReachedThreshold).toBe(0.01);
+
+    // Far from the end: a higher threshold, nothing asked.
+    act(() => result.current.onScroll(at(100, 10_000)));
+    expect(result.current.onEndReachedThreshold).toBe(PAGE_AHEAD);
+    expect(ask).not.toHaveBeenCalled();
+
+    // Within the pages ahead: asked once while the content stays as long (a failed page is not
+    // asked again at every scroll), again once it has grown.
+    act(() => result.current.onScroll(at(8_000, 10_000)));
+    act(() => result.current.onScroll(at(8_500, 10_000)));
+    expect(ask).toHaveBeenCalledTimes(1);
+    act(() => result.current.onScroll(at(9_000, 11_000)));
+    expect(ask).toHaveBeenCalledTimes(2);
+
+    // Back at the top (a reload shows page 1): the list's own threshold again.
+    act(() => result.current.onScroll(at(0, 11_000)));
+    expect(result.current.onEndReachedThreshold).toBe(0.01);
+  });
+});
