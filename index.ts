@@ -13,9 +13,6 @@ async function startStandin(): Promise<void> {
   // their own routing, so a worker that cannot register is no failure.
   if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   try {
-    // 'expo' runs only when first read, and it installs the loader of lazy chunks that the
-    // stand-in's chunk comes through: read it first.
-    await import('expo');
     const { startStandinWorker } = await import('./standin/browser');
     await startStandinWorker();
   } catch {

@@ -78,7 +78,13 @@ export interface Recorded {
 
 /** The scene now showing, as the app publishes it for tests. */
 export const scene = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __zelvoScene?: string | null }).__zelvoScene ?? null);
+  page
+    .evaluate(() => (window as unknown as { __zelvoScene?: string | null }).__zelvoScene ?? null)
+    // A page between two documents (a link's load, the stand-in worker taking over) shows none.
+    .catch((error: unknown) => {
+      if (String(error).includes('Execution context was destroyed')) return null;
+      throw error;
+    });
 
 /** The analytics reports recorded so far. */
 export const reports = (page: Page) =>
