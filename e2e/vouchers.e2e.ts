@@ -345,7 +345,7 @@ test.describe('raffle coupons', () => {
     await expect(rows).toHaveCount(seedCouponHistory.length);
     // the newest entry is dated relative to the day the test runs
     const newest = dayjs(seedCouponHistory[0].created_at).locale('id');
-    expect(dayjs().diff(newest, 'day')).toBe(6);
+    expect(dayjs().startOf('day').diff(newest.startOf('day'), 'day')).toBe(6);
     await expect(rows.first()).toContainText(`Tanggal Transaksi: ${newest.format('D MMMM YYYY')}`);
     await expect(rows.first()).toContainText('Undian DWRL');
     await expect(rows.first()).toContainText(newest.format('DD-MM-YYYY HH:mm'));
