@@ -2,14 +2,12 @@
 // builds it (or takes --app DIST), serves it and runs the bench with Playwright's runner. A
 // benchmark, not a test: it never fails on a figure.
 // node scripts/bench-lists.mjs [--runs 5] [--app DIST] [--only "vouchers,notifications"]
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { ROOT, exportWeb, serve } from './perf.mjs';
+import { ROOT, exportWeb, runPerfSpec, serve } from './perf.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -24,28 +22,11 @@ if (!existsSync(join(dist, 'index.html'))) exportWeb(ROOT, dist, { standin: true
 
 const app = await serve(dist);
 try {
-  const playwright = createRequire(join(ROOT, 'package.json')).resolve('@playwright/test/cli');
-  spawnSync(
-    process.execPath,
-    [
-      playwright,
-      'test',
-      '-c',
-      join(ROOT, 'perf', 'playwright.config.ts'),
-      join(ROOT, 'perf', 'lists.bench.ts'),
-      '--reporter=line',
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        BENCH_LISTS_URL: app.url,
-        BENCH_RUNS: values.runs,
-        BENCH_LISTS: values.only,
-      },
-    },
-  );
+  runPerfSpec('lists.bench.ts', {
+    BENCH_LISTS_URL: app.url,
+    BENCH_RUNS: values.runs,
+    BENCH_LISTS: values.only,
+  });
 } finally {
   app.close();
   rmSync(work, { recursive: true, force: true });

@@ -9,9 +9,7 @@
 // test: it never fails on a figure.
 // node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST] [--standin-app DIST] [--no-dashboard]
 //   [--slow-link]
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -27,6 +25,7 @@ import {
   launch,
   load,
   median,
+  runPerfSpec,
   serve,
   total,
 } from './perf.mjs';
@@ -174,28 +173,11 @@ try {
 // The dashboard needs a signed-in member and the stand-in backend: Playwright's runner signs in
 // once with the browser tests' helpers, then loads it as a returning member would.
 if (dashboard) {
-  const playwright = createRequire(join(ROOT, 'package.json')).resolve('@playwright/test/cli');
-  spawnSync(
-    process.execPath,
-    [
-      playwright,
-      'test',
-      '-c',
-      join(ROOT, 'perf', 'playwright.config.ts'),
-      join(ROOT, 'perf', 'dashboard.bench.ts'),
-      '--reporter=line',
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        BENCH_APP: appDist,
-        BENCH_SIGN_IN_APP: standinDist,
-        BENCH_FLOOR: floorDist,
-        BENCH_RUNS: String(runs),
-      },
-    },
-  );
+  runPerfSpec('dashboard.bench.ts', {
+    BENCH_APP: appDist,
+    BENCH_SIGN_IN_APP: standinDist,
+    BENCH_FLOOR: floorDist,
+    BENCH_RUNS: String(runs),
+  });
 }
 rmSync(work, { recursive: true, force: true });

@@ -189,3 +189,20 @@ export const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Runs one of perf/'s Playwright files with the perf config, handing it env on top of ours. */
+export function runPerfSpec(file, env) {
+  const playwright = createRequire(join(ROOT, 'package.json')).resolve('@playwright/test/cli');
+  spawnSync(
+    process.execPath,
+    [
+      playwright,
+      'test',
+      '-c',
+      join(ROOT, 'perf', 'playwright.config.ts'),
+      join(ROOT, 'perf', file),
+      '--reporter=line',
+    ],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+}
