@@ -175,14 +175,19 @@ test.describe('product search', () => {
     await context.setGeolocation(seedPosition);
   });
 
-  test('suggestions, results, more stores and the shop links', async ({ page }) => {
+  /** Signs the member in with one address and opens the product search on it. */
+  async function openSearch(page: Page) {
     const [address] = seedAddressesFor(seedMember.phone, 1);
     await signIn(page);
     // The search reads the profile the dashboard loads.
     await expect(page.getByText('Produk Rekomendasi')).toBeVisible();
     await open(page, 'Search');
     await expect(visible(page, 'searchAddressLabel')).toHaveText(address.label);
-    const input = visible(page, 'inputSearchProduct');
+    return { address, input: visible(page, 'inputSearchProduct') };
+  }
+
+  test('suggestions, results, more stores and the shop links', async ({ page }) => {
+    const { address, input } = await openSearch(page);
     await input.fill('mi');
     await page.waitForTimeout(1500);
     await expect(visible(page, 'searchSuggestion_0')).toHaveCount(0);
@@ -226,12 +231,7 @@ test.describe('product search', () => {
   test('a second search from the results screen shows its suggestions, then its results', async ({
     page,
   }) => {
-    const [address] = seedAddressesFor(seedMember.phone, 1);
-    await signIn(page);
-    await expect(page.getByText('Produk Rekomendasi')).toBeVisible();
-    await open(page, 'Search');
-    await expect(visible(page, 'searchAddressLabel')).toHaveText(address.label);
-    const input = visible(page, 'inputSearchProduct');
+    const { input } = await openSearch(page);
     await input.fill('mi instan');
     await page.waitForTimeout(1000);
     await input.press('Enter');

@@ -1,14 +1,16 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 
-import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
+import { STANDIN_PASSCODE } from '../standin/auth';
 import { seedPosition } from '../standin/seed';
 import {
   enterPin,
   expect,
   fitsWindow,
   openLogin,
+  registerNewNumber,
   scene,
   seenBefore,
+  signIn,
   submitNumber,
   test,
   visible,
@@ -16,24 +18,9 @@ import {
 
 const pause = (page: Page) => page.waitForTimeout(1000);
 
-async function enterOtp(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await visible(page, `inpKodeOtp_${index + 1}`).fill(digit);
-  }
-  await visible(page, 'btnKirim').click();
-}
-
 /** A brand-new number through the one-time code, a new security code, the intro and the tour. */
 async function joinAsNewMember(page: Page, number: string) {
-  await openLogin(page);
-  await submitNumber(page, number);
-  await expect.poll(() => scene(page)).toBe('OtpResetPassword');
-  await enterOtp(page, STANDIN_OTP);
-  await expect.poll(() => scene(page)).toBe('PasscodeInput');
-  await enterPin(page, '246802');
-  await expect.poll(() => scene(page)).toBe('PasscodeValidate');
-  await enterPin(page, '246802');
-  await expect.poll(() => scene(page)).toBe('Intro');
+  await registerNewNumber(page, number, '246802');
   await pause(page);
   await page.getByText('Lewati', { exact: true }).filter({ visible: true }).click();
   await expect.poll(() => scene(page)).toBe('NewCoachmark');
@@ -52,12 +39,7 @@ test('a new number’s first dashboard holds no points and no orders', async ({ 
 });
 
 test('the seeded member’s dashboard shows the points and the open orders', async ({ page }) => {
-  await seenBefore(page);
-  await openLogin(page);
-  await submitNumber(page, '081234567890');
-  await expect.poll(() => scene(page)).toBe('PasscodeValidate');
-  await enterPin(page, STANDIN_PASSCODE);
-  await expect.poll(() => scene(page)).toBe('MainConsumer');
+  await signIn(page);
   await expect(visible(page, 'kepingBalance')).toHaveText('12.500');
   await expect(page.getByText('Lihat detail pesananmu disini').first()).toBeVisible();
 });

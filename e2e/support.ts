@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { STANDIN_PASSCODE } from '../standin/auth';
+import { STANDIN_OTP, STANDIN_PASSCODE } from '../standin/auth';
 import { resetStandin } from '../standin/db';
 import { handlers } from '../standin/handlers';
 import { noPopupHandlers } from '../standin/popups';
@@ -117,12 +117,32 @@ export async function submitNumber(page: Page, typed: string) {
   await visible(page, 'btnLanjut').click();
 }
 
+export async function enterOtp(page: Page, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await visible(page, `inpKodeOtp_${index + 1}`).fill(digit);
+  }
+  await visible(page, 'btnKirim').click();
+}
+
 // Keypad positions: 1-9 are the digits, 11 the 0.
 export async function enterPin(page: Page, code: string) {
   for (const digit of code) {
     await visible(page, `btnKodeKeamanan_${digit === '0' ? 11 : digit}`).click();
   }
   await visible(page, 'btnKirim').click();
+}
+
+/** A brand-new number through the one-time code and a new security code, up to the intro. */
+export async function registerNewNumber(page: Page, number: string, pin: string) {
+  await openLogin(page);
+  await submitNumber(page, number);
+  await expect.poll(() => scene(page)).toBe('OtpResetPassword');
+  await enterOtp(page, STANDIN_OTP);
+  await expect.poll(() => scene(page)).toBe('PasscodeInput');
+  await enterPin(page, pin);
+  await expect.poll(() => scene(page)).toBe('PasscodeValidate');
+  await enterPin(page, pin);
+  await expect.poll(() => scene(page)).toBe('Intro');
 }
 
 /** Moves the newest map on screen to a centre, as a drag would, and lets its region settle. */

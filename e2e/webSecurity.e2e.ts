@@ -306,6 +306,26 @@ test.describe('content policy', () => {
     expect(await pwned(page)).toBeUndefined();
     expect(refusals.join('\n')).toContain('script-src');
   });
+
+  test('a release build evaluates no text as code once it has started', async ({ page }) => {
+    // A script of the app's own origin, as the bundle's are, that tries to turn text into code.
+    await page.route('**/eval-probe.js', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'try { window.__probe = new Function("return \'ran\'")(); } catch (e) { window.__probe = e.name; }',
+      }),
+    );
+    await page.goto('/');
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.src = '/eval-probe.js';
+      document.head.append(script);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __probe?: string }).__probe))
+      .toBe('EvalError');
+  });
 });
 
 test.describe('demo pages of the stand-in', () => {

@@ -1,14 +1,6 @@
-import {
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { DialogLift } from '../../platform/modal';
+import { DialogModal } from '../../platform/modal';
 
 import { BorderedButton } from '../buttons/BorderedButton';
 import { FilledButton } from '../buttons/FilledButton';
@@ -55,10 +47,7 @@ export function PopModal({
 }: PopModalProps) {
   const both = !hideButtonLeft && !hideButtonRight;
   return (
-    // In the browser a modal keeps the focus until its closing animation reports its end, which
-    // a page no longer drawn never does: the dialog closes at once there.
-    <Modal transparent animationType={Platform.OS === 'web' ? 'none' : 'slide'} visible={visible}>
-      <DialogLift />
+    <DialogModal visible={visible}>
       <View style={styles.layer}>
         <View style={styles.box} testID="popModal">
           <Text style={[styles.title, textTitleStyle]}>{title}</Text>
@@ -95,7 +84,7 @@ export function PopModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,9 @@
 // Jest stand-in for the modal layer: shows its children while visible, offers the backdrop
 // and the swipe as pressable views, and reports the end of hiding right after it hides.
 import { useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
-import type { ModalLayerProps } from '../../platform/modal/types';
+import type { DialogModalProps, ModalLayerProps } from '../../platform/modal/types';
 
 export function ModalLayer({
   isVisible,
@@ -27,4 +27,10 @@ export function ModalLayer({
   );
 }
 
-export const DialogLift = () => null;
+export function DialogModal({ visible, children, onRequestClose }: DialogModalProps) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
+  );
+}

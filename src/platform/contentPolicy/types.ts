@@ -1,7 +1,8 @@
 /**
  * Narrows where the page may connect to the given sources (origins, "https://*.host", `data:` or
  * `blob:`), on
- * top of the policy the page came with. Policies only ever add up: nothing can widen it again.
+ * top of the policy the page came with, and in a release build allows only the origin's own
+ * script. Policies only ever add up: nothing can widen it again.
  */
 export type AllowConnections = (sources: readonly string[]) => void;
 

@@ -1,9 +1,14 @@
 import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal as DialogBase, Pressable, StyleSheet, View } from 'react-native';
 import type ReactNativeModal from 'react-native-modal';
 
 import { afterFirstScene, afterScreensCode } from '../firstScene';
-import type { DialogLiftComponent, ModalLayerComponent, ModalLayerProps } from './types';
+import type {
+  DialogModalComponent,
+  DialogModalProps,
+  ModalLayerComponent,
+  ModalLayerProps,
+} from './types';
 
 // The modal library, with its animation library, stays out of the first screen: it is fetched
 // once the first scene has drawn and the screens' code has arrived, or by the first modal shown
@@ -72,8 +77,19 @@ function WebModalLayer({ children, dialog, ...props }: ModalLayerProps) {
   );
 }
 
+function WebDialogModal({ visible, children, onRequestClose }: DialogModalProps) {
+  return (
+    // A modal keeps the focus until its closing animation reports its end, which a page no
+    // longer drawn never does: the dialog closes at once.
+    <DialogBase transparent animationType="none" visible={visible} onRequestClose={onRequestClose}>
+      <WebDialogLift />
+      {children}
+    </DialogBase>
+  );
+}
+
 const styles = StyleSheet.create({ backdrop: { flex: 1 }, marker: { display: 'none' } });
 
 export const ModalLayer = WebModalLayer satisfies ModalLayerComponent;
-export const DialogLift = WebDialogLift satisfies DialogLiftComponent;
-export type { ModalLayerProps } from './types';
+export const DialogModal = WebDialogModal satisfies DialogModalComponent;
+export type { DialogModalProps, ModalLayerProps } from './types';

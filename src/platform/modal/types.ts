@@ -24,5 +24,12 @@ export interface ModalLayerProps {
 
 export type ModalLayerComponent = (props: ModalLayerProps) => ReactNode;
 
-/** Put inside a modal's content: lifts that modal to the dialogs' place above every sheet. */
-export type DialogLiftComponent = () => ReactNode;
+/** A centred dialog over a transparent modal of its own: above every sheet, whichever came first. */
+export interface DialogModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  /** The Android back button while the dialog shows. */
+  onRequestClose?: () => void;
+}
+
+export type DialogModalComponent = (props: DialogModalProps) => ReactNode;

@@ -1,10 +1,10 @@
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { FilledButton } from '../../../components/buttons/FilledButton';
 import { Colors, FONT_REGULAR } from '../../../components/theme';
 import { currentScene, getScreen, popScene } from '../../../navigation';
-import { DialogLift } from '../../../platform/modal';
+import { DialogModal } from '../../../platform/modal';
 import { CustomTabBar } from '../components/CustomTabBar';
 import { DashboardComponent } from '../dashboard/DashboardComponent';
 import type { MainConsumerParams } from '../sceneParams';
@@ -30,14 +30,7 @@ function Notice({
   testID: string;
 }) {
   return (
-    // A dialog: above any sheet, and closed at once in the browser (see the kit's PopModal).
-    <Modal
-      transparent
-      visible={visible}
-      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
-      onRequestClose={onOk}
-    >
-      <DialogLift />
+    <DialogModal visible={visible} onRequestClose={onOk}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {texts.map((text) => (
@@ -48,7 +41,7 @@ function Notice({
           <FilledButton text="OK" size="small" touchableProps={{ onPress: onOk }} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
