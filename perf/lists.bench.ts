@@ -7,7 +7,8 @@
 // the whole scroll and the heap's growth. A benchmark, not a test: it reports and never fails.
 // Run by `npm run bench:lists` (scripts/bench-lists.mjs), which builds and serves the app.
 // BENCH_DEBUG=<folder> prints every wheel step and keeps a screenshot of each list's end there;
-// BENCH_PROFILE=<folder> keeps a CPU profile of each scroll there (open it in Chromium's DevTools).
+// BENCH_PROFILE=<folder> keeps a CPU profile of each opening and scroll there (open it in
+// Chromium's DevTools); BENCH_OPEN_ONLY=1 only opens each list, for its first rows.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { defineNetworkFixture } from '@msw/playwright';
@@ -42,6 +43,8 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 /** How one list is opened, fed, recognised and scrolled. */
 interface ListCase {
   name: string;
+  /** A short name for `--only`, beside the full one. */
+  key: string;
   rows: number;
   handlers: () => RequestHandler[];
   scene: string;
@@ -156,6 +159,7 @@ function messages(count: number, member: { email: string; username: string }) {
 const CASES: ListCase[] = [
   {
     name: 'notifications',
+    key: 'notifications',
     rows: 500,
     handlers: () => {
       const rows = notifications(500);
@@ -175,6 +179,7 @@ const CASES: ListCase[] = [
   },
   {
     name: 'nearby stores',
+    key: 'nearby',
     rows: 120,
     handlers: () => {
       const rows = stores(120);
@@ -192,6 +197,7 @@ const CASES: ListCase[] = [
   },
   {
     name: 'vouchers',
+    key: 'vouchers',
     rows: 300,
     handlers: () => {
       const rows = vouchers(300);
@@ -212,6 +218,7 @@ const CASES: ListCase[] = [
   },
   {
     name: 'refund history',
+    key: 'refunds',
     rows: 300,
     handlers: () => {
       const rows = refunds(300);
@@ -242,6 +249,7 @@ const CASES: ListCase[] = [
   },
   {
     name: 'store-chat room',
+    key: 'store-chat',
     rows: 500,
     handlers: () => [],
     scene: 'RoomChatIAC',
@@ -262,6 +270,7 @@ const CASES: ListCase[] = [
   },
   {
     name: 'customer-care room',
+    key: 'customer-care',
     rows: 500,
     handlers: () => [],
     scene: 'RoomChatMC',
@@ -400,6 +409,20 @@ interface Figures {
   scrollMs: number;
 }
 
+/** The figures of a list only opened (BENCH_OPEN_ONLY=1), not scrolled. */
+const NOT_SCROLLED: Figures = {
+  firstRowsMs: 0,
+  longTaskShare: 0,
+  longestTaskMs: 0,
+  slowFrameShare: 0,
+  pageEndWaits: 0,
+  pageEndWaitMs: 0,
+  rowsInPage: 0,
+  heapGrowthMb: 0,
+  complete: true,
+  scrollMs: 0,
+};
+
 async function heapUsed(cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -441,6 +464,10 @@ async function run(
     const heapBefore = await heapUsed(cdp);
     if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     try {
       await openList(page, list);
     } catch {
@@ -453,6 +480,34 @@ async function run(
       const probe = (window as unknown as { __bench: Probe }).__bench;
       return (probe.firstAt ?? 0) - probe.openAt;
     });
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(
+        `${process.env.BENCH_PROFILE}/${list.name}-open.cpuprofile`,
+        JSON.stringify(profile),
+      );
+    }
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        list.name,
+        'opened',
+        Math.round(opened),
+        await page.evaluate(() => {
+          // The requests since the list opened, from its opening: when each was asked and answered.
+          const probe = (window as unknown as { __bench: Probe }).__bench;
+          return performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime >= probe.openAt)
+            .map(
+              (entry) =>
+                `${new URL(entry.name).pathname.split('/').slice(-2).join('/')} ` +
+                `${Math.round(entry.startTime - probe.openAt)}-` +
+                `${Math.round((entry as PerformanceResourceTiming).responseEnd - probe.openAt)}`,
+            )
+            .join(', ');
+        }),
+      );
+    if (process.env.BENCH_OPEN_ONLY) return { ...NOT_SCROLLED, firstRowsMs: opened };
     // Let the opening settle (a room's second jump to its end comes after 500 ms).
     await page.waitForTimeout(1500);
     const args = { row: list.row, lastText: list.lastText };
@@ -562,7 +617,9 @@ test('long lists scrolled on a slow phone', async ({ browser }) => {
       '(goals: first rows <= 500 ms, long tasks <= 15 %, longest <= 100 ms, slow frames <= 5 %, ' +
       'no wait at a page end, rows in page <= 60, heap growth <= 5 MB)',
   );
-  for (const list of CASES.filter((c) => !ONLY.length || ONLY.includes(c.name))) {
+  for (const list of CASES.filter(
+    (c) => !ONLY.length || ONLY.includes(c.name) || ONLY.includes(c.key),
+  )) {
     const tries: (Figures | null)[] = [];
     for (let at = 0; at < RUNS; at += 1) tries.push(await run(browser, list, storageState));
     const runs = tries.filter((f): f is Figures => f !== null);

@@ -1,7 +1,7 @@
 // The long lists scrolled on a slow phone (perf/lists.bench.ts) on a stand-in build of the app:
 // builds it (or takes --app DIST), serves it and runs the bench with Playwright's runner. A
 // benchmark, not a test: it never fails on a figure.
-// node scripts/bench-lists.mjs [--runs 5] [--app DIST] [--only "vouchers,notifications"]
+// node scripts/bench-lists.mjs [--runs 5] [--app DIST] [--only "vouchers,nearby,refunds"]
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

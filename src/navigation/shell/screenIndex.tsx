@@ -5,9 +5,15 @@ import { screensCodeArrived } from '../../platform/firstScene';
 import { provideScreenLoader, type AnyProps } from '../getScreen';
 import { SCREEN_OWNERS, type FeatureName, type ScreenName } from '../screenNames';
 
+type Body = typeof import('./body');
+
+/** The screens' chunk, once it has arrived: a feature's part of it is then required at once. */
+let arrived: Body | null = null;
+
 // Its arrival lets what waits for it (the browser's fonts) onto the link.
 const body = () =>
   import('./body').then((part) => {
+    arrived = part;
     screensCodeArrived();
     return part;
   });
@@ -73,10 +79,24 @@ async function loadScreen(name: ScreenName): Promise<ComponentType<AnyProps>> {
   return pick(await loadFeature(SCREEN_OWNERS[name]), name);
 }
 
-/** The screen, when its feature's code has already arrived: it can draw at once. */
+/**
+ * The screen, when its feature's code has already arrived: it can draw at once. A feature not yet
+ * asked for whose code came with the chunk is required here, so its first scene does not suspend
+ * (a suspended screen is revealed only some 300 ms after its loading state).
+ */
 export function readyScreen(name: ScreenName): ComponentType<AnyProps> | undefined {
   if (name === WELCOME) return welcome;
-  const exports = loaded.get(SCREEN_OWNERS[name]);
+  const feature = SCREEN_OWNERS[name];
+  let exports = loaded.get(feature);
+  if (!exports && arrived) {
+    try {
+      exports = arrived.screens[feature]() as unknown as ScreenExports;
+    } catch {
+      // Its modules failed to run: the lazy path asks again and reports it.
+      return undefined;
+    }
+    loaded.set(feature, exports);
+  }
   return exports ? pick(exports, name) : undefined;
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import type { ChatCommentRecord } from '../../../services/records';
 import { optimisticRecord } from '../message/record';
-import { CommentList } from './CommentList';
+import { CommentList, type CommentListHandle } from './CommentList';
 
 const member = { name: 'Budi', email: 'budi@member.test' };
 const at = Date.UTC(2025, 0, 6, 3, 0, 0);
@@ -15,25 +16,106 @@ const message = (n: number): ChatCommentRecord => ({
 });
 const bubble = jest.fn((record: ChatCommentRecord) => <Text>{record.message}</Text>);
 
-describe('the message list of a room', () => {
+beforeEach(() => bubble.mockClear());
+
+describe.each([
+  ['oldest first', false],
+  ['newest first, flipped', true],
+])('the message list of a room, %s', (_, inverted) => {
   test('draws a bubble again only when its record changes, not when the room redraws', () => {
     const list = [message(1), message(2), message(3)];
-    const { rerender } = render(<CommentList comments={list} renderBubble={bubble} />);
+    const { rerender } = render(
+      <CommentList comments={list} renderBubble={bubble} inverted={inverted} />,
+    );
     expect(screen.getByText('Pesan 3')).toBeTruthy();
     expect(bubble).toHaveBeenCalledTimes(3);
 
     // The room draws again (a keystroke, a sheet) with the same messages.
-    rerender(<CommentList comments={list} renderBubble={bubble} header={<Text>atas</Text>} />);
+    rerender(
+      <CommentList
+        comments={list}
+        renderBubble={bubble}
+        header={<Text>atas</Text>}
+        inverted={inverted}
+      />,
+    );
     expect(bubble).toHaveBeenCalledTimes(3);
 
     // A new message, and a receipt on the second: those two are drawn.
     const next = [list[0], { ...list[1], status: 'delivered' }, list[2], message(4)];
-    rerender(<CommentList comments={next} renderBubble={bubble} />);
+    rerender(<CommentList comments={next} renderBubble={bubble} inverted={inverted} />);
     expect(screen.getByText('Pesan 4')).toBeTruthy();
     expect(bubble.mock.calls.slice(3).map(([record]) => record.message)).toEqual([
       'Pesan 2',
       'Pesan 4',
     ]);
+  });
+
+  test('the jump to the end reaches the newest message', () => {
+    const handle = createRef<CommentListHandle>();
+    render(
+      <CommentList
+        ref={handle}
+        comments={[message(1), message(2)]}
+        renderBubble={bubble}
+        inverted={inverted}
+      />,
+    );
+    const view = screen.UNSAFE_getByType(FlatList);
+    const toEnd = jest.spyOn(view.instance, 'scrollToEnd').mockImplementation(() => undefined);
+    const toOffset = jest
+      .spyOn(view.instance, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    act(() => handle.current?.scrollToEnd({ animated: false }));
+    // Flipped, the newest message is at the list's start.
+    if (inverted) expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    else expect(toEnd).toHaveBeenCalledWith({ animated: false });
+  });
+});
+
+describe('a room drawn newest first', () => {
+  const day = (n: number, hour: number, sender = member): ChatCommentRecord => ({
+    ...message(n),
+    timestamp: new Date(Date.UTC(2025, 0, n <= 6 ? 6 : 7, hour)).toISOString(),
+    username_real: sender.email,
+  });
+  const other = { name: 'Toko', email: 'toko@store.test' };
+
+  test('an older page joins at the far end and leaves the drawn bubbles as they were', () => {
+    const list = Array.from({ length: 12 }, (_, n) => message(n + 11));
+    const { rerender } = render(<CommentList comments={list} renderBubble={bubble} inverted />);
+    const drawn = bubble.mock.calls.length;
+    expect(screen.getByText('Pesan 22')).toBeTruthy();
+
+    const older = Array.from({ length: 10 }, (_, n) => message(n + 1));
+    rerender(<CommentList comments={[...older, ...list]} renderBubble={bubble} inverted />);
+    const again = bubble.mock.calls.slice(drawn).map(([record]) => record.message);
+    expect(again).not.toEqual(expect.arrayContaining(['Pesan 22', 'Pesan 21']));
+    const view = screen.UNSAFE_getByType(FlatList);
+    // Newest first: the page's messages are the last of the list's data.
+    expect(view.props.data[0].records.at(-1).message).toBe('Pesan 22');
+    expect(view.props.data.at(-1).records[0].message).toBe('Pesan 1');
+  });
+
+  test('date lines and sender names follow the messages across the drawn blocks', () => {
+    // Eight messages: six on one day, two the next; the sender changes at the fifth and seventh.
+    const list = [
+      ...[1, 2, 3, 4].map((n) => day(n, n)),
+      ...[5, 6].map((n) => day(n, n, other)),
+      ...[7, 8].map((n) => day(n, n)),
+    ];
+    const row = jest.fn((record: ChatCommentRecord, isFirst: boolean) => (
+      <Text>{`${record.message}${isFirst ? ' (nama)' : ''}`}</Text>
+    ));
+    render(<CommentList comments={list} renderBubble={row} inverted />);
+    expect(screen.getAllByText(/^(SENIN|SELASA)/).map((t) => t.props.children)).toEqual([
+      'SELASA, 07 JANUARI 2025',
+      'SENIN, 06 JANUARI 2025',
+    ]);
+    expect(
+      row.mock.calls.filter(([, isFirst]) => isFirst).map(([record]) => record.message),
+    ).toEqual(expect.arrayContaining(['Pesan 1', 'Pesan 5', 'Pesan 7']));
+    expect(row.mock.calls.filter(([, isFirst]) => isFirst)).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type FlatList } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Colors,
@@ -18,14 +18,14 @@ import { useAppSelector } from '../../../state/hooks';
 import { ChatBubbleIAC } from '../components/ChatBubbleIAC';
 import { ChatSheet } from '../components/ChatSheet';
 import { ChatTextInput } from '../components/ChatTextInput';
-import { CommentList } from '../components/CommentList';
+import { CommentList, type CommentListHandle } from '../components/CommentList';
 import { bubbleKey, displayFlags, senderId, senderName } from '../message/record';
 import type { RoomChatIACProps } from './roomTypes';
 import { useRoomChatIAC } from './useRoomChatIAC';
 
 /** The member's conversation with one store. */
 export function RoomChatIACComponent(props: SceneScreenProps<RoomChatIACProps>) {
-  const listRef = useRef<FlatList<ChatCommentRecord>>(null);
+  const listRef = useRef<CommentListHandle>(null);
   const room = useRoomChatIAC(props, listRef);
   const isRefresh = useAppSelector((state) => state.globalReducer.isRefresh);
   const { ImageViewer } = imageViewer;

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { useRef } from 'react';
-import type { FlatList } from 'react-native';
 
 import { CustomAlert, Qiscus } from '../../../services';
-import type { ChatCommentRecord } from '../../../services/records';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import type { CommentListHandle } from '../components/CommentList';
 import { LOAD_MESSAGE_FAILED, useRoomChatIAC } from './useRoomChatIAC';
 
 jest.mock('../../../navigation');
@@ -14,7 +13,7 @@ jest.mock('../../../services/http', () => ({
 }));
 
 function Room() {
-  const list = useRef<FlatList<ChatCommentRecord>>(null);
+  const list = useRef<CommentListHandle>(null);
   useRoomChatIAC({ room: { room_id: 6011 } }, list);
   return null;
 }

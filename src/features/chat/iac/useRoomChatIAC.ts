@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type FlatList } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { openScene, popScene, refreshScene } from '../../../navigation';
 import { getApiLevel, isIOS } from '../../../platform/device';
@@ -9,6 +9,7 @@ import type {
   ChatReceiptEvent,
   ChatServiceComment,
 } from '../../../services/records';
+import type { CommentListHandle } from '../components/CommentList';
 import { useAppDispatch } from '../../../state/hooks';
 import {
   applyReceipt,
@@ -41,7 +42,7 @@ export const LOAD_MESSAGE_FAILED = 'Failed to load message';
 /** The store-chat room's behaviour: opening, sending, receipts, paging and the card details. */
 export function useRoomChatIAC(
   props: RoomChatIACProps,
-  listRef: RefObject<FlatList<ChatCommentRecord> | null>,
+  listRef: RefObject<CommentListHandle | null>,
 ) {
   const dispatch = useAppDispatch();
   const [loggedIn] = useState(() => Qiscus.qiscusIAC.isLogin);

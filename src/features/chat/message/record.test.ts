@@ -1,3 +1,4 @@
+import { dayjs } from '../../../services/format';
 import type { ChatCommentRecord, ChatServiceComment } from '../../../services/records';
 import {
   applyReceipt,
@@ -275,5 +276,16 @@ describe('what a drawn record shows', () => {
     ['that cannot be read', 'kemarin', null],
   ])('a first record %s, stamped %j, gets the label %j', (_, timestamp, label) => {
     expect(dateSeparator([{ ...at('2024-05-14'), timestamp }], 0, NOW)).toBe(label);
+  });
+
+  test('a row drawn again after midnight is no longer today', () => {
+    const list = [at('2024-05-14T03:00:00Z')];
+    const midnight = dayjs(NOW).endOf('day').valueOf() + 1;
+    expect([NOW, midnight - 1, midnight, NOW].map((now) => dateSeparator(list, 0, now))).toEqual([
+      'Hari Ini',
+      'Hari Ini',
+      'SELASA, 14 MEI 2024',
+      'Hari Ini',
+    ]);
   });
 });

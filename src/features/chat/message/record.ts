@@ -287,23 +287,46 @@ export const isOwnStoreChat = (
   instanceUserId: string | undefined,
 ) => sender === ownId || (instanceUserId !== undefined && instanceUserId === record.username_real);
 
-function dayText(timestamp: string): string | null {
-  const day = dayjs(timestamp);
-  return day.isValid() ? day.format(DAY_LABEL) : null;
+// Records are replaced, never changed, so each one's day is read once: a list draws its rows
+// again and again while it scrolls, and reading a date is the dearest part of a row.
+const days = new WeakMap<ChatCommentRecord, string | null>();
+
+function dayText(record: ChatCommentRecord): string | null {
+  const known = days.get(record);
+  if (known !== undefined) return known;
+  const day = dayjs(record.timestamp);
+  const text = day.isValid() ? day.format(DAY_LABEL) : null;
+  days.set(record, text);
+  return text;
 }
 
 /** Whether a date separator goes before the record at `index`. */
 export function onDateFilter(list: readonly ChatCommentRecord[], index: number): boolean {
   if (index === 0) return true;
-  const day = dayText(list[index].timestamp);
-  const before = dayText(list[index - 1].timestamp);
+  const day = dayText(list[index]);
+  const before = dayText(list[index - 1]);
   return day !== null && before !== null && day !== before;
 }
 
 /** The separator's label: the day in capitals, "Hari Ini", or null when it cannot be read. */
+// Today's label, kept until the day ends.
+let todayCache = { text: '', from: 0, until: 0 };
+
+function todayText(now: number): string {
+  if (now < todayCache.from || now >= todayCache.until) {
+    const day = dayjs(now);
+    todayCache = {
+      text: day.format(DAY_LABEL).toUpperCase(),
+      from: day.startOf('day').valueOf(),
+      until: day.endOf('day').valueOf() + 1,
+    };
+  }
+  return todayCache.text;
+}
+
 export function separatorLabel(record: ChatCommentRecord, now = Date.now()): string | null {
-  const today = dayjs(now).format(DAY_LABEL).toUpperCase();
-  const day = dayText(record.timestamp)?.toUpperCase() ?? null;
+  const today = todayText(now);
+  const day = dayText(record)?.toUpperCase() ?? null;
   if (day === today || record.timestamp.toUpperCase() === today) return TODAY_LABEL;
   return day;
 }

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Colors,
@@ -18,7 +18,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { ChatBubbleMC } from '../components/ChatBubbleMC';
 import { ChatSheet } from '../components/ChatSheet';
 import { ChatTextInput } from '../components/ChatTextInput';
-import { CommentList } from '../components/CommentList';
+import { CommentList, type CommentListHandle } from '../components/CommentList';
 import type { RoomChatMCProps } from '../cs/roomTypes';
 import type { ChatCommentRecord } from '../../../services/records';
 import { bubbleKey, displayFlags, senderId, senderName } from '../message/record';
@@ -29,7 +29,7 @@ export const CHAT_UNREACHABLE = 'Layanan chat belum tersambung.';
 
 /** One customer-care ticket: its messages, the composer and, once resolved, the closing notice. */
 export function RoomChatMCComponent(props: SceneScreenProps<RoomChatMCProps>) {
-  const listRef = useRef<FlatList<ChatCommentRecord>>(null);
+  const listRef = useRef<CommentListHandle>(null);
   const room = useRoomChatMC(props, listRef);
   const comments = useAppSelector((state) => state.roomChatMCReducer.comments);
   const isRefresh = useAppSelector((state) => state.globalReducer.isRefresh);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type FlatList } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { openScene } from '../../../navigation';
 import { getApiLevel, isIOS } from '../../../platform/device';
@@ -11,6 +11,7 @@ import type {
   ChatServiceComment,
 } from '../../../services/records';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import type { CommentListHandle } from '../components/CommentList';
 import { getRoomList, setResolved } from '../cs/actions';
 import type { RoomChatMCProps } from '../cs/roomTypes';
 import {
@@ -56,7 +57,7 @@ const NO_REPLY: ReplyTarget & { uriImageReplied: string } = {
 /** The customer-care room's behaviour: loading, sending, receipts, paging and its sheets. */
 export function useRoomChatMC(
   { dataQiscus, isNotLogin }: RoomChatMCProps,
-  listRef: RefObject<FlatList<ChatCommentRecord> | null>,
+  listRef: RefObject<CommentListHandle | null>,
 ) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
