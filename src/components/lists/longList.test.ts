@@ -35,4 +35,20 @@ describe('the end rule of a paged list', () => {
     act(() => result.current.onScroll(at(0, 11_000)));
     expect(result.current.onEndReachedThreshold).toBe(0.01);
   });
+
+  test('a member stopped at the end is asked for as the landed page lengthens the list', () => {
+    const ask = jest.fn();
+    const { result } = renderHook(() => usePageAhead(0.01, ask));
+    // At the very end while a page is out: the ask is ignored there, and no scroll follows.
+    act(() => result.current.onScroll(at(9_200, 10_000)));
+    expect(ask).toHaveBeenCalledTimes(1);
+    // The page's rows draw in batches: each new length is another chance, the same one is not.
+    act(() => result.current.onContentSizeChange(390, 10_400));
+    act(() => result.current.onContentSizeChange(390, 10_400));
+    expect(ask).toHaveBeenCalledTimes(2);
+    // Far from the end, or never scrolled, a longer list asks nothing.
+    act(() => result.current.onScroll(at(100, 10_400)));
+    act(() => result.current.onContentSizeChange(390, 12_000));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
 });

@@ -29,27 +29,44 @@ export const PAGE_AHEAD = 3;
  * scrolls down, the next page is asked while PAGE_AHEAD visible lengths are still ahead. A scroll
  * there asks too, once for each length of the content (as the list itself does, so a failed page
  * is not asked again until the member reaches the end anew), so that an end the list's own window
- * misses holds nobody up; `onEndReached` ignores calls while a page is out.
+ * misses holds nobody up; so does a change of the content's length under a member who has
+ * stopped there (at the very end no scroll comes any more). `onEndReached` ignores calls while a
+ * page is out.
  */
 export function usePageAhead(atRest: number, onEndReached: () => void) {
   const [scrolled, setScrolled] = useState(false);
   const askedAt = useRef(-1);
+  // Where the member last was: the offset and the visible length.
+  const seen = useRef({ offset: 0, visible: 0 });
+  const askIfNear = useCallback(
+    (content: number) => {
+      const { offset, visible } = seen.current;
+      const ahead = content - visible - offset;
+      if (offset > 0 && ahead < PAGE_AHEAD * visible && askedAt.current !== content) {
+        askedAt.current = content;
+        onEndReached();
+      }
+    },
+    [onEndReached],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const down = contentOffset.y > 0;
       if (down !== scrolled) setScrolled(down);
-      const ahead = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (
-        down &&
-        ahead < PAGE_AHEAD * layoutMeasurement.height &&
-        askedAt.current !== contentSize.height
-      ) {
-        askedAt.current = contentSize.height;
-        onEndReached();
-      }
+      seen.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+      askIfNear(contentSize.height);
     },
-    [scrolled, onEndReached],
+    [scrolled, askIfNear],
   );
-  return { onEndReached, onEndReachedThreshold: scrolled ? PAGE_AHEAD : atRest, onScroll };
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => askIfNear(height),
+    [askIfNear],
+  );
+  return {
+    onEndReached,
+    onEndReachedThreshold: scrolled ? PAGE_AHEAD : atRest,
+    onScroll,
+    onContentSizeChange,
+  };
 }

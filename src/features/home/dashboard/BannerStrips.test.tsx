@@ -5,7 +5,8 @@ import { server } from '../../../../standin/node';
 import { serviceUrl } from '../../../../standin/route';
 import { Carousel } from '../../../components/media/Carousel';
 import * as analytics from '../../../services/analytics';
-import { BannerCarousel, PromoGrid } from './BannerStrips';
+import { useSceneShown } from '../../../navigation/sceneShown';
+import { AUTOPLAY_MS, BannerCarousel, PromoGrid } from './BannerStrips';
 import type { BannerRecord } from './types';
 
 jest.mock('../../../services/analytics', () => ({
@@ -15,6 +16,8 @@ jest.mock('../../../services/analytics', () => ({
   trackErrorException: jest.fn(),
   currentScreenName: 'HomePage',
 }));
+
+jest.mock('../../../navigation/sceneShown', () => ({ useSceneShown: jest.fn(() => true) }));
 
 const screenNow = analytics as { currentScreenName: string | null };
 const trackEvent = jest.mocked(analytics.trackEvent);
@@ -121,6 +124,48 @@ describe('banner carousel', () => {
     await settle();
     expect(trackEvent).not.toHaveBeenCalled();
     expect(reads).toEqual([]);
+  });
+
+  test('moves on by itself only while its scene is in view', async () => {
+    jest.useFakeTimers();
+    try {
+      const element = () => (
+        <BannerCarousel
+          banners={banners}
+          events={{ clicked: 'top_banner_clicked', viewed: 'top_banner_viewed' }}
+          isVisible={() => true}
+          route={jest.fn()}
+          validationTracker={async () => {}}
+        />
+      );
+      const view = render(element());
+      // The inner carousel's code arrives first; its moves are then counted.
+      await act(async () => {});
+      const snapToNext = jest.fn();
+      const instance = screen.UNSAFE_getByType(Carousel).instance as Carousel<BannerRecord>;
+      // Kept when the inner carousel hands its handle again.
+      const handle = { ...instance.ref.carousel!, snapToNext };
+      Object.defineProperty(instance.ref, 'carousel', { get: () => handle, set: () => {} });
+      act(() => jest.advanceTimersByTime(1));
+      // One period at a time, as the clock runs.
+      const wait = (periods: number) => {
+        for (let at = 0; at < periods; at += 1) act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+      };
+      wait(2);
+      expect(snapToNext).toHaveBeenCalledTimes(2);
+
+      // Another scene covers it: it rests until it shows again.
+      jest.mocked(useSceneShown).mockReturnValue(false);
+      view.rerender(element());
+      wait(3);
+      expect(snapToNext).toHaveBeenCalledTimes(2);
+      jest.mocked(useSceneShown).mockReturnValue(true);
+      view.rerender(element());
+      wait(1);
+      expect(snapToNext).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("the next tap's position follows the banner settled on", async () => {

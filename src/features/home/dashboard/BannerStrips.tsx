@@ -14,6 +14,7 @@ import { Carousel } from '../../../components/media/Carousel';
 import { trackScrollDepth } from '../../../components/scrollDepth';
 import { makeTestId } from '../../../components/testId';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../../../components/theme';
+import { useSceneShown } from '../../../navigation/sceneShown';
 import { CommonService, currentScreenName, trackEvent } from '../../../services';
 import { clickUrl, shortBody, viewUrl, type BannerRecord } from './types';
 import { isIOS } from '../../../platform/device';
@@ -69,11 +70,14 @@ export function BannerCarousel({
   const cardWidth = itemWidth - 12;
   const pictureHeight = Math.round((cardWidth * 7) / 16);
 
+  // It plays only while its scene is in view: under another scene it would take a slow phone's
+  // time from the lists drawn above it.
+  const shown = useSceneShown();
   useEffect(() => {
-    if (banners.length < 2) return undefined;
+    if (banners.length < 2 || !shown) return undefined;
     const timer = setInterval(() => carousel.current?.ref.carousel?.snapToNext(), AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [banners.length]);
+  }, [banners.length, shown]);
 
   const onTap = async (banner: BannerRecord) => {
     // Logged first: the route may open a scene, which changes the screen the event belongs to.
