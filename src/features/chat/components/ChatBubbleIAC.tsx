@@ -192,18 +192,19 @@ export function ChatBubbleIAC(props: ChatBubbleIACProps) {
   const { width } = useWindowDimensions();
   const layout = storeBubbleLayout(props);
   const maxWidth = (width * 2) / 3 + 50;
-  const card = (
+  // Most messages carry no card: they draw no card row at all.
+  const card = props.payload ? (
     <IAChatCustomCard
       payload={props.payload}
       isMe={layout.own}
       business_id={props.business_id}
       classification={props.classification}
     />
-  );
+  ) : null;
   if (!layout.own)
     return (
       <View testID="bubbleOther">
-        <View style={styles.cardRow}>{card}</View>
+        {card ? <View style={styles.cardRow}>{card}</View> : null}
         {layout.cardOnly ? null : (
           <View style={styles.row}>
             {layout.avatar ? <ChatAvatar /> : null}
@@ -227,7 +228,7 @@ export function ChatBubbleIAC(props: ChatBubbleIACProps) {
   const mark = deliveryMark(props);
   return (
     <View testID="bubbleOwn">
-      <View style={styles.ownCard}>{card}</View>
+      {card ? <View style={styles.ownCard}>{card}</View> : null}
       {layout.cardOnly ? null : (
         <View style={[styles.row, styles.ownRow]}>
           <View style={{ maxWidth, alignItems: 'flex-end' }}>
