@@ -1,8 +1,9 @@
 // The signed-in dashboard next to the floor app: a member signs in once through the phone login,
 // then every load starts from the storage that left behind (a returning member), in a fresh
-// context with the stand-in backend answering through Playwright's routing. Ready when "Beranda"
-// and the member's points show. Pairs interleave with the floor's loads; the medians of the
-// per-pair ratios are printed. A benchmark, not a test: it fails only when a page never gets ready.
+// context with the stand-in backend answering through Playwright's routing (the floor's loads go
+// through the same routing). Ready when "Beranda" and the member's points show. Pairs interleave
+// with the floor's loads; the medians of the per-pair ratios are printed. A benchmark, not a
+// test: it fails only when a page never gets ready.
 // Run by `npm run bench` (scripts/bench.mjs), which builds both apps and passes their folders.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -97,17 +98,17 @@ async function load(
     viewport: { width: 390, height: 844 },
     storageState,
   });
-  const network = storageState ? defineNetworkFixture({ context, handlers }) : null;
+  // Both sides load under the same routing: it holds up every request a little (the page and
+  // each script too), so a floor without it would be measured faster than the app for that alone.
+  const network = defineNetworkFixture({ context, handlers });
   try {
-    if (network) {
-      await network.enable();
-      network.use(...noPopupHandlers);
-      // Without a service worker the stand-in build starts as a plain one does: it does not
-      // fetch the worker's code first, and Playwright's routing answers its requests.
-      await context.addInitScript(() =>
-        Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
-      );
-    }
+    await network.enable();
+    network.use(...noPopupHandlers);
+    // Without a service worker the stand-in build starts as a plain one does: it does not
+    // fetch the worker's code first, and Playwright's routing answers its requests.
+    await context.addInitScript(() =>
+      Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
+    );
     await context.addInitScript(watch, ready);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -121,7 +122,7 @@ async function load(
     );
     return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
   } finally {
-    await network?.disable();
+    await network.disable();
     await context.close();
   }
 }

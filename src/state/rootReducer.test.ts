@@ -1,5 +1,12 @@
-import { IS_ADULT_CHANGED, LOCATION_CLEAR, LOCATION_OFF, SEARCH_CLEAR } from './sharedActionTypes';
-import { createAppStore } from './store';
+import { sceneDrawn } from '../platform/firstScene';
+import {
+  IS_ADULT_CHANGED,
+  LOCATION_CLEAR,
+  LOCATION_OFF,
+  MEMBER_SIGNED_OUT,
+  SEARCH_CLEAR,
+} from './sharedActionTypes';
+import { createAppStore, START_SLICES } from './store';
 
 const SLICES = [
   'defaultReducer',
@@ -77,5 +84,60 @@ describe('the root reducer', () => {
     const store = createAppStore();
     store.dispatch({ type });
     keys.forEach((key) => expect(store.getState()[key]).toEqual(fresh[key]));
+  });
+});
+
+type State = ReturnType<ReturnType<typeof createAppStore>['getState']>;
+
+describe('a store that starts with some slices', () => {
+  const START = ['defaultReducer', 'globalReducer'] as const;
+
+  it('holds those alone until an action comes, then all 25 in their order from their initial values', () => {
+    const store = createAppStore(START);
+    expect(Object.keys(store.getState())).toEqual(START);
+    store.dispatch({ type: 'nobody_handles_this' });
+    expect(Object.keys(store.getState())).toEqual(SLICES);
+    expect(store.getState()).toEqual(createAppStore().getState());
+  });
+
+  it('keeps the start slices as they were when the others join', () => {
+    const store = createAppStore(START);
+    const global = store.getState().globalReducer;
+    store.dispatch({ type: 'nobody_handles_this' });
+    expect(store.getState().globalReducer).toBe(global);
+  });
+
+  it.each([
+    [IS_ADULT_CHANGED, true, (state: State) => state.signUpReducer.isAdult],
+    [LOCATION_OFF, undefined, (state: State) => state.terdekatReducer.isLocation],
+  ] as const)(
+    'hands the first action, "%s", to the slices that join with it',
+    (type, payload, read) => {
+      const store = createAppStore(START);
+      store.dispatch({ type, payload });
+      expect(read(store.getState())).toBe(true);
+    },
+  );
+
+  it('clears every slice, joined late or not, at sign-out', () => {
+    const store = createAppStore(START);
+    store.dispatch({ type: IS_ADULT_CHANGED, payload: true });
+    store.dispatch({ type: MEMBER_SIGNED_OUT });
+    expect(store.getState()).toEqual(createAppStore().getState());
+  });
+});
+
+describe("the app's store", () => {
+  it('starts with the start slices and takes the others once the first scene has drawn', () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = jest.requireActual<typeof import('./store')>('./store');
+      expect(Object.keys(store.getState())).toEqual(START_SLICES);
+      sceneDrawn();
+      jest.runAllTimers();
+      expect(Object.keys(store.getState())).toEqual(SLICES);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,18 +1,39 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer } from './rootReducer';
+import { afterFirstScene } from '../platform/firstScene';
+import { lateRootReducer, rootReducer, type SliceKey } from './rootReducer';
+import { SLICES_JOIN } from './sharedActionTypes';
 
-/** A fresh store; the app makes one, tests make their own. */
-export function createAppStore() {
+/**
+ * A fresh store; the app makes one, tests make their own. Given `atStart`, it starts with those
+ * slices alone and the others join with the first action (see `lateRootReducer`).
+ */
+export function createAppStore(atStart?: readonly SliceKey[]) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: atStart ? lateRootReducer(atStart) : rootReducer,
     // Asynchronous actions are the only middleware.
     middleware: () => new Tuple(thunk),
   });
 }
 
+/**
+ * What the first scene's first frame reads (the welcome screen, the coach marks, the main tabs'
+ * header with the bell's and the chat tab's unread counts): the others join later.
+ */
+export const START_SLICES: readonly SliceKey[] = [
+  'defaultReducer',
+  'notificationReducer',
+  'iaChatReducer',
+  'qvlChatReducer',
+  'globalReducer',
+];
+
 /** The app's one store. */
-export const store = createAppStore();
+export const store = createAppStore(START_SLICES);
+
+// The other slices join once the first scene has drawn, unless an action came first, and in a
+// task of their own: their code does not hold up that scene's paint.
+afterFirstScene(() => setTimeout(() => store.dispatch({ type: SLICES_JOIN }), 0));
 
 export type AppStore = ReturnType<typeof createAppStore>;

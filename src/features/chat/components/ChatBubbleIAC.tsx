@@ -1,12 +1,5 @@
 import { MaterialIcons } from '../../../components/icons/Glyphs';
-import {
-  Image as NativeImage,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   Colors,
@@ -19,7 +12,6 @@ import {
 } from '../../../components';
 import { openScene } from '../../../navigation';
 import { dayjs, GlobalRegistry } from '../../../services';
-import kibu from '../images/kibu-icon.png';
 import {
   bannerOf,
   promoIdOf,
@@ -28,6 +20,7 @@ import {
   type PromoEntry,
 } from '../iac/cards';
 import { deliveryMark } from '../message/bubble';
+import { ChatAvatar } from './ChatAvatar';
 import { Body, Quote, type ChatBubbleMCProps } from './ChatBubbleMC';
 import { BrokenCard, IAChatCustomCard } from './IAChatCustomCard';
 
@@ -199,21 +192,22 @@ export function ChatBubbleIAC(props: ChatBubbleIACProps) {
   const { width } = useWindowDimensions();
   const layout = storeBubbleLayout(props);
   const maxWidth = (width * 2) / 3 + 50;
-  const card = (
+  // Most messages carry no card: they draw no card row at all.
+  const card = props.payload ? (
     <IAChatCustomCard
       payload={props.payload}
       isMe={layout.own}
       business_id={props.business_id}
       classification={props.classification}
     />
-  );
+  ) : null;
   if (!layout.own)
     return (
       <View testID="bubbleOther">
-        <View style={styles.cardRow}>{card}</View>
+        {card ? <View style={styles.cardRow}>{card}</View> : null}
         {layout.cardOnly ? null : (
           <View style={styles.row}>
-            {layout.avatar ? <NativeImage source={kibu} style={styles.avatar} /> : null}
+            {layout.avatar ? <ChatAvatar /> : null}
             {layout.special === 'promotion' ? (
               <PromoCard props={props} />
             ) : layout.special === 'banner' ? (
@@ -234,7 +228,7 @@ export function ChatBubbleIAC(props: ChatBubbleIACProps) {
   const mark = deliveryMark(props);
   return (
     <View testID="bubbleOwn">
-      <View style={styles.ownCard}>{card}</View>
+      {card ? <View style={styles.ownCard}>{card}</View> : null}
       {layout.cardOnly ? null : (
         <View style={[styles.row, styles.ownRow]}>
           <View style={{ maxWidth, alignItems: 'flex-end' }}>
@@ -279,7 +273,6 @@ const styles = StyleSheet.create({
   cardRow: { paddingLeft: 8 },
   ownCard: { alignItems: 'flex-end', paddingRight: 12 },
   ownRow: { justifyContent: 'flex-end' },
-  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   other: { backgroundColor: Colors.gray5, borderColor: Colors.gray20, borderWidth: 2 },
   own: { backgroundColor: Colors.red5, borderColor: Colors.red5, borderWidth: 1 },

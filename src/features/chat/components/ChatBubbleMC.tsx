@@ -6,9 +6,9 @@ import { Colors, FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../../compone
 import { browser } from '../../../platform/browser';
 import type { ChatMessagePayload } from '../../../services/records';
 import filePicture from '../images/file.png';
-import kibu from '../images/kibu-icon.png';
 import loading from '../images/loading.png';
 import { bubbleBody, bubbleQuote, deliveryMark } from '../message/bubble';
+import { ChatAvatar } from './ChatAvatar';
 import { isOwnCustomerCare } from '../message/record';
 
 export type ChatBubbleMCProps = {
@@ -185,7 +185,7 @@ export function ChatBubbleMC(props: ChatBubbleMCProps) {
   if (!own)
     return (
       <View style={styles.row} testID="bubbleOther">
-        <Image source={kibu} style={styles.avatar} />
+        <ChatAvatar />
         <Pressable
           onLongPress={props.onLongPress}
           style={[styles.bubble, styles.other, { maxWidth }]}
@@ -241,7 +241,6 @@ export function ChatBubbleMC(props: ChatBubbleMCProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginVertical: 4 },
   ownRow: { justifyContent: 'flex-end', alignItems: 'flex-end' },
-  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   bubble: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
   other: { backgroundColor: Colors.gray5, borderColor: Colors.gray20 },
   own: { backgroundColor: Colors.red5, borderColor: Colors.red5 },

@@ -2,9 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { trackEvent } from '../../../services/analytics';
 import type { ChatCommentRecord } from '../../../services/records';
 import { optimisticRecord } from '../message/record';
 import { CommentList, type CommentListHandle } from './CommentList';
+
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
+  trackEvent: jest.fn(),
+}));
 
 const member = { name: 'Budi', email: 'budi@member.test' };
 const at = Date.UTC(2025, 0, 6, 3, 0, 0);
@@ -70,6 +76,27 @@ describe.each([
     // Flipped, the newest message is at the list's start.
     if (inverted) expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     else expect(toEnd).toHaveBeenCalledWith({ animated: false });
+  });
+});
+
+describe('the scroll report', () => {
+  test.each([
+    // offset, flipped, percent from the top of the room as the member sees it
+    [0, false, 0],
+    [3300, false, 100],
+    [0, true, 100],
+    [3300, true, 0],
+    [1100, true, 67],
+  ])('at offset %d (flipped %s) says %d %%', (y, inverted, percent) => {
+    render(<CommentList comments={[message(1)]} renderBubble={bubble} inverted={inverted} />);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    expect(trackEvent).toHaveBeenLastCalledWith('scroll', { percent_scroll: percent });
   });
 });
 

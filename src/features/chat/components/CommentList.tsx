@@ -82,10 +82,10 @@ const CommentRow = memo(function CommentRow({ record, label, isFirst, renderBubb
       </Text>
     );
   return (
-    <View>
+    <>
       {label ? <Text style={styles.separator}>{label}</Text> : null}
       {renderBubble(record, isFirst)}
-    </View>
+    </>
   );
 });
 
