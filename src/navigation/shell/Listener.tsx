@@ -108,9 +108,7 @@ export class Listener extends Component<Props, State> {
   private linkDeps: DeepLinkDeps = {
     isSignedIn: signedIn,
     open: openSceneByName,
-    signOut: () => {
-      void signOutMember(this.props.initialStore.dispatch);
-    },
+    signOut: () => signOutMember(this.props.initialStore.dispatch),
     reject: report,
   };
 

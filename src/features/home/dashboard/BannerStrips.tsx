@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -54,6 +54,20 @@ function Dots({ count, active, inactive }: { count: number; active: number; inac
   );
 }
 
+/**
+ * Moves the carousel on while its scene is in view: under another scene it would take a slow
+ * phone's time from the lists drawn above it. Apart, so that a change of view redraws no banner.
+ */
+function Autoplay({ next }: { next: () => void }) {
+  const shown = useSceneShown();
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setInterval(next, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [shown, next]);
+  return null;
+}
+
 /** An automatically playing, looping banner carousel with its page dots. */
 export function BannerCarousel({
   banners,
@@ -70,14 +84,7 @@ export function BannerCarousel({
   const cardWidth = itemWidth - 12;
   const pictureHeight = Math.round((cardWidth * 7) / 16);
 
-  // It plays only while its scene is in view: under another scene it would take a slow phone's
-  // time from the lists drawn above it.
-  const shown = useSceneShown();
-  useEffect(() => {
-    if (banners.length < 2 || !shown) return undefined;
-    const timer = setInterval(() => carousel.current?.ref.carousel?.snapToNext(), AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [banners.length, shown]);
+  const next = useCallback(() => carousel.current?.ref.carousel?.snapToNext(), []);
 
   const onTap = async (banner: BannerRecord) => {
     // Logged first: the route may open a scene, which changes the screen the event belongs to.
@@ -98,6 +105,7 @@ export function BannerCarousel({
 
   return (
     <View>
+      {banners.length > 1 ? <Autoplay next={next} /> : null}
       <Carousel
         ref={carousel}
         data={banners}

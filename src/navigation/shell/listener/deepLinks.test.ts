@@ -15,7 +15,7 @@ function deps(signedIn: boolean): DeepLinkDeps & {
   return {
     isSignedIn: async () => signedIn,
     open: jest.fn(),
-    signOut: jest.fn(),
+    signOut: jest.fn(async () => true),
     reject: jest.fn(),
   };
 }
@@ -144,6 +144,32 @@ describe('relogin links', () => {
       expect(d.open).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
     },
   );
+
+  // The sign-out's last step resets the login slice: a login page opened before it would lose the
+  // phone the link put there.
+  test.each([
+    ['finishes', (finish: () => void) => finish()],
+    ['fails', (_finish: () => void, fail: () => void) => fail()],
+  ])('the login page opens only once the sign-out %s', async (_case, end) => {
+    const d = deps(true);
+    let finish = () => {};
+    let fail = () => {};
+    d.signOut.mockImplementation(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          finish = () => resolve(true);
+          fail = () => reject(new Error('storage'));
+        }),
+    );
+    const opening = openDeeplink('https://x.test/relogin?phone=081234567890', d);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(d.signOut).toHaveBeenCalled();
+    expect(d.open).not.toHaveBeenCalled();
+    end(finish, fail);
+    await opening;
+    expect(GlobalRegistry.relogin).toEqual({ phone: '081234567890', nexturl: null });
+    expect(d.open).toHaveBeenCalledWith('LoginPage', { type: 'reset' });
+  });
 
   test('a last piece with more letters still counts; no query leaves both null', async () => {
     const d = deps(true);

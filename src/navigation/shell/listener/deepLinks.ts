@@ -10,8 +10,8 @@ export type DeepLink = string | { url?: unknown };
 export type DeepLinkDeps = {
   isSignedIn: () => Promise<boolean>;
   open: (key: string, props?: SceneProps) => void;
-  /** Starts signing out; not waited for. */
-  signOut: () => void;
+  /** Signs out; a relogin waits for it to end. */
+  signOut: () => Promise<unknown>;
   /** Bad input from outside: reported, never a crash. */
   reject: (description: string) => void;
 };
@@ -74,7 +74,8 @@ export async function openDeeplink(link: DeepLink, deps: DeepLinkDeps): Promise<
   const beforeLast = pieces.length > 1 ? pieces[pieces.length - 2] : '';
 
   if (last.includes('relogin')) {
-    deps.signOut();
+    // The sign-out's last step clears the login slice, which the login page fills from the link.
+    await deps.signOut().catch(() => undefined);
     setGlobal('relogin', reloginFrom(url, deps));
     deps.open('LoginPage', { type: 'reset' });
     return;
