@@ -1,4 +1,3 @@
-import { sceneDrawn } from '../platform/firstScene';
 import {
   IS_ADULT_CHANGED,
   LOCATION_CLEAR,
@@ -128,16 +127,14 @@ describe('a store that starts with some slices', () => {
 });
 
 describe("the app's store", () => {
-  it('starts with the start slices and takes the others once the first scene has drawn', () => {
-    jest.useFakeTimers();
-    try {
-      const { store } = jest.requireActual<typeof import('./store')>('./store');
-      expect(Object.keys(store.getState())).toEqual(START_SLICES);
-      sceneDrawn();
-      jest.runAllTimers();
-      expect(Object.keys(store.getState())).toEqual(SLICES);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('starts with the start slices and takes the others when asked, once', () => {
+    const { store, joinLateSlices } = jest.requireActual<typeof import('./store')>('./store');
+    expect(Object.keys(store.getState())).toEqual(START_SLICES);
+    const seen = jest.fn();
+    store.subscribe(seen);
+    joinLateSlices();
+    joinLateSlices();
+    expect(Object.keys(store.getState())).toEqual(SLICES);
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });

@@ -88,8 +88,8 @@ export const rootReducer: RootReducer = (state, action) => wholeReducer()(state,
 /**
  * A root reducer that starts with the given slices alone (what the first scene reads), so that a
  * start runs no other slice's code. The others join, from their initial values and in the fixed
- * order, with the first action that is not the store's own: no action passes a slice by. Until
- * then the state holds the start slices only.
+ * order, with the first action that is not the store's own (`SLICES_JOIN` when no other comes):
+ * no action passes a slice by. Until then the state holds the start slices only.
  */
 export function lateRootReducer(atStart: readonly SliceKey[]): RootReducer {
   let start: RootReducer | undefined;

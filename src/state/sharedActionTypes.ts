@@ -17,5 +17,5 @@ export const LOCATION_OFF = 'location_off';
  * step (`signOutMember`) whichever way the member leaves: sign-out, forced logout or deletion.
  */
 export const MEMBER_SIGNED_OUT = 'member_signed_out';
-/** No slice: the store's late slices join with it (see `lateRootReducer`). */
+/** No slice: the store's late slices join with it (`joinLateSlices`). */
 export const SLICES_JOIN = 'slices_join';

@@ -1,7 +1,6 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
 
-import { afterFirstScene } from '../platform/firstScene';
 import { lateRootReducer, rootReducer, type SliceKey } from './rootReducer';
 import { SLICES_JOIN } from './sharedActionTypes';
 
@@ -32,8 +31,17 @@ export const START_SLICES: readonly SliceKey[] = [
 /** The app's one store. */
 export const store = createAppStore(START_SLICES);
 
-// The other slices join once the first scene has drawn, unless an action came first, and in a
-// task of their own: their code does not hold up that scene's paint.
-afterFirstScene(() => setTimeout(() => store.dispatch({ type: SLICES_JOIN }), 0));
+let joinAsked = false;
+
+/**
+ * Lets the other slices join now, unless an action has made them join already: called before a
+ * scene other than the first draws, since it may read them. A start that goes no further, the
+ * welcome screen left open, never runs their code.
+ */
+export function joinLateSlices(): void {
+  if (joinAsked) return;
+  joinAsked = true;
+  store.dispatch({ type: SLICES_JOIN });
+}
 
 export type AppStore = ReturnType<typeof createAppStore>;

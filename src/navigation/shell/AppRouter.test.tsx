@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
+import { store } from '../../state/store';
 import { AppRouter } from './AppRouter';
 import { currentScene, openScene } from '../router';
 
@@ -37,6 +38,18 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
 });
 const press: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
 const pressBack = () => [...listeners].reverse().some((handler) => handler(press) === true);
+
+// First in the file: the app's one store has not taken its other slices yet.
+describe('router and store', () => {
+  test('the first scene draws with the start slices; another scene has every slice before it draws', async () => {
+    render(<AppRouter />);
+    expect(await screen.findByText('LoginRegisterComponent')).toBeTruthy();
+    expect(store.getState()).not.toHaveProperty('signUpReducer');
+    act(() => openScene('Register'));
+    expect(await screen.findByText('RegisterComponent')).toBeTruthy();
+    expect(store.getState()).toHaveProperty('signUpReducer');
+  });
+});
 
 describe('router back button', () => {
   test('the router rule, not the navigator, takes a press on a pushed scene', async () => {

@@ -9,6 +9,7 @@ import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
 import { profileStored, signedInAtStart } from '../../services/sessionStorage';
+import { joinLateSlices } from '../../state/store';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
 import { openSceneByName, sceneIndex } from '../router';
@@ -40,6 +41,14 @@ const sceneDeps = {
 };
 type EarlyStart = { scene: Promise<SceneKey>; fonts: Promise<void>; permission: Promise<unknown> };
 let early: EarlyStart | undefined;
+// The scene the start opened: it draws with the store's start slices alone.
+let startScene: string | null = null;
+
+/** A scene's component; any scene but the first may read every slice, so they join first. */
+function sceneFor(key: SceneKey) {
+  if (key !== startScene) joinLateSlices();
+  return sceneComponent(key);
+}
 
 const begin = (): EarlyStart => {
   // A stored profile most likely leads to the main tabs: their code is fetched while the profile
@@ -84,6 +93,7 @@ export function AppRouter() {
   useEffect(() => {
     let live = true;
     void startup().then((scene) => {
+      startScene = scene;
       if (live) setFirstScene(scene);
     });
     return () => {
@@ -94,7 +104,7 @@ export function AppRouter() {
   const screens = useMemo(
     () =>
       SCENE_KEYS.map((key) => (
-        <Stack.Screen key={key} name={key} getComponent={() => sceneComponent(key)} />
+        <Stack.Screen key={key} name={key} getComponent={() => sceneFor(key)} />
       )),
     [],
   );
