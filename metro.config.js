@@ -17,9 +17,26 @@ const standinOnly = /(^|\/)(standin\/(browser|chat)|app\/gallery\/GalleryScreen|
 const pickerShim = path.join(__dirname, 'metro', 'pickerReactNativeWeb.js');
 const reactNativeWebIndex = /^react-native(-web)?(\/dist\/index(\.js)?)?$/;
 const picker = /[\\/]@react-native-picker[\\/]picker[\\/]/;
+// Inlined requires carry the place they are used, not their import's, so Metro takes some of an
+// ES module's imports for requires and resolves them by a package's "require" condition: the
+// browser build then held immer and react-redux twice, once as ES modules and once as CommonJS.
+// A package asked for by an ES module (the app's own or a .mjs file) resolves as an import.
+const esModule = /\.mjs$|^(?![\s\S]*[\\/]node_modules[\\/])/;
+const bare = /^[^./]/;
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (plainBuild && standinOnly.test(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    !context.isESMImport &&
+    bare.test(moduleName) &&
+    esModule.test(context.originModulePath)
+  )
+    return (resolve ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
   if (
     platform === 'web' &&
     reactNativeWebIndex.test(moduleName) &&

@@ -8,7 +8,9 @@
 // Run by `npm run bench:lists` (scripts/bench-lists.mjs), which builds and serves the app.
 // BENCH_DEBUG=<folder> prints every wheel step and keeps a screenshot of each list's end there;
 // BENCH_PROFILE=<folder> keeps a CPU profile of each opening and scroll there (open it in
-// Chromium's DevTools); BENCH_OPEN_ONLY=1 only opens each list, for its first rows.
+// Chromium's DevTools); BENCH_TRACE=<folder> keeps a browser trace of each opening and scroll
+// there and prints where the page's main thread spent them (scripts, style, layout, paint);
+// BENCH_OPEN_ONLY=1 only opens each list, for its first rows.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { defineNetworkFixture } from '@msw/playwright';
@@ -423,6 +425,73 @@ const NOT_SCROLLED: Figures = {
   scrollMs: 0,
 };
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; beginData?: { stackTrace?: unknown } };
+};
+
+// The main thread's work by kind, in ms: top-level tasks' script, style, layout (and the part of
+// it forced by scripts) and paint.
+const TRACE_KINDS: Record<string, string> = {
+  FunctionCall: 'script',
+  EvaluateScript: 'script',
+  'v8.evaluateModule': 'script',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  UpdateLayer: 'paint',
+  Commit: 'paint',
+  HitTest: 'hit test',
+  MajorGC: 'gc',
+  MinorGC: 'gc',
+  'BlinkGC.AtomicPhase': 'gc',
+};
+
+function traceSummary(file: string) {
+  const { traceEvents } = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents: TraceEvent[] };
+  const mains = traceEvents.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const count = (m: TraceEvent) =>
+    traceEvents.filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X').length;
+  const main = mains.sort((a, b) => count(b) - count(a))[0];
+  if (!main) return '';
+  const events = traceEvents
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
+  const totals: Record<string, number> = {};
+  // Only the outermost event of each kind counts (a script nests scripts, a layout is forced in one).
+  const openUntil: Record<string, number> = {};
+  let scriptUntil = 0;
+  for (const e of events) {
+    const kind = TRACE_KINDS[e.name];
+    if (!kind || (openUntil[kind] ?? 0) > e.ts) continue;
+    openUntil[kind] = e.ts + (e.dur ?? 0);
+    totals[kind] = (totals[kind] ?? 0) + (e.dur ?? 0) / 1000;
+    if (kind === 'script') scriptUntil = e.ts + (e.dur ?? 0);
+    else if ((kind === 'layout' || kind === 'style') && scriptUntil > e.ts)
+      totals[`${kind} forced`] = (totals[`${kind} forced`] ?? 0) + (e.dur ?? 0) / 1000;
+  }
+  return Object.entries(totals)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, ms]) => `${kind} ${Math.round(ms)}`)
+    .join(', ');
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'blink.user_timing',
+];
+
 async function heapUsed(cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -468,10 +537,18 @@ async function run(
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    const traces = process.env.BENCH_TRACE;
+    const traceOf = (part: string) => `${traces}/${list.key}-${part}-${Date.now()}.json`;
+    let tracing = '';
+    if (traces) {
+      tracing = traceOf('open');
+      await browser.startTracing(page, { path: tracing, categories: TRACE_CATEGORIES });
+    }
     try {
       await openList(page, list);
     } catch {
       // Its rows never came: reported as such.
+      if (traces) await browser.stopTracing();
       if (process.env.BENCH_DEBUG)
         await page.screenshot({ path: `${process.env.BENCH_DEBUG}/${list.name}.png` });
       return null;
@@ -480,6 +557,10 @@ async function run(
       const probe = (window as unknown as { __bench: Probe }).__bench;
       return (probe.firstAt ?? 0) - probe.openAt;
     });
+    if (traces) {
+      await browser.stopTracing();
+      console.log(list.key, 'open', Math.round(opened), 'ms:', traceSummary(tracing));
+    }
     if (process.env.BENCH_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(
@@ -516,6 +597,10 @@ async function run(
     if (process.env.BENCH_PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
+    }
+    if (traces) {
+      tracing = traceOf('scroll');
+      await browser.startTracing(page, { path: tracing, categories: TRACE_CATEGORIES });
     }
     const scrollStart = await page.evaluate(() => {
       const probe = (window as unknown as { __bench: Probe }).__bench;
@@ -562,6 +647,16 @@ async function run(
       probe.framing = false;
       return performance.now();
     });
+    if (traces) {
+      await browser.stopTracing();
+      console.log(
+        list.key,
+        'scroll',
+        Math.round(scrollEnd - scrollStart),
+        'ms:',
+        traceSummary(tracing),
+      );
+    }
     const probe = await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
     const during = probe.longTasks.filter(
       (task) => task.start + task.duration > scrollStart && task.start < scrollEnd,

@@ -15,7 +15,7 @@ import { LateListener } from '../navigation/shell/LateListener';
 import { afterFirstScene } from '../navigation/sceneDrawn';
 import { setStatusBarForScene } from '../navigation/statusBar';
 import { GestureRoot } from '../platform/gestureRoot';
-import { store } from '../state/store';
+import { store } from '../state/appStore';
 import './testSession';
 
 /** Its children mount once the first scene has drawn: what shows only when asked waits. */

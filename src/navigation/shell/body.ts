@@ -16,6 +16,7 @@ import type * as Wallet from '../../features/wallet/screens';
 import type * as ListenerModule from './Listener';
 import type * as NavBar from '../../components/NavBar';
 import type * as NewHeader from '../../components/headers/CustomNewHeader';
+import type * as RootReducer from '../../state/rootReducer';
 
 export const screens = {
   auth: (): typeof Auth => require('../../features/auth/screens'),
@@ -38,3 +39,6 @@ export const bars = () => ({
   CustomNewHeader: (require('../../components/headers/CustomNewHeader') as typeof NewHeader)
     .CustomNewHeader,
 });
+
+/** Every slice of the store, in its order: the first bundle carries only the start's. */
+export const slices = () => (require('../../state/rootReducer') as typeof RootReducer).SLICES;

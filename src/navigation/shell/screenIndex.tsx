@@ -2,6 +2,7 @@ import { lazy, useState, type ComponentType } from 'react';
 
 import { LoginRegisterComponent } from '../../features/auth/welcome';
 import { screensCodeArrived } from '../../platform/firstScene';
+import { provideSlices } from '../../state/appStore';
 import { provideScreenLoader, type AnyProps } from '../getScreen';
 import { SCREEN_OWNERS, type FeatureName, type ScreenName } from '../screenNames';
 
@@ -14,6 +15,7 @@ let arrived: Body | null = null;
 const body = () =>
   import('./body').then((part) => {
     arrived = part;
+    provideSlices(part.slices());
     screensCodeArrived();
     return part;
   });
