@@ -14,6 +14,7 @@ import type * as Stores from '../../features/stores/screens';
 import type * as Vouchers from '../../features/vouchers/screens';
 import type * as Wallet from '../../features/wallet/screens';
 import type * as ListenerModule from './Listener';
+import type * as RootWidgetsModule from './RootWidgets';
 import type * as NavBar from '../../components/NavBar';
 import type * as NewHeader from '../../components/headers/CustomNewHeader';
 import type * as RootReducer from '../../state/rootReducer';
@@ -32,6 +33,10 @@ export const screens = {
 
 export const listener = (): typeof ListenerModule.Listener =>
   (require('./Listener') as typeof ListenerModule).Listener;
+
+/** The alert, the toasts and the loader, which show only when asked. */
+export const rootWidgets = (): typeof RootWidgetsModule.RootWidgets =>
+  (require('./RootWidgets') as typeof RootWidgetsModule).RootWidgets;
 
 /** The scene bars of the kit. */
 export const bars = () => ({

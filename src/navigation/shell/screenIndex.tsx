@@ -44,6 +44,11 @@ export function loadListener(): Promise<ReturnType<Awaited<ReturnType<typeof bod
   return body().then((part) => part.listener());
 }
 
+/** The alert, the toasts and the loader: they come with the screens' chunk. */
+export function loadRootWidgets(): Promise<ReturnType<Body['rootWidgets']>> {
+  return body().then((part) => part.rootWidgets());
+}
+
 /** What a feature's screens.ts exports: components by export name (any properties). */
 export type ScreenExports = Record<string, ComponentType<never>>;
 
