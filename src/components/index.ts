@@ -43,7 +43,6 @@ export { CustomMessage, type CustomMessageProps } from './toasts/CustomMessage';
 export { showBanner, type BannerParams } from './toasts/BannerHost';
 export { Loader, type LoaderProps } from './loaders/Loader';
 export { LoaderCustom } from './loaders/LoaderCustom';
-export { loaderLoop } from './loaders/loop';
 
 // placeholders
 export {

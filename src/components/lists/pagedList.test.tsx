@@ -1,9 +1,9 @@
 // A paged list as the browser draws it: react-native-web's FlatList draws the rows the member is
-// about to see at once, but only while a flag of its own lets it (the flag can stay set), and
-// otherwise in batches that wait until no interaction runs and, by default, until the page is
-// idle. Here a loader animates beside the list on a page that is never idle (a slow phone
-// drawing an animation every frame). The browser's events (layouts, content sizes, scrolls) are
-// handed to the list as the page would send them.
+// about to see at once, unless a flag of its own against doing so twice in one update stays set,
+// and the rest in batches that wait until no interaction runs and the page is idle. Here a
+// loader animates beside the list (an interaction that never ends) on a page that is never idle
+// (a slow phone drawing an animation every frame). The browser's events (layouts, content
+// sizes, scrolls) are handed to the list as the page would send them.
 
 import { act, render } from '@testing-library/react-native';
 import {
@@ -33,8 +33,9 @@ jest.mock('react-native', () => {
     },
   };
 });
-jest.mock('../../platform/interactions', () =>
-  jest.requireActual('../../platform/interactions/index.web'),
+jest.mock('../../platform/lists', () => jest.requireActual('../../platform/lists/index.web'));
+jest.mock('react-native-web/dist/vendor/react-native/VirtualizedList', () =>
+  jest.requireActual('react-native-web/dist/cjs/vendor/react-native/VirtualizedList'),
 );
 // A page that is never idle.
 jest.mock('react-native-web/dist/cjs/modules/requestIdleCallback', () => ({

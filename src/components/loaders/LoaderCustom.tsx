@@ -2,21 +2,20 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { SpinnerIc } from '../icons';
-import { loaderLoop } from './loop';
 
 /** The spinner icon turning once every two seconds, from mount to unmount. */
 export function LoaderCustom() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = loaderLoop(turn, [
-      {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
         toValue: 1,
         duration: 2000,
         easing: Easing.linear,
         // The browser has no native driver; asking for one there only logs a warning.
         useNativeDriver: Platform.OS !== 'web',
-      },
-    ]);
+      }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn]);

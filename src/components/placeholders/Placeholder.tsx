@@ -1,8 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { loaderLoop } from '../loaders/loop';
-
 // A small skeleton facility: a fading block, grey lines and grey media squares.
 
 const GREY = '#E6E6E6';
@@ -21,10 +19,12 @@ export function PlaceholderFade({
 }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const loop = loaderLoop(opacity, [
-      { toValue: 0.4, duration: 600, useNativeDriver: false },
-      { toValue: 1, duration: 600, useNativeDriver: false },
-    ]);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
+      ]),
+    );
     loop.start();
     return () => loop.stop();
   }, [opacity]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, loaderLoop, trackScrollDepth } from '../../../components';
+import { Colors, trackScrollDepth } from '../../../components';
 import { CommonService, GlobalRegistry } from '../../../services';
 import { InfoBannerImage } from '../components/InfoBannerImage';
 import { bannerList, type BannerRecord } from '../dashboard/types';
@@ -9,10 +9,12 @@ import { bannerList, type BannerRecord } from '../dashboard/types';
 function Placeholder() {
   const [fade] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
-    const loop = loaderLoop(fade, [
-      { toValue: 1, duration: 600, useNativeDriver: false },
-      { toValue: 0.4, duration: 600, useNativeDriver: false },
-    ]);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: false }),
+        Animated.timing(fade, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+      ]),
+    );
     loop.start();
     return () => loop.stop();
   }, [fade]);
