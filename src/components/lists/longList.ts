@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { ListCell } from '../../platform/listCell';
+
 // What the long lists draw and when: a few screens of rows around the visible ones, drawn in small
 // batches so that a slow phone draws each batch within a frame or two, and a paged list asks for
 // its next page while some screens of rows are still ahead of the member.
@@ -11,6 +13,8 @@ export const longListWindow = {
   maxToRenderPerBatch: 5,
   updateCellsBatchingPeriod: 40,
   windowSize: 5,
+  // Each row measured where it is cheapest on the platform.
+  CellRendererComponent: ListCell,
 } as const;
 
 /** The same for rows of about a third of a screen or more (store and voucher cards). */
