@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { Children, isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
 import type { ListCellComponent } from './types';
@@ -7,6 +7,8 @@ import type { ListCellComponent } from './types';
 // by then often after the page has changed again, so that every row's measure forces a layout of
 // the whole page. This one reads the row's box in the resize callback itself, where the layout
 // has just been done: the same figures, relative to the list's content, at no cost.
+// The list also draws every row's wrapper again each time its window moves; a row whose record,
+// place and contents are as they were keeps its boxes as they are.
 
 /** A laid-out element as far as a row's measure needs it. */
 export interface LaidOut {
@@ -63,18 +65,16 @@ function rows() {
   return observer;
 }
 
-export const ListCell = function ListCell({
-  style,
-  onLayout,
-  children,
-}: CellRendererProps<unknown>) {
+function ListCellBoxes({ style, onLayout, children }: CellRendererProps<unknown>) {
   const ref = useRef<View>(null);
-  const handler = useRef(onLayout);
-  handler.current = onLayout;
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    if (node && onLayout) handlers.set(node, onLayout);
+    else if (node) handlers.delete(node);
+  }, [onLayout]);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (!node) return;
-    handlers.set(node, (event) => handler.current?.(event));
     const seen = rows();
     seen.observe(node);
     return () => {
@@ -88,4 +88,48 @@ export const ListCell = function ListCell({
       {children}
     </View>
   );
-} satisfies ListCellComponent;
+}
+
+const sameProps = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
+  );
+};
+
+/** Whether two drawings are of the same components with the same properties, one by one. */
+export function sameContents(a: ReactNode, b: ReactNode): boolean {
+  const before = Children.toArray(a);
+  const after = Children.toArray(b);
+  return (
+    before.length === after.length &&
+    before.every((one, at) => {
+      const other = after[at];
+      if (!isValidElement(one) || !isValidElement(other)) return Object.is(one, other);
+      return (
+        one.type === other.type &&
+        one.key === other.key &&
+        sameProps(one.props as object, other.props as object)
+      );
+    })
+  );
+}
+
+const sameStyle = (a: unknown, b: unknown) =>
+  Object.is(a, b) ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((part, at) => Object.is(part, b[at])));
+
+export const ListCell = memo(
+  ListCellBoxes,
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.cellKey === after.cellKey &&
+    before.onLayout === after.onLayout &&
+    sameStyle(before.style, after.style) &&
+    sameContents(before.children, after.children),
+) satisfies ListCellComponent;
