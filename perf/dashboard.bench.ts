@@ -7,6 +7,7 @@
 // Run by `npm run bench` (scripts/bench.mjs), which builds both apps and passes their folders.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defineNetworkFixture } from '@msw/playwright';
@@ -24,9 +25,14 @@ const SIGN_IN_APP = process.env.BENCH_SIGN_IN_APP ?? '';
 const FLOOR = process.env.BENCH_FLOOR ?? '';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+// BENCH_DEBUG=1 prints the app's load nearest the median: each fetch's start and end, the first
+// paints and when it was ready, to see what the first draw waits for; it also writes that load's
+// CPU profile up to ready (a .cpuprofile for Chromium's devtools) into the test's output folder.
+const DEBUG = process.env.BENCH_DEBUG === '1';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 type Ready = { texts: string[]; testIds: string[] };
+type Load = { ready: number; timeline: string[]; profile?: unknown };
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -92,7 +98,7 @@ async function load(
   ready: Ready,
   cpuThrottle: number,
   storageState?: StorageState,
-): Promise<number> {
+): Promise<Load> {
   const context = await browser.newContext({
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
@@ -114,13 +120,38 @@ async function load(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    const profiled = DEBUG && storageState !== undefined;
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __readyAt: number | null }).__readyAt !== null,
       null,
       { timeout: 60_000 },
     );
-    return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+    const profile = profiled ? (await cdp.send('Profiler.stop')).profile : undefined;
+    const seen = await page.evaluate(() => {
+      const ready = (window as unknown as { __readyAt: number }).__readyAt;
+      const ms = (value: number) => value.toFixed(0).padStart(6);
+      const entries = [
+        ...performance
+          .getEntriesByType('resource')
+          .map((entry) => entry as PerformanceResourceTiming)
+          .map((entry) => ({ at: entry.startTime, end: entry.responseEnd, name: entry.name })),
+        ...performance
+          .getEntriesByType('paint')
+          .map((entry) => ({ at: entry.startTime, end: entry.startTime, name: entry.name })),
+        { at: ready, end: ready, name: 'READY' },
+      ].sort((a, b) => a.at - b.at);
+      const timeline = entries.map(
+        (entry) => `${ms(entry.at)} ${ms(entry.end)}  ${entry.name.replace(location.origin, '')}`,
+      );
+      return { ready, timeline };
+    });
+    return { ...seen, profile };
   } finally {
     await network.disable();
     await context.close();
@@ -165,11 +196,26 @@ test('signed-in dashboard first-ready against the floor', async ({ browser }, te
     const floorReady: Ready = { texts: ['Floor'], testIds: [] };
     for (const cpuThrottle of THROTTLES) {
       const pairs: [number, number][] = [];
+      const loads: Load[] = [];
       // One warm-up pair left out.
       for (let run = 0; run <= RUNS; run += 1) {
         const a = await load(browser, app.url, dashboard, cpuThrottle, storageState);
         const b = await load(browser, floor.url, floorReady, cpuThrottle);
-        if (run > 0) pairs.push([a, b]);
+        if (run > 0) {
+          pairs.push([a.ready, b.ready]);
+          loads.push(a);
+        }
+      }
+      if (DEBUG) {
+        const middle = median(loads.map((entry) => entry.ready));
+        const nearest = loads.reduce((best, entry) =>
+          Math.abs(entry.ready - middle) < Math.abs(best.ready - middle) ? entry : best,
+        );
+        console.log(`CPU x${cpuThrottle}, the app's load nearest the median (start, end, ms):`);
+        for (const line of nearest.timeline) console.log(`  ${line}`);
+        const file = testInfo.outputPath(`dashboard-x${cpuThrottle}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(nearest.profile));
+        console.log(`  its CPU profile: ${file}`);
       }
       const ratio = median(pairs.map(([a, b]) => a / b));
       console.log(

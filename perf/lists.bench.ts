@@ -6,7 +6,8 @@
 // task, the share of frames over 50 ms, the waits at a page's end, the rows in the page after
 // the whole scroll and the heap's growth. A benchmark, not a test: it reports and never fails.
 // Run by `npm run bench:lists` (scripts/bench-lists.mjs), which builds and serves the app.
-// BENCH_DEBUG=<folder> prints every wheel step and keeps a screenshot of each list's end there;
+// BENCH_DEBUG=<folder> prints every wheel step, with what the list has drawn, and keeps a
+// screenshot of each list's end there;
 // BENCH_PROFILE=<folder> keeps a CPU profile of each opening and scroll there (open it in
 // Chromium's DevTools); BENCH_TRACE=<folder> keeps a browser trace of each opening and scroll
 // there and prints where the page's main thread spent them (scripts, style, layout, paint);
@@ -398,6 +399,33 @@ function scrollState(args: { row: string; lastText: string }) {
   };
 }
 
+/**
+ * For BENCH_DEBUG: what the list holding the rows has drawn (react-native-web's VirtualizedList,
+ * found through React's fiber of a row): its rows, the drawn window, whether its high-priority
+ * drawing is held back and a batch waits, and its scroll metrics.
+ */
+function listState(args: { row: string }) {
+  type Fiber = { return: Fiber | null; stateNode: unknown };
+  const row = document.querySelector(args.row);
+  const key = row && Object.keys(row).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key ? ((row as unknown as Record<string, Fiber>)[key] ?? null) : null;
+  for (; fiber; fiber = fiber.return) {
+    const list = fiber.stateNode as Record<string, unknown> | null;
+    if (!list || typeof list !== 'object' || !('_hiPriInProgress' in list)) continue;
+    const metrics = list._scrollMetrics as Record<string, number>;
+    return {
+      rows: (list.props as { data: unknown[] }).data.length,
+      drawn: (list.state as { cellsAroundViewport: unknown }).cellsAroundViewport,
+      hiPriHeld: list._hiPriInProgress,
+      batchWaits: !!(list._updateCellsToRenderBatcher as { _taskHandle: unknown })._taskHandle,
+      offset: Math.round(metrics.offset),
+      visible: metrics.visibleLength,
+      content: metrics.contentLength,
+    };
+  }
+  return null;
+}
+
 // --- one run ----------------------------------------------------------------------------------------
 
 interface Figures {
@@ -620,7 +648,13 @@ async function run(
       await page.waitForTimeout(STEP_MS);
       state = await page.evaluate(scrollState, args);
       if (process.env.BENCH_DEBUG)
-        console.log(list.name, Math.round(state.top), state.max, state.rows);
+        console.log(
+          list.name,
+          Math.round(state.top),
+          state.max,
+          state.rows,
+          JSON.stringify(await page.evaluate(listState, { row: list.row })),
+        );
       if (state.lastShown) break;
       // At the end of what is loaded while more is to come: the member waits.
       const atEnd = list.upward ? state.top <= STEP_PX / 2 : state.top >= state.max - STEP_PX / 2;

@@ -19,6 +19,8 @@ jest.mock('expo-media-library', () => ({}));
 // The screens' chunk holds every screen, whose native modules Jest lacks: the listener is enough.
 jest.mock('../navigation/shell/body', () => ({
   listener: () => jest.requireActual('../navigation/shell/Listener').Listener,
+  slices: () => jest.requireActual('../state/rootReducer').SLICES,
+  rootWidgets: () => jest.requireActual('../navigation/shell/RootWidgets').RootWidgets,
 }));
 
 // The age check at once (the main tabs open it as they draw), the others once the first scene has

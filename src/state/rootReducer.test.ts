@@ -5,7 +5,9 @@ import {
   MEMBER_SIGNED_OUT,
   SEARCH_CLEAR,
 } from './sharedActionTypes';
-import { createAppStore, START_SLICES } from './store';
+import { START_SLICES } from './appStore';
+import { SLICES as EVERY_SLICE } from './rootReducer';
+import { createAppStore } from './store';
 
 const SLICES = [
   'defaultReducer',
@@ -126,15 +128,58 @@ describe('a store that starts with some slices', () => {
   });
 });
 
-describe("the app's store", () => {
-  it('starts with the start slices and takes the others when asked, once', () => {
-    const { store, joinLateSlices } = jest.requireActual<typeof import('./store')>('./store');
+describe("the app's store, whose other slices' code comes later", () => {
+  // One store per test: the app's store is made once per module.
+  const appStore = () => {
+    let module: typeof import('./appStore') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('./appStore')>('./appStore');
+    });
+    return module!;
+  };
+
+  it('starts with the start slices and takes the others when asked, once, as their code comes', () => {
+    const { store, joinLateSlices, provideSlices } = appStore();
     expect(Object.keys(store.getState())).toEqual(START_SLICES);
     const seen = jest.fn();
     store.subscribe(seen);
     joinLateSlices();
     joinLateSlices();
+    expect(Object.keys(store.getState())).toEqual(START_SLICES);
+    provideSlices(EVERY_SLICE);
     expect(Object.keys(store.getState())).toEqual(SLICES);
-    expect(seen).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for an action once the code has come, if none came before it', () => {
+    const { store, provideSlices } = appStore();
+    provideSlices(EVERY_SLICE);
+    expect(Object.keys(store.getState())).toEqual(START_SLICES);
+    store.dispatch({ type: 'nobody_handles_this' });
+    expect(Object.keys(store.getState())).toEqual(SLICES);
+  });
+
+  it('hands the actions that came before the code to the slices that join, in their order', () => {
+    const { store, provideSlices } = appStore();
+    store.dispatch({ type: IS_ADULT_CHANGED, payload: true });
+    store.dispatch({ type: LOCATION_OFF });
+    store.dispatch({ type: IS_ADULT_CHANGED, payload: false });
+    const global = store.getState().globalReducer;
+    provideSlices(EVERY_SLICE);
+    const reference = createAppStore();
+    reference.dispatch({ type: IS_ADULT_CHANGED, payload: true });
+    reference.dispatch({ type: LOCATION_OFF });
+    reference.dispatch({ type: IS_ADULT_CHANGED, payload: false });
+    expect(store.getState()).toEqual(reference.getState());
+    expect(store.getState().signUpReducer.isAdult).toBe(false);
+    expect(store.getState().globalReducer).toBe(global);
+  });
+
+  it('clears the late slices at a sign-out that came before their code', () => {
+    const { store, provideSlices } = appStore();
+    store.dispatch({ type: IS_ADULT_CHANGED, payload: true });
+    store.dispatch({ type: MEMBER_SIGNED_OUT });
+    provideSlices(EVERY_SLICE);
+    expect(store.getState()).toEqual(createAppStore().getState());
   });
 });

@@ -25,20 +25,14 @@ import {
 } from '../features/vouchers/state';
 import { ovoReducer, refundReducer } from '../features/wallet/state';
 import { globalReducer } from './global/reducer';
+import { defaultReducer, startingReducer } from './lateSlices';
 
-// The store's own actions (its start, a reducer swap): they leave the late slices out.
-const STORE_OWN = '@@redux/';
+export { defaultReducer };
 
-const NOTHING: readonly never[] = Object.freeze([]);
-
-/** The placeholder slice: an empty list, whatever the action. */
-export function defaultReducer(): readonly never[] {
-  return NOTHING;
-}
-
-// The slices in their fixed order (every action passes them in this order), each reducer read
-// when first asked for: a feature's slice modules run only then.
-const SLICES = {
+// Every slice in its fixed order (every action passes them in this order), each reducer read
+// when first asked for: a feature's slice modules run only then. The app's first bundle does
+// not carry this module: the screens' chunk hands it to the store (see `appStore.ts`).
+export const SLICES = {
   defaultReducer: () => defaultReducer,
   signUpReducer: () => signUpReducer,
   editUserReducer: () => editUserReducer,
@@ -68,34 +62,25 @@ const SLICES = {
 
 type Slices = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)[K]> };
 export type SliceKey = keyof Slices;
-type RootReducer = ReturnType<typeof combineReducers<Slices>>;
-
-const SLICE_KEYS = Object.keys(SLICES) as SliceKey[];
-
-function combine(keys: readonly SliceKey[]) {
-  const picked = SLICE_KEYS.filter((key) => keys.includes(key));
-  return combineReducers(
-    Object.fromEntries(picked.map((key) => [key, SLICES[key]()])) as unknown as Slices,
-  );
-}
+export type RootReducer = ReturnType<typeof combineReducers<Slices>>;
 
 let whole: RootReducer | undefined;
-const wholeReducer = () => (whole ??= combine(SLICE_KEYS));
+const wholeReducer = () =>
+  (whole ??= combineReducers(
+    Object.fromEntries(Object.entries(SLICES).map(([key, slice]) => [key, slice()])) as Slices,
+  ));
 
 /** Every slice from the first action on. */
 export const rootReducer: RootReducer = (state, action) => wholeReducer()(state, action);
 
 /**
- * A root reducer that starts with the given slices alone (what the first scene reads), so that a
- * start runs no other slice's code. The others join, from their initial values and in the fixed
- * order, with the first action that is not the store's own (`SLICES_JOIN` when no other comes):
- * no action passes a slice by. Until then the state holds the start slices only.
+ * A root reducer that starts with the given slices alone; the others join with the first action
+ * that is not the store's own (see `startingReducer`: here their code is at hand from the start).
  */
 export function lateRootReducer(atStart: readonly SliceKey[]): RootReducer {
-  let start: RootReducer | undefined;
-  let joined = false;
-  return (state, action) => {
-    joined ||= !action.type.startsWith(STORE_OWN);
-    return (joined ? wholeReducer() : (start ??= combine(atStart)))(state, action);
-  };
+  const reducer = startingReducer(
+    Object.fromEntries(Object.entries(SLICES).filter(([key]) => atStart.includes(key as SliceKey))),
+  );
+  reducer.provide(SLICES);
+  return reducer as unknown as RootReducer;
 }

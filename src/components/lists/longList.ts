@@ -2,10 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ListCell } from '../../platform/listCell';
+import { lists } from '../../platform/lists';
 
 // What the long lists draw and when: a few screens of rows around the visible ones, drawn in small
 // batches so that a slow phone draws each batch within a frame or two, and a paged list asks for
 // its next page while some screens of rows are still ahead of the member.
+
+// Rows far from the view wait for every interaction to end (a loader's endless animation is
+// one), so the rows near it must always be drawn at once.
+lists.keepDrawingNearTheView();
 
 /** The virtual window of a long list (FlatList props). */
 export const longListWindow = {

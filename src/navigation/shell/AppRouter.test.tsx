@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
-import { store } from '../../state/store';
+import { store } from '../../state/appStore';
 import { AppRouter } from './AppRouter';
 import { currentScene, openScene } from '../router';
 
@@ -24,7 +24,15 @@ jest.mock('./screenIndex', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('./screenIndex'),
-    lazyScreen: (name: string) => () => createElement(Text, null, name),
+    lazyScreen: (name: string) => {
+      // Any screen but the welcome screen comes with the screens' chunk, which hands the store
+      // every slice's code as it arrives.
+      if (name !== 'LoginRegisterComponent')
+        jest
+          .requireActual('../../state/appStore')
+          .provideSlices(jest.requireActual('../../state/rootReducer').SLICES);
+      return () => createElement(Text, null, name);
+    },
     prepareScreen: async () => {},
   };
 });

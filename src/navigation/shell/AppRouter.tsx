@@ -9,7 +9,7 @@ import { backButton } from '../../platform/backHandler';
 import { requestLocationPermission } from '../../platform/location';
 import { exposeForTests } from '../../platform/testHooks';
 import { profileStored, signedInAtStart } from '../../services/sessionStorage';
-import { joinLateSlices } from '../../state/store';
+import { joinLateSlices } from '../../state/appStore';
 import { GALLERY_SCENE, galleryRequested, GalleryScreenEntry } from './devScenes';
 import { flushWaiting, navigationRef } from '../navigationRef';
 import { openSceneByName, sceneIndex } from '../router';

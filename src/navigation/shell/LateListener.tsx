@@ -3,40 +3,62 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { trackErrorException } from '../../services/analytics';
 import type { AppStore } from '../../state/store';
 import { afterFirstScene } from '../sceneDrawn';
-import { loadListener } from './screenIndex';
+import { loadListener, loadRootWidgets } from './screenIndex';
 
 type ListenerProps = { initialStore: AppStore };
 
 const RETRY_MS = 3000;
 
 /**
- * The listener, mounted once the first scene has drawn: its code comes with the other screens,
- * which the welcome screen does not wait for. A failed fetch is tried again a little later.
+ * A component whose code comes with the other screens, asked for once the first scene has drawn
+ * (the welcome screen does not wait for it); a failed fetch is tried again a little later.
  */
-export function LateListener({ store }: { store: AppStore }) {
-  const [Listener, setListener] = useState<ComponentType<ListenerProps> | null>(null);
+function Late<P extends object>({
+  load,
+  what,
+  props,
+}: {
+  load: () => Promise<ComponentType<P>>;
+  what: string;
+  props: P;
+}) {
+  const [Component, setComponent] = useState<ComponentType<P> | null>(null);
 
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      loadListener().then(
+    const fetchCode = () => {
+      load().then(
         (component) => {
-          if (live) setListener(() => component);
+          if (live) setComponent(() => component);
         },
         (error: unknown) => {
-          trackErrorException(`listener code failed to load: ${String(error)}`, false);
-          if (live) retry = setTimeout(load, RETRY_MS);
+          trackErrorException(`${what} code failed to load: ${String(error)}`, false);
+          if (live) retry = setTimeout(fetchCode, RETRY_MS);
         },
       );
     };
-    const cancel = afterFirstScene(load);
+    const cancel = afterFirstScene(fetchCode);
     return () => {
       live = false;
       cancel();
       if (retry) clearTimeout(retry);
     };
-  }, []);
+  }, [load, what]);
 
-  return Listener ? <Listener initialStore={store} /> : null;
+  return Component ? <Component {...props} /> : null;
+}
+
+/** The listener, mounted once the first scene has drawn and its code has come. */
+export function LateListener({ store }: { store: AppStore }) {
+  return (
+    <Late<ListenerProps> load={loadListener} what="listener" props={{ initialStore: store }} />
+  );
+}
+
+const NO_PROPS = {};
+
+/** The alert, the toasts and the loader, mounted once the first scene has drawn and their code has come. */
+export function LateRootWidgets() {
+  return <Late load={loadRootWidgets} what="root widgets" props={NO_PROPS} />;
 }

@@ -14,8 +14,10 @@ import type * as Stores from '../../features/stores/screens';
 import type * as Vouchers from '../../features/vouchers/screens';
 import type * as Wallet from '../../features/wallet/screens';
 import type * as ListenerModule from './Listener';
+import type * as RootWidgetsModule from './RootWidgets';
 import type * as NavBar from '../../components/NavBar';
 import type * as NewHeader from '../../components/headers/CustomNewHeader';
+import type * as RootReducer from '../../state/rootReducer';
 
 export const screens = {
   auth: (): typeof Auth => require('../../features/auth/screens'),
@@ -32,9 +34,16 @@ export const screens = {
 export const listener = (): typeof ListenerModule.Listener =>
   (require('./Listener') as typeof ListenerModule).Listener;
 
+/** The alert, the toasts and the loader, which show only when asked. */
+export const rootWidgets = (): typeof RootWidgetsModule.RootWidgets =>
+  (require('./RootWidgets') as typeof RootWidgetsModule).RootWidgets;
+
 /** The scene bars of the kit. */
 export const bars = () => ({
   CustomNavBar: (require('../../components/NavBar') as typeof NavBar).CustomNavBar,
   CustomNewHeader: (require('../../components/headers/CustomNewHeader') as typeof NewHeader)
     .CustomNewHeader,
 });
+
+/** Every slice of the store, in its order: the first bundle carries only the start's. */
+export const slices = () => (require('../../state/rootReducer') as typeof RootReducer).SLICES;

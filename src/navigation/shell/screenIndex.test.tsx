@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { provideSlices } from '../../state/appStore';
 import { lazyScreen, prepareScreen, readyScreen } from './screenIndex';
 
 // The screens' chunk with two features: each part is required when first asked for.
@@ -13,7 +14,9 @@ const mockParts = {
     throw new Error('its modules failed');
   }),
 };
-jest.mock('./body', () => ({ screens: mockParts }));
+const mockSlices = { defaultReducer: () => () => [] };
+jest.mock('./body', () => ({ screens: mockParts, slices: () => mockSlices }));
+jest.mock('../../state/appStore', () => ({ provideSlices: jest.fn() }));
 jest.mock('../../platform/firstScene', () => ({ screensCodeArrived: jest.fn() }));
 
 describe('screen index', () => {
@@ -22,8 +25,11 @@ describe('screen index', () => {
     expect(readyScreen('NearbyComponent')).toBeUndefined();
     expect(mockParts.stores).not.toHaveBeenCalled();
 
+    expect(provideSlices).not.toHaveBeenCalled();
     await prepareScreen('MainConsumerComponent');
     expect(mockParts.stores).not.toHaveBeenCalled();
+    // The store's other slices come with the chunk.
+    expect(provideSlices).toHaveBeenCalledWith(mockSlices);
 
     // The first draw of another feature's screen shows it, not the loading state of a lazy one.
     const Screen = lazyScreen('NearbyComponent');

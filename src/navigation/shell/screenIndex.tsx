@@ -2,6 +2,7 @@ import { lazy, useState, type ComponentType } from 'react';
 
 import { LoginRegisterComponent } from '../../features/auth/welcome';
 import { screensCodeArrived } from '../../platform/firstScene';
+import { provideSlices } from '../../state/appStore';
 import { provideScreenLoader, type AnyProps } from '../getScreen';
 import { SCREEN_OWNERS, type FeatureName, type ScreenName } from '../screenNames';
 
@@ -14,6 +15,7 @@ let arrived: Body | null = null;
 const body = () =>
   import('./body').then((part) => {
     arrived = part;
+    provideSlices(part.slices());
     screensCodeArrived();
     return part;
   });
@@ -40,6 +42,11 @@ const welcome = LoginRegisterComponent as ComponentType<AnyProps>;
 /** The listener's component, once the screens' chunk is asked for: it comes with them. */
 export function loadListener(): Promise<ReturnType<Awaited<ReturnType<typeof body>>['listener']>> {
   return body().then((part) => part.listener());
+}
+
+/** The alert, the toasts and the loader: they come with the screens' chunk. */
+export function loadRootWidgets(): Promise<ReturnType<Body['rootWidgets']>> {
+  return body().then((part) => part.rootWidgets());
 }
 
 /** What a feature's screens.ts exports: components by export name (any properties). */
