@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerHost } from '../components/toasts/BannerHost';
-import { ModalDateVerif, ModalForceLogout } from '../features/auth';
+import { keepAgeCheckAsks, ModalForceLogout } from '../features/auth';
 import { AppRouter } from '../navigation/shell/AppRouter';
 import { LateListener, LateRootWidgets } from '../navigation/shell/LateListener';
 import { setStatusBarForScene } from '../navigation/statusBar';
@@ -15,13 +15,15 @@ import './testSession';
 /**
  * The permanent tree: the router and the listener inside the store provider, the global widgets
  * beside them. It draws once; the widgets publish their handles as they mount, after the router
- * (tree order); the forced logout and the age check at once, the alert, the toasts and the loader
- * once the first scene has drawn and their code has come with the other screens'.
+ * (tree order); the forced logout at once, the age check, the alert, the toasts and the loader
+ * once the first scene has drawn and their code has come with the other screens' (an age check
+ * asked for before is kept and shows as its dialog mounts).
  */
 export default class AppRoot extends Component {
   constructor(props: object) {
     super(props);
     setStatusBarForScene();
+    keepAgeCheckAsks();
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
@@ -42,7 +44,6 @@ export default class AppRoot extends Component {
                 </View>
               </Provider>
               <ModalForceLogout dispatch={store.dispatch} />
-              <ModalDateVerif registerAs="modalDateVerif" />
               <LateRootWidgets />
             </View>
           </BannerHost>

@@ -7,6 +7,7 @@ import { openScene } from '../../navigation';
 import { ModalLayer } from '../../platform/modal';
 import { setGlobal, type ModalDateVerifHandle } from '../../services/registry';
 import iconHand from '../../images/iconHand.png';
+import { takeAgeCheckAsk } from './ageCheckAsk';
 
 type Props = {
   /** Registry key under which the mounted dialog publishes itself (the root's `modalDateVerif`). */
@@ -27,7 +28,9 @@ export class ModalDateVerif extends Component<Props, State> implements ModalDate
   state: State = { isVisible: false };
 
   componentDidMount() {
-    if (this.props.registerAs) setGlobal(this.props.registerAs, this);
+    if (!this.props.registerAs) return;
+    setGlobal(this.props.registerAs, this);
+    if (takeAgeCheckAsk()) this._open();
   }
 
   componentWillUnmount() {

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { currentScene, openScene } from '../../navigation';
-import { setGlobal } from '../../services';
+import { GlobalRegistry, setGlobal } from '../../services';
 import { signOutMember } from '../../state/signOut';
+import { keepAgeCheckAsks } from './ageCheckAsk';
 import { ModalDateVerif } from './AgeVerificationModal';
 import { ModalForceLogout, REARM_MS } from './ForceLogoutModal';
 import { SplashScreen } from './SplashScreen';
@@ -103,6 +104,24 @@ describe('age-verification dialog', () => {
     expect(openScene).toHaveBeenCalledWith('EditProfile');
     // The modal layer animates out; the dialog's own flag is what hides it.
     expect(ref.current?.state.isVisible).toBe(false);
+  });
+
+  // The dialog's code comes after the main tabs may have asked for it.
+  test.each([
+    ['an ask before the dialog mounts shows as it mounts', ['_open'], true],
+    ['an ask closed again before it mounts stays closed', ['_open', '_close'], false],
+    ['no ask, no dialog', [], false],
+  ] as const)('%s', (_name, calls, shown) => {
+    setGlobal('modalDateVerif', null);
+    keepAgeCheckAsks();
+    calls.forEach((call) => GlobalRegistry.modalDateVerif?.[call]());
+    const ref = createRef<ModalDateVerif>();
+    render(<ModalDateVerif ref={ref} registerAs="modalDateVerif" />);
+    expect(GlobalRegistry.modalDateVerif).toBe(ref.current);
+    expect(screen.queryAllByText(/Kamu Belum Validasi Umur!/)).toHaveLength(shown ? 1 : 0);
+    // The ask was the dialog's: another mount does not show it again.
+    keepAgeCheckAsks();
+    expect(GlobalRegistry.modalDateVerif).toBe(ref.current);
   });
 });
 

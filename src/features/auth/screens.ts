@@ -9,5 +9,6 @@ export { PasscodeVerifyComponent } from './PasscodeVerify';
 export { PinView } from './PinView';
 export { SplashScreen } from './SplashScreen';
 export { ModalForceLogout } from './ForceLogoutModal';
+export { ModalDateVerif } from './AgeVerificationModal';
 export { CoachmarkPage } from './onboarding/Coachmark';
 export { NewCoachmarkComponent } from './onboarding/NewCoachmark';
