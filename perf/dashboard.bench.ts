@@ -7,6 +7,7 @@
 // Run by `npm run bench` (scripts/bench.mjs), which builds both apps and passes their folders.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defineNetworkFixture } from '@msw/playwright';
@@ -25,12 +26,13 @@ const FLOOR = process.env.BENCH_FLOOR ?? '';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 // BENCH_DEBUG=1 prints the app's load nearest the median: each fetch's start and end, the first
-// paints and when it was ready, to see what the first draw waits for.
+// paints and when it was ready, to see what the first draw waits for; it also writes that load's
+// CPU profile up to ready (a .cpuprofile for Chromium's devtools) into the test's output folder.
 const DEBUG = process.env.BENCH_DEBUG === '1';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 type Ready = { texts: string[]; testIds: string[] };
-type Load = { ready: number; timeline: string[] };
+type Load = { ready: number; timeline: string[]; profile?: unknown };
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -118,13 +120,20 @@ async function load(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    const profiled = DEBUG && storageState !== undefined;
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __readyAt: number | null }).__readyAt !== null,
       null,
       { timeout: 60_000 },
     );
-    return await page.evaluate(() => {
+    const profile = profiled ? (await cdp.send('Profiler.stop')).profile : undefined;
+    const seen = await page.evaluate(() => {
       const ready = (window as unknown as { __readyAt: number }).__readyAt;
       const ms = (value: number) => value.toFixed(0).padStart(6);
       const entries = [
@@ -142,6 +151,7 @@ async function load(
       );
       return { ready, timeline };
     });
+    return { ...seen, profile };
   } finally {
     await network.disable();
     await context.close();
@@ -203,6 +213,9 @@ test('signed-in dashboard first-ready against the floor', async ({ browser }, te
         );
         console.log(`CPU x${cpuThrottle}, the app's load nearest the median (start, end, ms):`);
         for (const line of nearest.timeline) console.log(`  ${line}`);
+        const file = testInfo.outputPath(`dashboard-x${cpuThrottle}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(nearest.profile));
+        console.log(`  its CPU profile: ${file}`);
       }
       const ratio = median(pairs.map(([a, b]) => a / b));
       console.log(

@@ -34,6 +34,8 @@ import {
 import { standinStores } from '../standin/stores';
 
 const URL_ = process.env.BENCH_LISTS_URL ?? '';
+// A second build, measured run for run in turn with the first (`--versus DIST`).
+const VERSUS_URL = process.env.BENCH_LISTS_VERSUS_URL ?? '';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const ONLY = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
@@ -530,9 +532,10 @@ async function run(
   browser: Browser,
   list: ListCase,
   storageState: StorageState,
+  url: string,
 ): Promise<Figures | null> {
   const context = await browser.newContext({
-    baseURL: URL_,
+    baseURL: url,
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
     storageState,
@@ -729,17 +732,25 @@ const median = (values: number[]) => {
 test('long lists scrolled on a slow phone', async ({ browser }) => {
   test.skip(!URL_, 'BENCH_LISTS_URL names the served stand-in build');
   test.setTimeout(0);
-  resetStandin();
-  const first = await browser.newContext({ serviceWorkers: 'block', baseURL: URL_ });
-  const network = defineNetworkFixture({ context: first, handlers });
-  await network.enable();
-  network.use(...noPopupHandlers);
-  const page = await first.newPage();
-  await page.goto('/');
-  await signIn(page);
-  const storageState = await first.storageState();
-  await network.disable();
-  await first.close();
+  // A signed-in member for each build (the session is kept per address).
+  const apps: { label: string; url: string; storageState: StorageState }[] = [];
+  for (const [label, url] of [
+    ['', URL_],
+    ['versus: ', VERSUS_URL],
+  ]) {
+    if (!url) continue;
+    resetStandin();
+    const first = await browser.newContext({ serviceWorkers: 'block', baseURL: url });
+    const network = defineNetworkFixture({ context: first, handlers });
+    await network.enable();
+    network.use(...noPopupHandlers);
+    const page = await first.newPage();
+    await page.goto('/');
+    await signIn(page);
+    apps.push({ label, url, storageState: await first.storageState() });
+    await network.disable();
+    await first.close();
+  }
 
   console.log(
     `CPU x${CPU}, 390 x 844, wheel ${STEP_PX} px every ${STEP_MS} ms, medians of ${RUNS} runs ` +
@@ -749,29 +760,36 @@ test('long lists scrolled on a slow phone', async ({ browser }) => {
   for (const list of CASES.filter(
     (c) => !ONLY.length || ONLY.includes(c.name) || ONLY.includes(c.key),
   )) {
-    const tries: (Figures | null)[] = [];
-    for (let at = 0; at < RUNS; at += 1) tries.push(await run(browser, list, storageState));
-    const runs = tries.filter((f): f is Figures => f !== null);
-    const missed = tries.length - runs.length;
-    if (!runs.length) {
-      console.log(
-        `${list.name} (${list.rows} rows): its rows never showed within ${OPEN_MS / 1000} s`,
-      );
-      continue;
-    }
-    const m = (pick: (f: Figures) => number) => median(runs.map(pick));
-    const pct = (value: number) => `${(value * 100).toFixed(0)} %`;
-    console.log(
-      `${list.name} (${list.rows} rows): first rows ${m((f) => f.firstRowsMs).toFixed(0)} ms, ` +
-        `long tasks ${pct(m((f) => f.longTaskShare))} of ${(m((f) => f.scrollMs) / 1000).toFixed(1)} s, ` +
-        `longest ${m((f) => f.longestTaskMs).toFixed(0)} ms, ` +
-        `frames > 50 ms ${pct(m((f) => f.slowFrameShare))}, ` +
-        `waits at a page end ${m((f) => f.pageEndWaits)} (${m((f) => f.pageEndWaitMs).toFixed(0)} ms), ` +
-        `rows in page ${m((f) => f.rowsInPage)}, heap +${m((f) => f.heapGrowthMb).toFixed(1)} MB` +
-        (runs.every((f) => f.complete)
-          ? ''
-          : ` (${runs.filter((f) => !f.complete).length} runs did not reach the end)`) +
-        (missed ? ` (${missed} runs never showed its rows within ${OPEN_MS / 1000} s)` : ''),
-    );
+    const tries = apps.map((): (Figures | null)[] => []);
+    for (let at = 0; at < RUNS; at += 1)
+      for (const [which, app] of apps.entries())
+        tries[which].push(await run(browser, list, app.storageState, app.url));
+    for (const [which, app] of apps.entries()) report(list, tries[which], app.label);
   }
 });
+
+/** One list's line: the medians of its runs. */
+function report(list: ListCase, tries: (Figures | null)[], label: string) {
+  const runs = tries.filter((f): f is Figures => f !== null);
+  const missed = tries.length - runs.length;
+  if (!runs.length) {
+    console.log(
+      `${label}${list.name} (${list.rows} rows): its rows never showed within ${OPEN_MS / 1000} s`,
+    );
+    return;
+  }
+  const m = (pick: (f: Figures) => number) => median(runs.map(pick));
+  const pct = (value: number) => `${(value * 100).toFixed(0)} %`;
+  console.log(
+    `${label}${list.name} (${list.rows} rows): first rows ${m((f) => f.firstRowsMs).toFixed(0)} ms, ` +
+      `long tasks ${pct(m((f) => f.longTaskShare))} of ${(m((f) => f.scrollMs) / 1000).toFixed(1)} s, ` +
+      `longest ${m((f) => f.longestTaskMs).toFixed(0)} ms, ` +
+      `frames > 50 ms ${pct(m((f) => f.slowFrameShare))}, ` +
+      `waits at a page end ${m((f) => f.pageEndWaits)} (${m((f) => f.pageEndWaitMs).toFixed(0)} ms), ` +
+      `rows in page ${m((f) => f.rowsInPage)}, heap +${m((f) => f.heapGrowthMb).toFixed(1)} MB` +
+      (runs.every((f) => f.complete)
+        ? ''
+        : ` (${runs.filter((f) => !f.complete).length} runs did not reach the end)`) +
+      (missed ? ` (${missed} runs never showed its rows within ${OPEN_MS / 1000} s)` : ''),
+  );
+}

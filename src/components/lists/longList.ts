@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { ListCell } from '../../platform/listCell';
 import { lists } from '../../platform/lists';
 
 // What the long lists draw and when: a few screens of rows around the visible ones, drawn in small
@@ -17,6 +18,8 @@ export const longListWindow = {
   maxToRenderPerBatch: 5,
   updateCellsBatchingPeriod: 40,
   windowSize: 5,
+  // Each row measured where it is cheapest on the platform.
+  CellRendererComponent: ListCell,
 } as const;
 
 /** The same for rows of about a third of a screen or more (store and voucher cards). */

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FilledButton, FONT_BOLD, FONT_REGULAR, sharedStyles } from '../../../components';
 import { openScene } from '../../../navigation';
@@ -9,6 +9,7 @@ import { favoriteStoreChanged, selectPromoNearby } from '../actions';
 import type { StoreRecord } from '../records';
 import { hasItems, voucherNames } from '../rules';
 import { Chip, DeliveryNote, Distance, Heart, MedalMark, VoucherLine } from './parts';
+import { StorePhoto } from './StorePhoto';
 
 /** The photo's height: double on tablets (the window measured once, when the card code loads). */
 export const nearbyPhotoHeight = (windowWidth: number): number => (windowWidth >= 768 ? 328 : 164);
@@ -51,7 +52,7 @@ export const NearbyCard = memo(function NearbyCard({ item, index }: NearbyCardPr
       testID={`cardToko_${index}`}
       accessibilityLabel={`cardToko_${index}`}
     >
-      <Image source={{ uri: item.image_url }} style={[styles.photo, { height: PHOTO_HEIGHT }]} />
+      <StorePhoto uri={item.image_url} height={PHOTO_HEIGHT} />
       <TouchableOpacity
         style={styles.heart}
         onPress={toggleFavorite}
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  photo: { width: '100%', resizeMode: 'cover', backgroundColor: Colors.gray10 },
   heart: { position: 'absolute', top: 16, right: 16 },
   panel: {
     backgroundColor: '#fff',
