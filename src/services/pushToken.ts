@@ -81,8 +81,11 @@ export async function updateToken(token: string | null | undefined): Promise<voi
     return;
   }
   try {
-    // Loaded on use: the chat layer reaches the router, which must not load with this module.
-    const { Qiscus } = await import('./qiscus');
+    // Run on use: the chat layer reaches the router, which must not load with this module. A
+    // require, not an import(): the wrapper comes in the screens' chunk with this module, and a
+    // chunk of its own would be shared with that one, which puts it before the first screen.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Qiscus } = require('./qiscus') as typeof import('./qiscus');
     void Qiscus.setDeviceToken(token);
     void Qiscus.setDeviceTokenMC(token);
     void Qiscus.setDeviceTokenIAC(token);

@@ -83,6 +83,13 @@ export const qiscus = new ChatInstance('generic');
 export const qiscusMC = new ChatInstance('mc');
 export const qiscusIAC = new ChatInstance('iac');
 
+// The sign-out reaches the instances through the registry, so that the start carries none of
+// this wrapper: a wrapper never loaded has no client, and nobody to sign out.
+setGlobal('signOutChats', () => {
+  qiscusMC.logout();
+  qiscusIAC.logout();
+});
+
 // ---- login gates ----
 
 export const LOGIN_POLL_MS = 300;

@@ -93,6 +93,8 @@ export interface RegistryEntries {
   setHomeTab: (index: number) => void;
   setProfileTab: () => void;
   loginQiscus: () => void;
+  /** Signs both chat instances out; installed when the chat wrapper first loads (before it, nobody is signed in). */
+  signOutChats: () => void;
   /** Re-reads the profile and shows the verification result; resolves once the dialog is set. */
   checkVerification: () => Promise<void> | void;
   /** Opens the too-many-attempts notice with the wait in minutes, as text. */

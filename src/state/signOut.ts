@@ -1,5 +1,5 @@
 import { trackErrorException } from '../services/analytics';
-import { Qiscus } from '../services/qiscus';
+import { GlobalRegistry } from '../services/registry';
 import { removeAuthFromStorage, removeChatUsers } from '../services/sessionStorage';
 import type { AppAction } from './action';
 import { MEMBER_SIGNED_OUT } from './sharedActionTypes';
@@ -15,8 +15,7 @@ export const SIGN_OUT_INCOMPLETE = 'Error JS: sign-out left stored member data b
  */
 export async function signOutMember(dispatch: (action: AppAction) => unknown): Promise<boolean> {
   const sessionRemoved = await removeAuthFromStorage();
-  Qiscus.qiscusMC.logout();
-  Qiscus.qiscusIAC.logout();
+  GlobalRegistry.signOutChats?.();
   const chatRemoved = await removeChatUsers();
   dispatch({ type: MEMBER_SIGNED_OUT });
   const complete = sessionRemoved && chatRemoved;
