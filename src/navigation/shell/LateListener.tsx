@@ -58,7 +58,7 @@ export function LateListener({ store }: { store: AppStore }) {
 
 const NO_PROPS = {};
 
-/** The alert, the toasts and the loader, mounted once the first scene has drawn and their code has come. */
+/** The age check, the alert, the toasts and the loader, mounted once the first scene has drawn and their code has come. */
 export function LateRootWidgets() {
   return <Late load={loadRootWidgets} what="root widgets" props={NO_PROPS} />;
 }

@@ -34,7 +34,7 @@ export const screens = {
 export const listener = (): typeof ListenerModule.Listener =>
   (require('./Listener') as typeof ListenerModule).Listener;
 
-/** The alert, the toasts and the loader, which show only when asked. */
+/** The age check, the alert, the toasts and the loader, which show only when asked. */
 export const rootWidgets = (): typeof RootWidgetsModule.RootWidgets =>
   (require('./RootWidgets') as typeof RootWidgetsModule).RootWidgets;
 

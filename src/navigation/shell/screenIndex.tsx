@@ -44,7 +44,7 @@ export function loadListener(): Promise<ReturnType<Awaited<ReturnType<typeof bod
   return body().then((part) => part.listener());
 }
 
-/** The alert, the toasts and the loader: they come with the screens' chunk. */
+/** The age check, the alert, the toasts and the loader: they come with the screens' chunk. */
 export function loadRootWidgets(): Promise<ReturnType<Body['rootWidgets']>> {
   return body().then((part) => part.rootWidgets());
 }
