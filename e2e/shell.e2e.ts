@@ -33,35 +33,56 @@ async function signInThenLoseSession(page: Page, network: NetworkFixture): Promi
   await expect.poll(() => scene(page)).toBe('LoginPage');
 }
 
-test('empty storage shows the splash with its picture from the first frame, then the welcome scene', async ({
-  page,
-}) => {
-  // the splash lasts only as long as the start steps, often too short to poll for: record what
-  // the frame in which it first shows holds
-  await page.addInitScript(() => {
-    const seen = window as unknown as { __splash?: { picture: boolean; drawn: boolean } };
-    const picture = () => {
-      const img = document.querySelector<HTMLImageElement>('[data-testid="splashScreen"] img');
-      return Boolean(img && img.complete && img.naturalWidth > 0);
-    };
-    new MutationObserver((_changes, observer) => {
-      if (!document.querySelector('[data-testid="splashScreen"]')) return;
-      observer.disconnect();
-      seen.__splash = { picture: false, drawn: false };
-      // the moment before the splash's first frame is painted
-      requestAnimationFrame(() => {
-        seen.__splash = { picture: picture(), drawn: true };
-      });
-    }).observe(document, { childList: true, subtree: true });
+type SplashSeen = { shown: boolean; frames: boolean[] };
+
+// Signed out, the start in the browser waits on nothing fetched: on a quick machine it can end
+// before the next frame, and the splash is then replaced without ever being drawn. A slowed
+// processor, as on a slow phone, keeps it on the screen for several frames.
+for (const { device, slowdown, framesAtLeast } of [
+  { device: 'a quick machine', slowdown: 1, framesAtLeast: 0 },
+  { device: 'a slow phone', slowdown: 4, framesAtLeast: 1 },
+]) {
+  test(`empty storage on ${device} shows the splash with its picture in every frame it is drawn, then the welcome scene`, async ({
+    page,
+  }) => {
+    if (slowdown > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    // the splash lasts only as long as the start steps, too short to poll for: record, just
+    // before each frame is painted while the splash is there, whether its picture is ready
+    await page.addInitScript(() => {
+      const seen: SplashSeen = { shown: false, frames: [] };
+      (window as unknown as { __splash?: SplashSeen }).__splash = seen;
+      const splash = () => document.querySelector('[data-testid="splashScreen"]');
+      const picture = () => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="splashScreen"] img');
+        return Boolean(img && img.complete && img.naturalWidth > 0);
+      };
+      const frame = () => {
+        if (!splash()) return;
+        seen.frames.push(picture());
+        requestAnimationFrame(frame);
+      };
+      new MutationObserver((_changes, observer) => {
+        if (!splash()) return;
+        observer.disconnect();
+        seen.shown = true;
+        requestAnimationFrame(frame);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect.poll(() => scene(page)).toBe('LoginRegister');
+    const seen = await page.evaluate(
+      () => (window as unknown as { __splash?: SplashSeen }).__splash,
+    );
+    expect(seen?.shown).toBe(true);
+    expect(seen?.frames.length).toBeGreaterThanOrEqual(framesAtLeast);
+    expect(seen?.frames).not.toContain(false);
+    await expect(page.getByTestId('splashScreen')).toHaveCount(0);
+    await expect(page.getByTestId('sceneLoading')).toHaveCount(0);
   });
-  await page.goto('/');
-  await expect.poll(() => scene(page)).toBe('LoginRegister');
-  expect(await page.evaluate(() => (window as unknown as { __splash?: unknown }).__splash)).toEqual(
-    { picture: true, drawn: true },
-  );
-  await expect(page.getByTestId('splashScreen')).toHaveCount(0);
-  await expect(page.getByTestId('sceneLoading')).toHaveCount(0);
-});
+}
 
 test('signed in, the first start shows the coach marks and the next the main tabs', async ({
   page,

@@ -24,6 +24,8 @@ export interface PagedStores {
 /** The fields the store screens draw from. */
 const DRAWN = ['loaded', 'locations', 'isRefreshing', 'latitude', 'longitude'] as const;
 
+type Fix = { latitude: number; longitude: number };
+
 export type PageQuery = {
   page: number;
   per_page: number;
@@ -66,6 +68,11 @@ export function usePagedStores({ per_page, request, withSearch = false }: PagedS
   useEffect(() => {
     requestRef.current = request;
   });
+  // The first page's fix is asked for as the screen first draws, so that it comes in beside the
+  // drawing instead of after it; every later page asks for a fix of its own.
+  const firstFix = useRef<Promise<Fix | null> | null>(null);
+  firstFix.current ??= getCurrentPosition().catch(() => null);
+  const firstUsed = useRef(false);
 
   // The bookkeeping (in-flight flag, page numbers, search text) is read from the ref; the screens
   // draw again only when something they draw changes, so a page costs one redraw.
@@ -82,10 +89,12 @@ export function usePagedStores({ per_page, request, withSearch = false }: PagedS
       const { page, search } = current.current;
       const mine = generation.current;
       const stale = () => mine !== generation.current || !mounted.current;
-      let fix: { latitude: number; longitude: number };
-      try {
-        fix = await getCurrentPosition();
-      } catch {
+      let fix: Fix | null;
+      if (!firstUsed.current && firstFix.current) {
+        firstUsed.current = true;
+        fix = await firstFix.current;
+      } else fix = await getCurrentPosition().catch(() => null);
+      if (!fix) {
         if (stale()) return;
         update({ fetchLoading: false, isRefreshing: false });
         CustomAlert('', LOCATION_ERROR_MESSAGE, [{ text: 'OK' }]);

@@ -172,4 +172,13 @@ describe('a long room', () => {
     expect(view.props.data).toHaveLength(120);
     expect(view.props.data[0].message).toBe('Pesan 81');
   });
+
+  test('rows put above keep the message the member reads where it is', () => {
+    // Without it a phone keeps the offset, so the view jumps to the oldest row drawn, which is
+    // near the top again and draws the next hundred, down to the room's first message.
+    render(<CommentList comments={[message(1), message(2)]} renderBubble={bubble} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.maintainVisibleContentPosition).toEqual({
+      minIndexForVisible: 0,
+    });
+  });
 });

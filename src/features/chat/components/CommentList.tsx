@@ -60,6 +60,7 @@ const onMomentumEnd = { flipped: trackMomentumEnd(true), upright: trackMomentumE
 
 /** Rows drawn when a room opens, and (oldest first) added above each time the member nears the top. */
 const FIRST_DRAWN = 20;
+const KEEP_IN_VIEW = { minIndexForVisible: 0 };
 const MORE_DRAWN = 100;
 
 /** The first record drawn when a room opens: null when all of them are. */
@@ -262,6 +263,8 @@ const OldestFirst = forwardRef<CommentListHandle, ListProps>(function OldestFirs
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="always"
       ListHeaderComponent={<>{header}</>}
+      // Rows put above, drawn or loaded, leave the message in view where it is.
+      maintainVisibleContentPosition={KEEP_IN_VIEW}
       refreshing={refreshing ?? false}
       onRefresh={onPullTop}
       onScroll={onScroll}
