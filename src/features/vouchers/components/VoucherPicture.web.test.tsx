@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VoucherPicture } from './VoucherPicture.web';
 
 const URI = 'https://cdn.api.zelvo.test/images/voucher-sembako';
+const pictures = () => screen.UNSAFE_root.findAll((node) => node.type === 'img');
 
 describe("the voucher's picture in the browser", () => {
   it.each([
@@ -14,7 +15,7 @@ describe("the voucher's picture in the browser", () => {
     expect(screen.getByTestId('imageFrame')).toHaveStyle({ minHeight: 100 });
     expect(screen.queryAllByTestId('imageGrayscale')).toHaveLength(greyFrames);
 
-    fireEvent(screen.UNSAFE_getByType('img'), 'load');
+    fireEvent(pictures()[0], 'load');
     expect(screen.queryByTestId('activityIndicator')).toBeNull();
     expect(screen.getByTestId('imageFrame')).not.toHaveStyle({ minHeight: 100 });
     expect(screen.queryAllByTestId('imageGrayscale')).toHaveLength(greyFrames);
@@ -25,7 +26,7 @@ describe("the voucher's picture in the browser", () => {
     (uri) => {
       render(<VoucherPicture uri={uri} />);
       expect(screen.queryByTestId('imageFrame')).toBeNull();
-      expect(screen.UNSAFE_queryAllByType('img')).toHaveLength(0);
+      expect(pictures()).toHaveLength(0);
     },
   );
 });
