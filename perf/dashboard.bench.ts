@@ -23,6 +23,9 @@ const APP = process.env.BENCH_APP ?? '';
 // run on the plain build members get, its storage carried over.
 const SIGN_IN_APP = process.env.BENCH_SIGN_IN_APP ?? '';
 const FLOOR = process.env.BENCH_FLOOR ?? '';
+// BENCH_BEFORE names a second export of the app (the build before a change): its loads take
+// turns with the app's and the floor's, so that both builds meet the same moments of the machine.
+const BEFORE = process.env.BENCH_BEFORE ?? '';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 // BENCH_DEBUG=1 prints the app's load nearest the median: each fetch's start and end, the first
@@ -173,6 +176,7 @@ test('signed-in dashboard first-ready against the floor', async ({ browser }, te
   const app = await serve(APP);
   const signInApp = await serve(SIGN_IN_APP);
   const floor = await serve(FLOOR);
+  const before = BEFORE ? await serve(BEFORE) : null;
   try {
     resetStandin();
     const first = await browser.newContext({ serviceWorkers: 'block', baseURL: signInApp.url });
@@ -186,23 +190,26 @@ test('signed-in dashboard first-ready against the floor', async ({ browser }, te
     await network.disable();
     await first.close();
     signInApp.server.kill();
-    const origin = new URL(app.url).origin;
+    const served = [app, ...(before ? [before] : [])].map((side) => new URL(side.url).origin);
     const storageState: StorageState = {
       cookies: [],
-      origins: signedIn.origins.map((entry) => ({ ...entry, origin })),
+      origins: served.flatMap((origin) => signedIn.origins.map((entry) => ({ ...entry, origin }))),
     };
 
     const dashboard: Ready = { texts: ['Beranda'], testIds: ['kepingBalance'] };
     const floorReady: Ready = { texts: ['Floor'], testIds: [] };
     for (const cpuThrottle of THROTTLES) {
       const pairs: [number, number][] = [];
+      const beforePairs: [number, number][] = [];
       const loads: Load[] = [];
       // One warm-up pair left out.
       for (let run = 0; run <= RUNS; run += 1) {
         const a = await load(browser, app.url, dashboard, cpuThrottle, storageState);
+        const c = before && (await load(browser, before.url, dashboard, cpuThrottle, storageState));
         const b = await load(browser, floor.url, floorReady, cpuThrottle);
         if (run > 0) {
           pairs.push([a.ready, b.ready]);
+          if (c) beforePairs.push([c.ready, b.ready]);
           loads.push(a);
         }
       }
@@ -217,16 +224,27 @@ test('signed-in dashboard first-ready against the floor', async ({ browser }, te
         writeFileSync(file, JSON.stringify(nearest.profile));
         console.log(`  its CPU profile: ${file}`);
       }
-      const ratio = median(pairs.map(([a, b]) => a / b));
-      console.log(
-        `CPU x${cpuThrottle}, ${RUNS} pairs: signed-in dashboard first-ready ${ratio.toFixed(2)}x ` +
-          `the floor's (${median(pairs.map(([a]) => a)).toFixed(0)} / ` +
-          `${median(pairs.map(([, b]) => b)).toFixed(0)} ms)`,
-      );
+      const report = (what: string, measured: [number, number][]) =>
+        console.log(
+          `CPU x${cpuThrottle}, ${RUNS} pairs: ${what} first-ready ` +
+            `${median(measured.map(([a, b]) => a / b)).toFixed(2)}x the floor's ` +
+            `(${median(measured.map(([a]) => a)).toFixed(0)} / ` +
+            `${median(measured.map(([, b]) => b)).toFixed(0)} ms)`,
+        );
+      report('signed-in dashboard', pairs);
+      if (before) {
+        report('the build before, signed-in dashboard', beforePairs);
+        const turns = pairs.map(([a], at) => a / beforePairs[at][0]);
+        console.log(
+          `CPU x${cpuThrottle}: the dashboard's first-ready ${median(turns).toFixed(2)}x the build ` +
+            `before's (median of the ${RUNS} turns)`,
+        );
+      }
     }
   } finally {
     app.server.kill();
     signInApp.server.kill();
     floor.server.kill();
+    before?.server.kill();
   }
 });

@@ -6,9 +6,10 @@
 // latency, 1.6 Mbit/s down, the CPU slowed 4x, both builds from a host that gzips): its
 // first-ready against the floor's, how long after it the screens' code (the next tap's) had
 // arrived, and what was fetched before that code that the start did not draw. A benchmark, not a
-// test: it never fails on a figure.
+// test: it never fails on a figure. With --before DIST (an export of the build before a change),
+// the dashboard's loads of that build take turns with the app's and the floor's.
 // node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST] [--standin-app DIST] [--no-dashboard]
-//   [--slow-link]
+//   [--before DIST] [--slow-link]
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,6 +38,7 @@ const { values } = parseArgs({
     floor: { type: 'string' },
     'standin-app': { type: 'string' },
     'no-dashboard': { type: 'boolean', default: false },
+    before: { type: 'string' },
     'slow-link': { type: 'boolean', default: false },
   },
 });
@@ -178,6 +180,7 @@ if (dashboard) {
     BENCH_SIGN_IN_APP: standinDist,
     BENCH_FLOOR: floorDist,
     BENCH_RUNS: String(runs),
+    ...(values.before ? { BENCH_BEFORE: values.before } : {}),
   });
 }
 rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,5 @@
 import { execFileSync } from 'child_process';
+import { webcrypto } from 'crypto';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -7,6 +8,7 @@ import {
   base64Encode,
   decryptText,
   encryptText,
+  type EngineAes,
   utf8Decode,
   utf8DecodeOwn,
   utf8Encode,
@@ -29,9 +31,17 @@ const texts = [
   ['a long record', JSON.stringify({ data: 'x'.repeat(5000) })],
 ];
 
-describe('OpenSSL salted AES-256-CBC', () => {
-  test.each(texts)('round trip of %s', (_name, text) => {
-    expect(decryptText(encryptText(text, PASSPHRASE), PASSPHRASE)).toBe(text);
+// A browser decrypts with its own AES, Hermes with the script's: both read the same texts.
+const engines: [string, EngineAes | null][] = [
+  ["the engine's AES", webcrypto.subtle as unknown as EngineAes],
+  ["the script's AES", null],
+];
+
+describe.each(engines)('OpenSSL salted AES-256-CBC with %s', (_engine, aes) => {
+  const decrypt = (stored: string, passphrase: string) => decryptText(stored, passphrase, aes);
+
+  test.each(texts)('round trip of %s', async (_name, text) => {
+    await expect(decrypt(encryptText(text, PASSPHRASE), PASSPHRASE)).resolves.toBe(text);
   });
 
   test('each write draws a new salt', () => {
@@ -47,16 +57,16 @@ describe('OpenSSL salted AES-256-CBC', () => {
     expect(openssl(['-d', '-pass', `pass:${PASSPHRASE}`], stored)).toBe(text);
   });
 
-  test('the app reads what openssl enc writes now', () => {
+  test('the app reads what openssl enc writes now', async () => {
     const text = '{"phone":"+6281234567890","nama":"Budi – Toko ✓"}';
     const stored = openssl(['-salt', '-pass', `pass:${PASSPHRASE}`], text);
-    expect(decryptText(stored, PASSPHRASE)).toBe(text);
+    await expect(decrypt(stored, PASSPHRASE)).resolves.toBe(text);
   });
 
-  test('the app reads a fixture that openssl enc wrote', () => {
+  test('the app reads a fixture that openssl enc wrote', async () => {
     // Made with: openssl enc -aes-256-cbc -md md5 -a -A -salt -pass pass:FIXTURE-PASSPHRASE
     const stored = readFileSync(join(__dirname, 'fixtures/openssl-authorization.txt'), 'utf8');
-    expect(JSON.parse(decryptText(stored, 'FIXTURE-PASSPHRASE'))).toEqual({
+    expect(JSON.parse(await decrypt(stored, 'FIXTURE-PASSPHRASE'))).toEqual({
       access_token: 'eyFixture.tok3n',
       token_type: 'Bearer',
       expires_in: 31536000,
@@ -81,8 +91,8 @@ describe('OpenSSL salted AES-256-CBC', () => {
     ['text that is no Base64', 'not base64 at all!', PASSPHRASE],
     ['an empty text', '', PASSPHRASE],
     ['plain JSON', '{"access_token":"abc"}', PASSPHRASE],
-  ])('refuses %s', (_name, stored, passphrase) => {
-    expect(() => decryptText(stored, passphrase)).toThrow();
+  ])('refuses %s', async (_name, stored, passphrase) => {
+    await expect(decrypt(stored, passphrase)).rejects.toThrow();
   });
 });
 

@@ -227,8 +227,22 @@ export function encryptText(plaintext: string, passphrase: string): string {
   return base64Encode(concat(Uint8Array.from(MAGIC), salt, ciphertext));
 }
 
-/** Decrypts text written by `encryptText` or by `openssl enc`; throws when it cannot. */
-export function decryptText(stored: string, passphrase: string): string {
+/** What decryption asks of the engine's own AES (Web Crypto). */
+export type EngineAes = Pick<SubtleCrypto, 'importKey' | 'decrypt'>;
+
+// The browser's AES-CBC runs natively, and ours then never loads; Hermes has none (nor has a page
+// served over plain HTTP), and ours decrypts there.
+const engineAes = (): EngineAes | null => globalThis.crypto?.subtle ?? null;
+
+/**
+ * Decrypts text written by `encryptText` or by `openssl enc`, with the engine's AES where it has
+ * one; rejects when it cannot.
+ */
+export async function decryptText(
+  stored: string,
+  passphrase: string,
+  aes: EngineAes | null = engineAes(),
+): Promise<string> {
   const raw = base64Decode(stored.trim());
   const header = SALT_LENGTH + MAGIC.length;
   if (raw.length < header + BLOCK || (raw.length - header) % BLOCK !== 0) {
@@ -237,5 +251,16 @@ export function decryptText(stored: string, passphrase: string): string {
   if (MAGIC.some((byte, i) => raw[i] !== byte)) throw new Error('not an OpenSSL salted text');
   const salt = raw.slice(MAGIC.length, header);
   const { key, iv } = deriveKeyAndIv(utf8Encode(passphrase), salt);
-  return utf8Decode(cbc(key, iv).decrypt(raw.slice(header)));
+  const ciphertext = raw.slice(header);
+  if (!aes) return utf8Decode(cbc(key, iv).decrypt(ciphertext));
+  // Both check the padding as ours does: a wrong passphrase or a damaged text rejects.
+  const engineKey = await aes.importKey('raw', key as Uint8Array<ArrayBuffer>, 'AES-CBC', false, [
+    'decrypt',
+  ]);
+  const plain = await aes.decrypt(
+    { name: 'AES-CBC', iv: iv as Uint8Array<ArrayBuffer> },
+    engineKey,
+    ciphertext as Uint8Array<ArrayBuffer>,
+  );
+  return utf8Decode(new Uint8Array(plain));
 }

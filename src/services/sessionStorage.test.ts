@@ -100,7 +100,7 @@ describe('secure items', () => {
     });
     const stored = storedItem('authorization')!;
     expect(stored).not.toContain('tok-1');
-    expect(JSON.parse(decryptText(stored, storagePassphrases.authorization))).toEqual(token);
+    expect(JSON.parse(await decryptText(stored, storagePassphrases.authorization))).toEqual(token);
     expect(await getAuthorization()).toEqual(token);
 
     await setAuthorization(token);
@@ -115,7 +115,9 @@ describe('secure items', () => {
     async (item, write, read) => {
       const user = { email: 'u@zelvo.test', username: 'Siti' };
       await expect(write(user)).resolves.toEqual(user);
-      expect(JSON.parse(decryptText(storedItem(item)!, storagePassphrases.profile))).toEqual(user);
+      expect(JSON.parse(await decryptText(storedItem(item)!, storagePassphrases.profile))).toEqual(
+        user,
+      );
       expect(await read()).toEqual(user);
     },
   );
@@ -298,7 +300,7 @@ describe('microsite token', () => {
     expect(await getMicrositeToken()).toBe('micro-token-secure');
     const stored = storedItem('uniq')!;
     expect(stored).not.toContain('micro-token-secure');
-    expect(JSON.parse(decryptText(stored, storagePassphrases.authorization))).toBe(
+    expect(JSON.parse(await decryptText(stored, storagePassphrases.authorization))).toBe(
       'micro-token-secure',
     );
     expect(await AsyncStorage.getItem('uniq')).toBeNull();

@@ -110,7 +110,7 @@ async function readSecure(item: SecureItem, passphrase: string): Promise<unknown
     const stored = await secureStore.getItem(item);
     if (stored === null || stored === undefined) return null;
     const { decryptText } = await loadCipher();
-    return JSON.parse(decryptText(stored, passphrase));
+    return JSON.parse(await decryptText(stored, passphrase));
   } catch {
     return null;
   }

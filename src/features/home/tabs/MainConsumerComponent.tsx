@@ -29,6 +29,9 @@ function Notice({
   onOk: () => void;
   testID: string;
 }) {
+  // A dialog closes at once, so a hidden notice has nothing to draw: the tabs' first frame
+  // makes no modal.
+  if (!visible) return null;
   return (
     <DialogModal visible={visible} onRequestClose={onOk}>
       <View style={styles.backdrop}>
