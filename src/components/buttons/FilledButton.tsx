@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { deferredWidget } from '../deferredWidget';
 import type * as GlyphsModule from '../icons/Glyphs';
 import { Colors, FONT_SEMIBOLD } from '../theme';
 import { makeTestId } from '../testId';
+import { ButtonFill } from './ButtonFill';
 import { isDisabled, type FilledButtonProps } from './types';
 
 // The icon font's code runs with the first button that draws an icon. The welcome screen's
@@ -14,6 +14,8 @@ const ButtonIcon = deferredWidget(
   () => (require('../icons/Glyphs') as typeof GlyphsModule).MaterialIcons,
   'ButtonIcon',
 );
+
+const GREY = [Colors.gray20, Colors.gray20] as const;
 
 const sizes = {
   big: {
@@ -76,8 +78,8 @@ export function FilledButton({
         touchableStyle,
       ]}
     >
-      <LinearGradient
-        colors={disabled ? [Colors.gray20, Colors.gray20] : Colors.gradientRed}
+      <ButtonFill
+        colors={disabled ? GREY : Colors.gradientRed}
         style={[styles.gradient, look.box, gradientStyle]}
       >
         {leading}
@@ -87,7 +89,7 @@ export function FilledButton({
         >
           {text}
         </Text>
-      </LinearGradient>
+      </ButtonFill>
     </TouchableOpacity>
   );
 }

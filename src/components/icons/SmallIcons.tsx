@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../theme';
 import { circlePath, polar } from './geometry';
+import * as Plain from './plainSvg';
 import type { ContactIconProps, SizeColorProps } from './types';
 
 function BellIcBase({ color = '#fff', size = 24 }: Partial<SizeColorProps>) {
@@ -186,12 +187,12 @@ function RunIcBase({ size, color }: SizeColorProps) {
     strokeLinejoin: 'round',
   } as const;
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 17" fill="none">
-      <Circle cx={7.9} cy={2.1} r={1.8} fill={color} />
-      <Path d="M6.9 5.3L5.3 10.2" {...limb} strokeWidth={2.3} />
-      <Path d="M6.9 5.3L9.3 7.5L11 6.6M6.9 5.3L4.1 6.2L2.7 8.4" {...limb} />
-      <Path d="M5.3 10.2L7.6 12.2L7 16M5.3 10.2L3.6 12.7L1 13.1" {...limb} />
-    </Svg>
+    <Plain.Svg width={size} height={size} viewBox="0 0 12 17" fill="none">
+      <Plain.Circle cx={7.9} cy={2.1} r={1.8} fill={color} />
+      <Plain.Path d="M6.9 5.3L5.3 10.2" {...limb} strokeWidth={2.3} />
+      <Plain.Path d="M6.9 5.3L9.3 7.5L11 6.6M6.9 5.3L4.1 6.2L2.7 8.4" {...limb} />
+      <Plain.Path d="M5.3 10.2L7.6 12.2L7 16M5.3 10.2L3.6 12.7L1 13.1" {...limb} />
+    </Plain.Svg>
   );
 }
 export const RunIc = memo(RunIcBase);

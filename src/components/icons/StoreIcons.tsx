@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { arcArrow, circlePath, polygonPath, svgId } from './geometry';
+import * as Plain from './plainSvg';
 import type { SpreadIconProps } from './types';
 
 // Spread icons: the root starts with its own size and takes every property the
@@ -35,23 +36,24 @@ export function LocationSmallIc({ size: _size, ...props }: SpreadIconProps) {
   );
 }
 
+// Drawn in every card of the nearby stores: the browser's own shapes.
 export function DriverIc({ size: _size, ...props }: SpreadIconProps) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
-      <Rect x={1.5} y={8.2} width={6.3} height={5.6} rx={0.6} fill="#fff" />
-      <Circle cx={12.6} cy={4.4} r={1.9} fill="#fff" />
-      <Path d="M10.6 3.3A2.1 2.1 0 0 1 14.6 3.3H16.2V4H10.6Z" fill="#fff" />
-      <Path
+    <Plain.Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
+      <Plain.Rect x={1.5} y={8.2} width={6.3} height={5.6} rx={0.6} fill="#fff" />
+      <Plain.Circle cx={12.6} cy={4.4} r={1.9} fill="#fff" />
+      <Plain.Path d="M10.6 3.3A2.1 2.1 0 0 1 14.6 3.3H16.2V4H10.6Z" fill="#fff" />
+      <Plain.Path
         d="M12.2 7L11.2 11.6H14.8L16 14.3M12.3 8.2L15.8 9.6"
         stroke="#fff"
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M2.4 14.6H10.2L12.8 12.4H15.5L18.6 9.2L19.6 10L17.4 15.2H2.4Z" fill="#fff" />
-      <Circle cx={5.2} cy={18} r={2.3} stroke="#fff" strokeWidth={1.5} />
-      <Circle cx={17.2} cy={18} r={2.3} stroke="#fff" strokeWidth={1.5} />
-    </Svg>
+      <Plain.Path d="M2.4 14.6H10.2L12.8 12.4H15.5L18.6 9.2L19.6 10L17.4 15.2H2.4Z" fill="#fff" />
+      <Plain.Circle cx={5.2} cy={18} r={2.3} stroke="#fff" strokeWidth={1.5} />
+      <Plain.Circle cx={17.2} cy={18} r={2.3} stroke="#fff" strokeWidth={1.5} />
+    </Plain.Svg>
   );
 }
 

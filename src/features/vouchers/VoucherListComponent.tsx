@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../components/icons/Glyphs';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -41,7 +41,10 @@ function redirectToHistory() {
 
 /** The member's vouchers: cards page by page, pull to refresh, and the way to the history. */
 export function VoucherListComponent() {
-  const voucherState = useAppSelector((state) => state.voucherListReducer);
+  // Only what the list draws: a load's start and the page it asks for leave the list as it is.
+  const data = useAppSelector((state) => state.voucherListReducer.data);
+  const loaded = useAppSelector((state) => state.voucherListReducer.loaded);
+  const isRefreshing = useAppSelector((state) => state.voucherListReducer.isRefreshing);
   const dispatch = useAppDispatch();
   const viewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -77,15 +80,18 @@ export function VoucherListComponent() {
   const onRefresh = useCallback(() => dispatch(refresh()), [dispatch]);
   const onEndReached = useCallback(() => dispatch(loadmore()), [dispatch]);
   const pageAhead = usePageAhead(0.01, onEndReached);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
+    [isRefreshing, onRefresh],
+  );
 
-  if (!voucherState.loaded) {
+  if (!loaded) {
     return (
       <View style={styles.page}>
         <VoucherListSkeleton />
       </View>
     );
   }
-  const { data, isRefreshing } = voucherState;
   return (
     <View style={styles.page}>
       <View style={styles.buttonRow}>
@@ -106,7 +112,7 @@ export function VoucherListComponent() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           {...tallRowsWindow}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          refreshControl={refreshControl}
           {...pageAhead}
           onViewableItemsChanged={onViewableItemsChanged}
           onMomentumScrollEnd={trackScrollDepth}

@@ -1,24 +1,25 @@
 // Small pieces the store cards and details share.
 import { MaterialIcons } from '../../../components/icons/Glyphs';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Colors, FONT_BOLD, FONT_ITALIC, FONT_REGULAR } from '../../../components';
 import { DriverIc, RunIc } from '../../../components/icons';
+import * as PlainSvg from '../../../components/icons/plainSvg';
 
 /** The award mark a store with any medal carries (the same whatever the medals are). */
 export function MedalMark() {
   return (
-    <Svg width={24} height={38} viewBox="0 0 24 38" testID="medalMark">
-      <Path d="M5 0h5l4 12H9z" fill="#D83426" />
-      <Path d="M19 0h-5l-4 12h5z" fill="#B21A1A" />
-      <Circle cx={12} cy={25} r={11.5} fill="#F2B705" />
-      <Circle cx={12} cy={25} r={8} fill="#FFD54A" stroke="#E0A100" strokeWidth={1} />
-      <Path
+    <PlainSvg.Svg width={24} height={38} viewBox="0 0 24 38" testID="medalMark">
+      <PlainSvg.Path d="M5 0h5l4 12H9z" fill="#D83426" />
+      <PlainSvg.Path d="M19 0h-5l-4 12h5z" fill="#B21A1A" />
+      <PlainSvg.Circle cx={12} cy={25} r={11.5} fill="#F2B705" />
+      <PlainSvg.Circle cx={12} cy={25} r={8} fill="#FFD54A" stroke="#E0A100" strokeWidth={1} />
+      <PlainSvg.Path
         d="M12 19.5l1.7 3.5 3.8.5-2.8 2.6.7 3.8-3.4-1.8-3.4 1.8.7-3.8-2.8-2.6 3.8-.5z"
         fill="#E0A100"
       />
-    </Svg>
+    </PlainSvg.Svg>
   );
 }
 

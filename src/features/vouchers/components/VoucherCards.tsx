@@ -12,6 +12,7 @@ import {
 import { openScene } from '../../../navigation';
 import { formatDate, trackEvent } from '../../../services';
 import { isGreyed, type VoucherHistoryRecord, type VoucherRecord } from '../records';
+import { VoucherPicture } from './VoucherPicture';
 
 const day = (value: unknown) =>
   formatDate(typeof value === 'string' ? value : null, 'DD MMMM YYYY');
@@ -38,14 +39,7 @@ export const VoucherCard = memo(function VoucherCard({ item, index }: VoucherCar
   };
   return (
     <TouchableOpacity style={styles.card} onPress={open} {...makeTestId(`cardVoucher_${index}`)}>
-      <Image
-        key={item.image_url}
-        source={{ uri: item.image_url }}
-        autoHeight
-        grayscale={grey}
-        contentFit="contain"
-        style={styles.picture}
-      />
+      <VoucherPicture key={item.image_url} uri={item.image_url} grey={grey} />
       <View style={styles.row}>
         <View>
           <Text style={[textStyle, styles.label]}>Berlaku Hingga</Text>

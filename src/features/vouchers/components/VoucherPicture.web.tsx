@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator, isDrawableUri } from '../../../components';
+import type { VoucherPictureProps } from './VoucherPicture';
+
+// The kit's picture draws through the picture library, draws again once loaded and measures its
+// frame with a walk up the page, for every card the list draws. A plain picture is laid out at
+// the frame's width and its own proportions by the browser itself: the same frame, spinner and
+// grey, at a fraction of the work.
+const picture = { display: 'block', width: '100%', height: 'auto' } as const;
+
+/** The voucher's picture at its card's full width, as high as its proportions ask. */
+export function VoucherPicture({ uri, grey }: VoucherPictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  const onLoad = useCallback(() => setLoaded(true), []);
+  if (!isDrawableUri(uri)) return null;
+  const image = (
+    <img src={uri} alt="" style={picture} draggable={false} decoding="async" onLoad={onLoad} />
+  );
+  return (
+    <View testID="imageFrame" style={loaded ? undefined : styles.loading}>
+      {loaded ? null : <ActivityIndicator boxProps={{ style: styles.spinner }} />}
+      {grey ? (
+        <View style={styles.grayscale} testID="imageGrayscale">
+          {image}
+        </View>
+      ) : (
+        image
+      )}
+    </View>
+  );
+}
+
+// As the kit's picture: a frame 100 high with the spinner in its middle until the picture is in.
+const styles = StyleSheet.create({
+  loading: { minHeight: 100 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    padding: 10,
+    justifyContent: 'center',
+  },
+  grayscale: { filter: 'grayscale(1)' },
+});
