@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lazySheet } from '../../components/lazySheet';
 import { FONT_BOLD, FONT_REGULAR } from '../../components/theme';
 import { currentScene, openScene } from '../../navigation';
 import { GlobalRegistry } from '../../services/registry';
@@ -81,7 +82,8 @@ export class ModalForceLogout extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+// Made when the notice first shows: a start draws none of it.
+const styles = lazySheet({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,

@@ -1,9 +1,10 @@
 import { Suspense, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 
 import { SceneBar } from './SceneBar';
+import { SceneSpinner } from './SceneSpinner';
 import { SceneDrawn } from '../sceneDrawn';
 import { lazyScreen } from './screenIndex';
 import { sceneEntry, type SceneKey } from '../scenes';
@@ -26,7 +27,7 @@ function SceneFailed() {
 function SceneLoading() {
   return (
     <View style={styles.loading} testID="sceneLoading">
-      <ActivityIndicator color="#DC1E2D" />
+      <SceneSpinner />
     </View>
   );
 }

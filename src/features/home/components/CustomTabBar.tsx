@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { Account, Cart, Home, Message } from '../../../components/icons';
 import type { TabIconProps } from '../../../components/icons';
 import { makeTestId } from '../../../components/testId';
@@ -95,10 +96,12 @@ function Item({ title, Icon, selected, onPress, badge }: ItemProps) {
 /** The main tabs' bottom bar, with the "Daftar Belanja" link in second place. */
 export function CustomTabBar({ navigationState, jumpTo, style }: CustomTabBarProps) {
   const dispatch = useAppDispatch();
+  // Asked for once the bar's first frame has drawn, as the points are.
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
-    dispatch(getSavedLocations()).catch(() => undefined);
-  }, [dispatch]);
+    if (drawn) dispatch(getSavedLocations()).catch(() => undefined);
+  }, [dispatch, drawn]);
 
   const onLayout = (event: LayoutChangeEvent) =>
     setGlobal('bottomBarHeight', event.nativeEvent.layout.height);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { makeTestId } from '../../../components/testId';
 import { Colors, FONT_SEMIBOLD } from '../../../components/theme';
 import { setGlobal } from '../../../services';
@@ -22,14 +23,20 @@ export interface KepingCountProps {
 export function KepingCount({ onPress, disabled = false }: KepingCountProps) {
   const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.globalReducer.kepingCount);
+  // The balance is asked for once the chip's first frame has drawn: the request's code then
+  // loads after the main tabs show, not before.
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
     // The last chip mounted owns the key; it is never cleared.
     setGlobal('refreshKeping', () => {
       dispatch(getKepingInfo()).catch(() => undefined);
     });
-    dispatch(getKepingInfo()).catch(() => undefined);
   }, [dispatch]);
+
+  useEffect(() => {
+    if (drawn) dispatch(getKepingInfo()).catch(() => undefined);
+  }, [dispatch, drawn]);
 
   return (
     <TouchableOpacity

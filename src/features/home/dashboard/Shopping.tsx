@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { lazySheet } from '../../../components/lazySheet';
 import { makeTestId } from '../../../components/testId';
 import { Colors, FONT_REGULAR, FONT_SEMIBOLD } from '../../../components/theme';
 import { trackScrollDepth } from '../../../components/scrollDepth';
@@ -110,16 +111,16 @@ function OrderStatusCard({ order }: { order: OrderRecord }) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      style={styles.order}
+      style={later.order}
       onPress={onPress}
       testID={`order${order.id}`}
     >
-      {known ? <Image source={known[1]} style={styles.orderIcon} resizeMode="contain" /> : null}
-      <View style={styles.orderText}>
-        <Text style={styles.orderTitle}>{known ? known[0] : (order.state?.label ?? '')}</Text>
-        <Text style={styles.orderHint}>Lihat detail pesananmu disini</Text>
+      {known ? <Image source={known[1]} style={later.orderIcon} resizeMode="contain" /> : null}
+      <View style={later.orderText}>
+        <Text style={later.orderTitle}>{known ? known[0] : (order.state?.label ?? '')}</Text>
+        <Text style={later.orderHint}>Lihat detail pesananmu disini</Text>
       </View>
-      <Text style={styles.orderTime}>{orderTime(order)}</Text>
+      <Text style={later.orderTime}>{orderTime(order)}</Text>
     </TouchableOpacity>
   );
 }
@@ -132,7 +133,7 @@ export function OrderStatusList({ orders }: { orders: OrderRecord[] }) {
       keyExtractor={(_order, index) => String(index)}
       renderItem={({ item }) => <OrderStatusCard order={item} />}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.orders}
+      contentContainerStyle={later.orders}
       onMomentumScrollEnd={(event) => trackScrollDepth(event, true)}
     />
   );
@@ -170,15 +171,15 @@ export function CartBar({
 }) {
   const { count, total } = cartSummary(selected, cart);
   return (
-    <TouchableOpacity style={styles.cart} onPress={onPress} {...makeTestId('btn Keranjang')}>
-      <View style={styles.cartLeft}>
+    <TouchableOpacity style={later.cart} onPress={onPress} {...makeTestId('btn Keranjang')}>
+      <View style={later.cartLeft}>
         <MaterialIcons name="shopping-cart" size={24} color={Colors.white} />
-        <Text style={styles.cartWord}>Keranjang</Text>
-        <View style={styles.cartBadge}>
-          <Text style={styles.cartCount}>{count}</Text>
+        <Text style={later.cartWord}>Keranjang</Text>
+        <View style={later.cartBadge}>
+          <Text style={later.cartCount}>{count}</Text>
         </View>
       </View>
-      <Text style={styles.cartTotal}>{`Rp ${toIDR(total)}`}</Text>
+      <Text style={later.cartTotal}>{`Rp ${toIDR(total)}`}</Text>
     </TouchableOpacity>
   );
 }
@@ -201,6 +202,10 @@ const styles = StyleSheet.create({
   ovoPoints: { fontFamily: FONT_SEMIBOLD, fontSize: 10, color: '#979797' },
   activate: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: '#ED1C24' },
   divider: { width: 1, height: '52%', backgroundColor: '#DDDDDD' },
+});
+
+// The orders and the cart bar draw after the first frame: their rules are made when first read.
+const later = lazySheet({
   orders: { padding: 20 },
   order: {
     minWidth: 303,

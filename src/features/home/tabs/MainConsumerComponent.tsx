@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { FilledButton } from '../../../components/buttons/FilledButton';
+import { lazySheet } from '../../../components/lazySheet';
 import { Colors, FONT_REGULAR } from '../../../components/theme';
 import { currentScene, getScreen, popScene } from '../../../navigation';
 import { DialogModal } from '../../../platform/modal';
@@ -34,10 +35,10 @@ function Notice({
   if (!visible) return null;
   return (
     <DialogModal visible={visible} onRequestClose={onOk}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
+      <View style={noticeStyles.backdrop}>
+        <View style={noticeStyles.card} testID={testID}>
           {texts.map((text) => (
-            <Text key={text} style={styles.text}>
+            <Text key={text} style={noticeStyles.text}>
               {text}
             </Text>
           ))}
@@ -118,6 +119,10 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   // The pop-up manager lies over the tabs; where it shows nothing, touches pass through.
   overlay: { ...StyleSheet.absoluteFill },
+});
+
+// The notices' rules are made when one first shows.
+const noticeStyles = lazySheet({
   backdrop: {
     flex: 1,
     backgroundColor: Colors.grayTransparent,
