@@ -10,13 +10,27 @@ import type { VoucherPictureProps } from './VoucherPicture';
 // grey, at a fraction of the work.
 const picture = { display: 'block', width: '100%', height: 'auto' } as const;
 
+// Pictures this page has loaded: drawn again (a card scrolled back into the list's window, the same
+// picture on another voucher) they come from the browser's cache at once, with nothing to wait for.
+const arrived = new Set<string>();
+
 /** The voucher's picture at its card's full width, as high as its proportions ask. */
 export function VoucherPicture({ uri, grey }: VoucherPictureProps) {
-  const [loaded, setLoaded] = useState(false);
-  const onLoad = useCallback(() => setLoaded(true), []);
+  const [loaded, setLoaded] = useState(() => !!uri && arrived.has(uri));
+  const onLoad = useCallback(() => {
+    if (uri) arrived.add(uri);
+    setLoaded(true);
+  }, [uri]);
   if (!isDrawableUri(uri)) return null;
   const image = (
-    <img src={uri} alt="" style={picture} draggable={false} decoding="async" onLoad={onLoad} />
+    <img
+      src={uri}
+      alt=""
+      style={picture}
+      draggable={false}
+      decoding="async"
+      onLoad={loaded ? undefined : onLoad}
+    />
   );
   return (
     <View testID="imageFrame" style={loaded ? undefined : styles.loading}>
