@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopTabView, type TopTab } from '../../components';
@@ -20,8 +20,27 @@ function tabChangeHandler(index: number) {
   trackEvent('coupon_voucher_menu_clicked', { menu_name: menuName(index) });
 }
 
-const renderPage = (tab: TopTab) =>
-  tab.key === 'kupon' ? <MyCouponComponent /> : <VoucherListComponent />;
+const pageOf = (key: string) =>
+  key === 'kupon' ? <MyCouponComponent /> : <VoucherListComponent />;
+
+/**
+ * The tab out of view: created with the screen all the same, but drawn once the tab in view has
+ * been painted, so that a slow phone first draws what the member looks at.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return drawn ? children : null;
+}
 
 /** Vouchers and raffle coupons side by side; {page: "kupon"} opens on the coupons. */
 export function CouponVoucherComponent({ page }: Props) {
@@ -30,6 +49,13 @@ export function CouponVoucherComponent({ page }: Props) {
   useEffect(() => {
     tabChangeHandler(initialIndex);
   }, [initialIndex]);
+
+  const opened = COUPON_VOUCHER_TABS[initialIndex].key;
+  const renderPage = useCallback(
+    (tab: TopTab) =>
+      tab.key === opened ? pageOf(tab.key) : <AfterFirstPaint>{pageOf(tab.key)}</AfterFirstPaint>,
+    [opened],
+  );
 
   return (
     <View style={styles.page}>
