@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { TopTabView, type TopTab } from '../../components';
+import { useAfterFirstFrame } from '../../components/afterFirstFrame';
 import type { SceneScreenProps } from '../../navigation';
 import { trackEvent } from '../../services';
 import { MyCouponComponent } from './MyCouponComponent';
@@ -28,18 +29,7 @@ const pageOf = (key: string) =>
  * been painted, so that a slow phone first draws what the member looks at.
  */
 function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return drawn ? children : null;
+  return useAfterFirstFrame() ? children : null;
 }
 
 /** Vouchers and raffle coupons side by side; {page: "kupon"} opens on the coupons. */
