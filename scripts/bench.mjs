@@ -7,7 +7,8 @@
 // first-ready against the floor's, how long after it the screens' code (the next tap's) had
 // arrived, and what was fetched before that code that the start did not draw. A benchmark, not a
 // test: it never fails on a figure. With --before DIST (an export of the build before a change),
-// the dashboard's loads of that build take turns with the app's and the floor's.
+// that build's loads of the welcome screen and of the dashboard take turns with the app's and the
+// floor's, and the app's first-ready is printed against it too.
 // node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST] [--standin-app DIST] [--no-dashboard]
 //   [--before DIST] [--slow-link]
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -133,20 +134,33 @@ async function slowLinkRun(browser) {
 const browser = await launch();
 const app = await serve(appDist);
 const floor = await serve(floorDist);
+const before = values.before ? await serve(values.before) : null;
 try {
   if (slowLink) await slowLinkRun(browser);
   for (const cpuThrottle of slowLink ? [] : [1, 4]) {
     const pairs = [];
+    const beforeLoads = [];
     // One warm-up pair left out: the first loads pay for the browser's own start.
     for (let run = 0; run <= runs; run += 1) {
       const a = await load(browser, { url: app.url, dist: appDist, text: APP_READY, cpuThrottle });
+      const c =
+        before &&
+        (await load(browser, {
+          url: before.url,
+          dist: values.before,
+          text: APP_READY,
+          cpuThrottle,
+        }));
       const b = await load(browser, {
         url: floor.url,
         dist: floorDist,
         text: FLOOR_READY,
         cpuThrottle,
       });
-      if (run > 0) pairs.push([a, b]);
+      if (run > 0) {
+        pairs.push([a, b]);
+        if (c) beforeLoads.push(c);
+      }
     }
     const ratio = (figure) => median(pairs.map(([a, b]) => figure(a) / Math.max(figure(b), 1)));
     const ms = (figure, side) => median(pairs.map((pair) => figure(pair[side]))).toFixed(0);
@@ -165,10 +179,20 @@ try {
         `(${(median(pairs.map(([a]) => gzip(a))) / 1024).toFixed(1)} / ` +
         `${(median(pairs.map(([, b]) => gzip(b))) / 1024).toFixed(1)} KB)`,
     );
+    if (before) {
+      const floorReady = (at) => Math.max(pairs[at][1].ready, 1);
+      console.log(
+        `  the build before: welcome first-ready ` +
+          `${median(beforeLoads.map((c, at) => c.ready / floorReady(at))).toFixed(2)}x the floor's; ` +
+          `the app's ${median(pairs.map(([a], at) => a.ready / beforeLoads[at].ready)).toFixed(2)}x ` +
+          `the build before's (median of the turns)`,
+      );
+    }
   }
 } finally {
   app.close();
   floor.close();
+  before?.close();
   await browser.close();
 }
 

@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopTabView, type TopTab } from '../../components';
+import { useAfterFirstFrame } from '../../components/afterFirstFrame';
 import type { SceneScreenProps } from '../../navigation';
 import { trackEvent } from '../../services';
 import { MyCouponComponent } from './MyCouponComponent';
@@ -20,8 +21,16 @@ function tabChangeHandler(index: number) {
   trackEvent('coupon_voucher_menu_clicked', { menu_name: menuName(index) });
 }
 
-const renderPage = (tab: TopTab) =>
-  tab.key === 'kupon' ? <MyCouponComponent /> : <VoucherListComponent />;
+const pageOf = (key: string) =>
+  key === 'kupon' ? <MyCouponComponent /> : <VoucherListComponent />;
+
+/**
+ * The tab out of view: created with the screen all the same, but drawn once the tab in view has
+ * been painted, so that a slow phone first draws what the member looks at.
+ */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
+}
 
 /** Vouchers and raffle coupons side by side; {page: "kupon"} opens on the coupons. */
 export function CouponVoucherComponent({ page }: Props) {
@@ -30,6 +39,13 @@ export function CouponVoucherComponent({ page }: Props) {
   useEffect(() => {
     tabChangeHandler(initialIndex);
   }, [initialIndex]);
+
+  const opened = COUPON_VOUCHER_TABS[initialIndex].key;
+  const renderPage = useCallback(
+    (tab: TopTab) =>
+      tab.key === opened ? pageOf(tab.key) : <AfterFirstPaint>{pageOf(tab.key)}</AfterFirstPaint>,
+    [opened],
+  );
 
   return (
     <View style={styles.page}>

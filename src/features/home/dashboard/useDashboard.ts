@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { trackScrollDepth } from '../../../components/scrollDepth';
 import { Colors } from '../../../components/theme';
 import { URL_COO } from '../../../configuration';
@@ -146,7 +147,12 @@ export function useDashboard() {
     ]);
   }, [dispatch]);
 
+  // The start's requests go once the first frame has drawn: their code then runs after the
+  // header and the wallet strip show, not before.
+  const drawn = useAfterFirstFrame();
+
   useEffect(() => {
+    if (!drawn) return;
     mounted.current = true;
     // Read once and cleared at once, so that a failed load below cannot leave it set.
     const relogin = GlobalRegistry.relogin;
@@ -185,7 +191,7 @@ export function useDashboard() {
       mounted.current = false;
       setGlobal('redirectWebviewWithToken', null);
     };
-  }, [dispatch, launcher, redirectStatic, retrieveData, store]);
+  }, [dispatch, drawn, launcher, redirectStatic, retrieveData, store]);
 
   const refreshView = async () => {
     await dispatch(checkOVO());

@@ -51,11 +51,19 @@ beforeEach(() => {
   });
 });
 
+const nextFrame = () =>
+  act(async () => {
+    await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+  });
+
+/** Mounts the tabs and lets their first frame pass: the start sequence runs after it. */
 async function mount(profile: Record<string, unknown> = { age: '18+' }) {
   const view = renderWithStore(
     <MainConsumerComponent />,
     testStore({ globalReducer: { globalProfile: profile } }),
   );
+  await act(async () => {});
+  await nextFrame();
   await act(async () => {});
   return view;
 }
@@ -71,6 +79,14 @@ const isShown = (testId: string) => {
 };
 
 describe('main tab container', () => {
+  test('the start sequence waits for the first frame', async () => {
+    renderWithStore(<MainConsumerComponent />, testStore({ globalReducer: { globalProfile: {} } }));
+    await act(async () => {});
+    expect(refreshProfile).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(refreshProfile).toHaveBeenCalledTimes(1);
+  });
+
   test('installs the tab and verification callbacks; unmount clears only the tab switch', async () => {
     const { unmount } = await mount();
     for (const key of [

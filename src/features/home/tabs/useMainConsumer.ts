@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAfterFirstFrame } from '../../../components/afterFirstFrame';
 import { currentScene, setStatusBarForScene } from '../../../navigation';
 import { getInstalledVersion } from '../../../platform/device';
 import {
@@ -78,7 +79,12 @@ export function useMainConsumer() {
     else if (refreshed.is_required_verification === true) setFailedVerification(true);
   }, [dispatch, store]);
 
+  // The start sequence goes once the tabs' first frame has drawn: its requests' code then runs
+  // after the tabs show, not before.
+  const drawn = useAfterFirstFrame();
+
   useEffect(() => {
+    if (!drawn) return;
     void runStartSequence({
       sendLastOpen,
       voucherLoadList: () => dispatch(voucherLoadList()),
@@ -103,7 +109,7 @@ export function useMainConsumer() {
       qvlChatListReload: () => dispatch(qvlChatListReload()),
     });
     return () => setGlobal('setHomeTab', null);
-  }, [checkVerification, dispatch, selectTab]);
+  }, [checkVerification, dispatch, drawn, selectTab]);
 
   // A tap on a bar item that shows another tab.
   const onTabPress = (key: string) => {
