@@ -80,7 +80,8 @@ const body = {
 
 async function saveOne() {
   await store.dispatch(createNewLocation(body));
-  await settle();
+  // The saved places are asked for again once the new one is saved.
+  await waitFor(() => expect(store.getState().savedLocationsReducer.locations).toHaveLength(1));
   return store.getState().savedLocationsReducer.locations[0];
 }
 
