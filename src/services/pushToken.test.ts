@@ -62,7 +62,10 @@ beforeEach(async () => {
   deviceToken.mockResolvedValue('fcm-device-1');
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The version goes out in the background once the session's token is read: let it land in the
+  // test that sent it, not in the next one's requests.
+  await settle();
   server.events.removeAllListeners();
   jest.clearAllMocks();
   jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -111,12 +112,14 @@ describe('product search', () => {
     const address = await saveOne();
     store.dispatch(setAddress(address));
     await store.dispatch(searchProduct('mi instan'));
-    await settle();
+    // The recent searches are asked for after the results have come.
+    await waitFor(() =>
+      expect(store.getState().searchReducer.history).toEqual([{ keyword: 'mi instan' }]),
+    );
     const state = store.getState().searchReducer;
     expect(state.is_error).toBe(false);
     expect(state.results.length).toBe(3);
     expect(state.total).toBeGreaterThan(state.curr);
-    expect(state.history).toEqual([{ keyword: 'mi instan' }]);
   });
 
   test('a slow suggestion answer to older text does not replace the newer one', async () => {
