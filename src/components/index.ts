@@ -84,7 +84,14 @@ export { OperationalHoursInformation } from './care/OperationalHoursInformation'
 export { careLinks, displayNumber, NOT_SUPPORTED, openContact } from './care/contacts';
 
 // pictures
-export { Image, ImageAuto, getNewHeight, isDrawableUri, type ImageProps } from './media/Image';
+export {
+  Image,
+  ImageAuto,
+  getNewHeight,
+  imageFrameStyles,
+  isDrawableUri,
+  type ImageProps,
+} from './media/Image';
 export { Carousel, carouselDefaultProps, type CarouselHandle } from './media/Carousel';
 export { PhotoUpload, type PhotoUploadProps } from './media/PhotoUpload';
 // The QR drawing draws with the icons' SVG layer: a chunk of its own would share that layer with

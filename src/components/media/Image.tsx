@@ -165,7 +165,8 @@ export class ImageAuto extends Component<ImageAutoProps, { height: number }> {
   }
 }
 
-const styles = StyleSheet.create({
+/** The picture's frame while it loads (100 high, the spinner in its middle) and its grey tones. */
+export const imageFrameStyles = StyleSheet.create({
   loading: { minHeight: 100 },
   spinner: {
     position: 'absolute',
@@ -178,6 +179,10 @@ const styles = StyleSheet.create({
   },
   // Where the platform has no style filter the picture simply stays in colour.
   grayscale: { filter: 'grayscale(1)' },
+});
+
+const styles = StyleSheet.create({
+  ...imageFrameStyles,
   autoFrame: { width: '100%' },
   autoImage: { width: '100%' },
 });

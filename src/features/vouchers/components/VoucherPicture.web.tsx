@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ActivityIndicator, isDrawableUri } from '../../../components';
+import { ActivityIndicator, imageFrameStyles, isDrawableUri } from '../../../components';
 import type { VoucherPictureProps } from './VoucherPicture';
 
 // The kit's picture draws through the picture library, draws again once loaded and measures its
 // frame with a walk up the page, for every card the list draws. A plain picture is laid out at
 // the frame's width and its own proportions by the browser itself: the same frame, spinner and
-// grey, at a fraction of the work.
+// grey (the kit's own frame styles), at a fraction of the work.
 const picture = { display: 'block', width: '100%', height: 'auto' } as const;
 
 // Pictures this page has loaded: drawn again (a card scrolled back into the list's window, the same
@@ -33,10 +33,10 @@ export function VoucherPicture({ uri, grey }: VoucherPictureProps) {
     />
   );
   return (
-    <View testID="imageFrame" style={loaded ? undefined : styles.loading}>
-      {loaded ? null : <ActivityIndicator boxProps={{ style: styles.spinner }} />}
+    <View testID="imageFrame" style={loaded ? undefined : imageFrameStyles.loading}>
+      {loaded ? null : <ActivityIndicator boxProps={{ style: imageFrameStyles.spinner }} />}
       {grey ? (
-        <View style={styles.grayscale} testID="imageGrayscale">
+        <View style={imageFrameStyles.grayscale} testID="imageGrayscale">
           {image}
         </View>
       ) : (
@@ -45,18 +45,3 @@ export function VoucherPicture({ uri, grey }: VoucherPictureProps) {
     </View>
   );
 }
-
-// As the kit's picture: a frame 100 high with the spinner in its middle until the picture is in.
-const styles = StyleSheet.create({
-  loading: { minHeight: 100 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    padding: 10,
-    justifyContent: 'center',
-  },
-  grayscale: { filter: 'grayscale(1)' },
-});
