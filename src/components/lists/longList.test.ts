@@ -51,4 +51,27 @@ describe('the end rule of a paged list', () => {
     act(() => result.current.onContentSizeChange(390, 12_000));
     expect(ask).toHaveBeenCalledTimes(2);
   });
+
+  test('an ask that a load in flight turned away is made again when that load brings new rows', () => {
+    // A reload of the first page is out as the member reaches the end: the ask is turned away,
+    // and the reload answers with rows as long as before, so no length changes and no scroll
+    // comes; only the new rows tell that the list can be asked again.
+    const ask = jest.fn();
+    const reloaded = ['a', 'b', 'c'];
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: string[] }) => usePageAhead(0.01, ask, rows),
+      {
+        initialProps: { rows: ['a', 'b', 'c'] },
+      },
+    );
+    act(() => result.current.onContentSizeChange(390, 1_000));
+    act(() => result.current.onScroll(at(200, 1_000)));
+    expect(ask).toHaveBeenCalledTimes(1);
+    rerender({ rows: reloaded });
+    act(() => result.current.onContentSizeChange(390, 1_000));
+    expect(ask).toHaveBeenCalledTimes(2);
+    // Drawing again with the same rows (a failed page changes none) asks nothing more.
+    rerender({ rows: reloaded });
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ListCell } from '../../platform/listCell';
@@ -39,16 +39,17 @@ export const PAGE_AHEAD = 3;
  * there asks too, once for each length of the content (as the list itself does, so a failed page
  * is not asked again until the member reaches the end anew), so that an end the list's own window
  * misses holds nobody up; so does a change of the content's length under a member who has
- * stopped there (at the very end no scroll comes any more). `onEndReached` ignores calls while a
- * page is out.
+ * stopped there (at the very end no scroll comes any more), and so do new rows (`rows`, the
+ * list's data as the store holds it). `onEndReached` ignores calls while a page is out.
  */
-export function usePageAhead(atRest: number, onEndReached: () => void) {
+export function usePageAhead(atRest: number, onEndReached: () => void, rows?: unknown) {
   const [scrolled, setScrolled] = useState(false);
   const askedAt = useRef(-1);
-  // Where the member last was: the offset and the visible length.
-  const seen = useRef({ offset: 0, visible: 0 });
+  // Where the member last was: the offset and the visible length, and the content's length.
+  const seen = useRef({ offset: 0, visible: 0, content: 0 });
   const askIfNear = useCallback(
     (content: number) => {
+      seen.current.content = content;
       const { offset, visible } = seen.current;
       const ahead = content - visible - offset;
       if (offset > 0 && ahead < PAGE_AHEAD * visible && askedAt.current !== content) {
@@ -63,11 +64,24 @@ export function usePageAhead(atRest: number, onEndReached: () => void) {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       const down = contentOffset.y > 0;
       if (down !== scrolled) setScrolled(down);
-      seen.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+      seen.current = {
+        ...seen.current,
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+      };
       askIfNear(contentSize.height);
     },
     [scrolled, askIfNear],
   );
+  // New rows (`rows`, the list's data) open the ask again: one that a load in flight turned away
+  // would otherwise wait for a length that the load, answering as long as before, never brings.
+  const lastRows = useRef(rows);
+  useEffect(() => {
+    if (lastRows.current === rows) return;
+    lastRows.current = rows;
+    askedAt.current = -1;
+    askIfNear(seen.current.content);
+  }, [rows, askIfNear]);
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => askIfNear(height),
     [askIfNear],

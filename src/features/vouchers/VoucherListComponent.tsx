@@ -79,7 +79,7 @@ export function VoucherListComponent() {
 
   const onRefresh = useCallback(() => dispatch(refresh()), [dispatch]);
   const onEndReached = useCallback(() => dispatch(loadmore()), [dispatch]);
-  const pageAhead = usePageAhead(0.01, onEndReached);
+  const pageAhead = usePageAhead(0.01, onEndReached, data);
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />,
     [isRefreshing, onRefresh],

@@ -43,7 +43,7 @@ const renderRow = ({ item }: { item: RefundHistoryRecord }) => <HistoryRow item=
 export function RefundComponent() {
   const screen = useRefund();
   const { refund } = screen;
-  const pageAhead = usePageAhead(0.2, screen.onFetchHistoryLoadmore);
+  const pageAhead = usePageAhead(0.2, screen.onFetchHistoryLoadmore, refund.refundHistory);
 
   return (
     <View style={styles.page}>

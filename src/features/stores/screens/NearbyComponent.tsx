@@ -80,7 +80,7 @@ export function NearbyComponent(props: SceneScreenProps<{ voucher_id?: unknown }
     request,
     withSearch: true,
   });
-  const pageAhead = usePageAhead(0.01, loadMore);
+  const pageAhead = usePageAhead(0.01, loadMore, state.locations);
   const searchOnChange = useCallback(
     (text: string) => {
       if (timer.current) clearTimeout(timer.current);
