@@ -96,6 +96,29 @@ describe.each(engines)('OpenSSL salted AES-256-CBC with %s', (_engine, aes) => {
   });
 });
 
+test("the engine's decrypts end in the order they were asked for", async () => {
+  // An engine that finishes the first decrypt last, as a pool of threads may.
+  const subtle = webcrypto.subtle as unknown as EngineAes;
+  let calls = 0;
+  const unordered: EngineAes = {
+    importKey: subtle.importKey.bind(subtle),
+    decrypt: async (...args: Parameters<EngineAes['decrypt']>) => {
+      const plain = await subtle.decrypt(...args);
+      if (calls++ === 0) await new Promise((resolve) => setTimeout(resolve, 30));
+      return plain;
+    },
+  };
+  const ended: string[] = [];
+  await Promise.all(
+    ['first', 'second'].map((text) =>
+      decryptText(encryptText(text, PASSPHRASE), PASSPHRASE, unordered).then((plain) => {
+        ended.push(plain);
+      }),
+    ),
+  );
+  expect(ended).toEqual(['first', 'second']);
+});
+
 describe('codecs', () => {
   test.each([[''], ['f'], ['fo'], ['foo'], ['foob'], ['Siti ✓ 😀']])(
     'Base64 of %j matches the standard',

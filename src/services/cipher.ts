@@ -253,6 +253,22 @@ export async function decryptText(
   const { key, iv } = deriveKeyAndIv(utf8Encode(passphrase), salt);
   const ciphertext = raw.slice(header);
   if (!aes) return utf8Decode(cbc(key, iv).decrypt(ciphertext));
+  // Ended in the order asked: the engine may finish two decrypts in either order, and requests
+  // that read the session's token would then go out in another order than they were made.
+  const work = engineDecrypt(aes, key, iv, ciphertext);
+  const turn = engineTurn.then(() => work);
+  engineTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+let engineTurn: Promise<unknown> = Promise.resolve();
+
+async function engineDecrypt(
+  aes: EngineAes,
+  key: Uint8Array,
+  iv: Uint8Array,
+  ciphertext: Uint8Array,
+): Promise<string> {
   // Both check the padding as ours does: a wrong passphrase or a damaged text rejects.
   const engineKey = await aes.importKey('raw', key as Uint8Array<ArrayBuffer>, 'AES-CBC', false, [
     'decrypt',

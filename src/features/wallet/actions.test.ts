@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -200,13 +201,16 @@ describe('withdrawal', () => {
       modalRefundPin: false,
       popModalRefund: true,
     });
-    await settle();
-    expect(refund().balanceUserReducer).toEqual({ balance: 0, balance_formated: 'Rp 0' });
+    await waitFor(() => {
+      const history = refund().refundHistory;
+      if (Array.isArray(history)) throw new Error('no history');
+      expect(history.history?.data?.[0]?.description).toMatch(/^Penarikan saldo ke Bank Mandiri/);
+    });
+    await waitFor(() =>
+      expect(refund().balanceUserReducer).toEqual({ balance: 0, balance_formated: 'Rp 0' }),
+    );
     // The reload asks for every date and leaves no filter for the next refresh or page.
     expect(refund().dateFilter).toEqual({});
-    const history = refund().refundHistory;
-    if (Array.isArray(history)) throw new Error('no history');
-    expect(history.history?.data?.[0]?.description).toMatch(/^Penarikan saldo ke Bank Mandiri/);
   });
 
   test('a wrong code keeps the code sheet open and rejects', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -167,10 +168,10 @@ describe('floating orders', () => {
 
   it('asks for the open states only and stores the orders newest first', async () => {
     await store.dispatch(getListFloatingOrder());
-    await settle();
+    // The states' lists are asked for after the master list has come, each with the token.
+    await waitFor(() => expect(global().orderList.map((order) => order.id)).toEqual([9102, 9101]));
     expect(orderRequests()).toHaveLength(5);
     expect(orderRequests().some((line) => line.endsWith('state_id=6'))).toBe(false);
-    expect(global().orderList.map((order) => order.id)).toEqual([9102, 9101]);
   });
 
   it('with "new", "cancel" and "received" asks twice', async () => {
@@ -189,8 +190,11 @@ describe('floating orders', () => {
       ),
     );
     await store.dispatch(getListFloatingOrder());
+    await waitFor(() =>
+      expect(orderRequests().map((line) => line.split('state_id=')[1])).toEqual(['1', '5']),
+    );
     await settle();
-    expect(orderRequests().map((line) => line.split('state_id=')[1])).toEqual(['1', '5']);
+    expect(orderRequests()).toHaveLength(2);
   });
 
   it('fails with the data of a master list that is no success', async () => {
