@@ -26,7 +26,7 @@ const FLOOR = process.env.BENCH_FLOOR ?? '';
 // BENCH_BEFORE names a second export of the app (the build before a change): its loads take
 // turns with the app's and the floor's, so that both builds meet the same moments of the machine.
 const BEFORE = process.env.BENCH_BEFORE ?? '';
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 // BENCH_DEBUG=1 prints the app's load nearest the median: each fetch's start and end, the first
 // paints and when it was ready, to see what the first draw waits for; it also writes that load's

@@ -9,7 +9,7 @@
 // test: it never fails on a figure. With --before DIST (an export of the build before a change),
 // that build's loads of the welcome screen and of the dashboard take turns with the app's and the
 // floor's, and the app's first-ready is printed against it too.
-// node scripts/bench.mjs [--runs 7] [--app DIST] [--floor DIST] [--standin-app DIST] [--no-dashboard]
+// node scripts/bench.mjs [--runs 15] [--app DIST] [--floor DIST] [--standin-app DIST] [--no-dashboard]
 //   [--before DIST] [--slow-link]
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,7 +34,8 @@ import {
 
 const { values } = parseArgs({
   options: {
-    runs: { type: 'string', default: '7' },
+    // Single pairs swing by a third on shared machines; more pairs steady a run's median.
+    runs: { type: 'string', default: '15' },
     app: { type: 'string' },
     floor: { type: 'string' },
     'standin-app': { type: 'string' },
