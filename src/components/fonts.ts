@@ -10,6 +10,15 @@ export const appFonts = {
   [FONT_ITALIC]: POPPINS_FILES.italic,
 };
 
+// In the browser, until a face's file has come (after the next tap's code), its text draws in the
+// system's sans-serif of the same cut.
+const STAND_INS = {
+  [FONT_REGULAR]: 'regular',
+  [FONT_SEMIBOLD]: 'bold',
+  [FONT_BOLD]: 'bold',
+  [FONT_ITALIC]: 'italic',
+} as const;
+
 /**
  * What the splash waits for: the faces on a phone; in the browser nothing, each face fetched when
  * a screen first draws it and swapping in as it arrives. Resolves even when a face fails, so that
@@ -17,7 +26,7 @@ export const appFonts = {
  */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await fonts.loadFonts(appFonts);
+    await fonts.loadFonts(appFonts, { standIns: STAND_INS });
   } catch {
     // the system face stands in
   }

@@ -49,6 +49,54 @@ describe('browser fonts', () => {
     added.forEach((face) => expect(face.load).not.toHaveBeenCalled());
   });
 
+  test('from the start a family draws in a system cut of its kind, its own face registered after it', async () => {
+    const { fonts, marks, added } = browser();
+    const files = { 'Poppins-Regular': '/a.woff2', 'Poppins-Italic': '/b.woff2' };
+    const standIns = { 'Poppins-Regular': 'regular', 'Poppins-Italic': 'italic' } as const;
+    await fonts.loadFonts(files, { standIns });
+    expect(added.map((face) => face.family)).toEqual(['Poppins-Regular', 'Poppins-Italic']);
+    expect(added[0].source).toMatch(/^local\("Roboto"\), .*local\("Arial"\)/);
+    expect(added[1].source).toMatch(/^local\("Roboto Italic"\), .*local\("Arial Italic"\)/);
+    // Files on the device: loaded at once, so the first frame draws with them.
+    added.forEach((face) => expect(face.load).toHaveBeenCalledTimes(1));
+
+    await fonts.loadFonts(files, { standIns });
+    marks.sceneDrawn();
+    marks.screensCodeArrived();
+    // Added later, the own faces win once loaded; the stand-in draws while they are on the way.
+    expect(added.map((face) => [face.family, face.source.slice(0, 5)])).toEqual([
+      ['Poppins-Regular', 'local'],
+      ['Poppins-Italic', 'local'],
+      ['Poppins-Regular', 'url("'],
+      ['Poppins-Italic', 'url("'],
+    ]);
+  });
+
+  test('a device with none of the system cuts keeps drawing, with nothing left unhandled', async () => {
+    const { fonts, added } = browser();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      (globalThis as { FontFace?: unknown }).FontFace = jest.fn(
+        (family: string, source: string): Face => ({
+          family,
+          source,
+          descriptors: {},
+          load: jest.fn(() => Promise.reject(new Error('no such local face'))),
+        }),
+      );
+      await fonts.loadFonts(
+        { 'Poppins-Bold': '/c.woff2' },
+        { standIns: { 'Poppins-Bold': 'bold' } },
+      );
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(added.map((face) => face.family)).toEqual(['Poppins-Bold']);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   test('an icon font hides its glyphs until it arrives; a family asked for again registers once', async () => {
     const { fonts, marks, added } = browser();
     marks.sceneDrawn();

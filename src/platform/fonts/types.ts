@@ -11,7 +11,15 @@ export type FontOptions = {
    * another face). Phones load before drawing.
    */
   display?: 'swap' | 'block';
+  /**
+   * In the browser, the system face each family draws in until its own face has come, by family
+   * name (without one, the browser's default face, a serif). Phones load before drawing.
+   */
+  standIns?: Record<string, StandIn>;
 };
+
+/** The cut of a system sans-serif face that stands in for a family. */
+export type StandIn = 'regular' | 'bold' | 'italic';
 
 export interface FontsPlatform {
   /**
