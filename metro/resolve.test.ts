@@ -55,3 +55,35 @@ test.each([
 ])('%s asking for %s on %s resolves by the "%s" condition', (_, name, platform, asked, origin) => {
   expect(condition(origin, name, platform)).toBe(asked);
 });
+
+// The library's Animated built FlatList, VirtualizedList and SectionList as it loaded, before the
+// first screen drew; the browser build takes one that builds each component when first read.
+describe("react-native-web's Animated", () => {
+  const index = path.join(
+    root,
+    'node_modules',
+    'react-native-web',
+    'dist',
+    'exports',
+    'Animated',
+    'index.js',
+  );
+  const shim = path.join(root, 'metro', 'animatedReactNativeWeb.js');
+  const resolved = (origin: string, platform: string) =>
+    config.resolver.resolveRequest(
+      {
+        originModulePath: origin,
+        resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }),
+      },
+      '../../vendor/react-native/Animated/Animated',
+      platform,
+    ).filePath;
+
+  test.each([
+    ['its index in the browser', 'the lazy one', index, 'web'],
+    ['its index on a phone', 'the library', index, 'android'],
+    ['another module of the same name', 'the library', from.commonJs, 'web'],
+  ])('asked for by %s resolves to %s', (_, file, origin, platform) => {
+    expect(resolved(origin, platform)).toBe(file === 'the lazy one' ? shim : file);
+  });
+});
