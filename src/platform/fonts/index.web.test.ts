@@ -1,4 +1,10 @@
-type Face = { family: string; source: string; descriptors: { display?: string }; load: jest.Mock };
+type Face = {
+  family: string;
+  source: string;
+  descriptors: { display?: string };
+  load: jest.Mock;
+  loaded: Promise<void>;
+};
 
 // Fresh modules for each case: the first-scene and screens'-code marks are the page's, set once.
 function browser() {
@@ -12,6 +18,7 @@ function browser() {
       source,
       descriptors,
       load: jest.fn(async () => undefined),
+      loaded: new Promise<void>(() => undefined),
     }),
   );
   let modules!: {
@@ -57,8 +64,8 @@ describe('browser fonts', () => {
     expect(added.map((face) => face.family)).toEqual(['Poppins-Regular', 'Poppins-Italic']);
     expect(added[0].source).toMatch(/^local\("Roboto"\), .*local\("Arial"\)/);
     expect(added[1].source).toMatch(/^local\("Roboto Italic"\), .*local\("Arial Italic"\)/);
-    // Files on the device: loaded at once, so the first frame draws with them.
-    added.forEach((face) => expect(face.load).toHaveBeenCalledTimes(1));
+    // Files on the device, looked up as text draws with them: the start looks up none.
+    added.forEach((face) => expect(face.load).not.toHaveBeenCalled());
 
     await fonts.loadFonts(files, { standIns });
     marks.sceneDrawn();
@@ -77,12 +84,14 @@ describe('browser fonts', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
+      // The browser's own lookup, as text draws, fails.
       (globalThis as { FontFace?: unknown }).FontFace = jest.fn(
         (family: string, source: string): Face => ({
           family,
           source,
           descriptors: {},
           load: jest.fn(() => Promise.reject(new Error('no such local face'))),
+          loaded: Promise.reject(new Error('no such local face')),
         }),
       );
       await fonts.loadFonts(

@@ -47,9 +47,10 @@ function standIn(family: string, cut: StandIn): void {
   const source = SYSTEM_CUTS[cut].map((name) => `local(${JSON.stringify(name)})`).join(', ');
   const face = new FontFace(family, source);
   document.fonts.add(face);
-  // A file on the device: loading it now costs no transfer and lets the first frame draw with it.
-  // A device without any of these cuts keeps the browser's default face.
-  face.load().catch(() => undefined);
+  // A file on the device: the browser looks it up as text first draws with the family, within that
+  // frame, so only the cuts a screen draws are looked up (each costs a few ms of the start). A
+  // device without any of these cuts keeps the browser's default face.
+  face.loaded.catch(() => undefined);
 }
 
 // The browser's own font loading: a registered face is fetched only when text first draws with
