@@ -17,6 +17,11 @@ const standinOnly = /(^|\/)(standin\/(browser|chat)|app\/gallery\/GalleryScreen|
 const pickerShim = path.join(__dirname, 'metro', 'pickerReactNativeWeb.js');
 const reactNativeWebIndex = /^react-native(-web)?(\/dist\/index(\.js)?)?$/;
 const picker = /[\\/]@react-native-picker[\\/]picker[\\/]/;
+// react-native-web's Animated builds its list and scroll components as it loads; the navigator's
+// first use of Animated then ran FlatList and VirtualizedList before the first screen drew.
+const animatedShim = path.join(__dirname, 'metro', 'animatedReactNativeWeb.js');
+const animatedIndex = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const animatedModule = /^(\.\.\/)+vendor\/react-native\/Animated\/Animated(\.js)?$/;
 // Inlined requires carry the place they are used, not their import's, so Metro takes some of an
 // ES module's imports for requires and resolves them by a package's "require" condition: the
 // browser build then held immer and react-redux twice, once as ES modules and once as CommonJS.
@@ -43,6 +48,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     picker.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: pickerShim };
+  if (
+    platform === 'web' &&
+    animatedModule.test(moduleName) &&
+    animatedIndex.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: animatedShim };
   return (resolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

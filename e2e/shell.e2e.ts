@@ -84,6 +84,27 @@ for (const { device, slowdown, framesAtLeast } of [
   });
 }
 
+// The safe-area provider drew nothing until it had measured the page's insets, after the first
+// frame: the page's first drawing was an empty view, and the splash came a frame later.
+test('the first drawing of the app already holds the splash', async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild) return;
+      observer.disconnect();
+      (window as unknown as { __firstDrawn?: string[] }).__firstDrawn = [
+        ...root.querySelectorAll('[data-testid]'),
+      ].map((element) => element.getAttribute('data-testid') ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect.poll(() => scene(page)).toBe('LoginRegister');
+  const firstDrawn = await page.evaluate(
+    () => (window as unknown as { __firstDrawn?: string[] }).__firstDrawn,
+  );
+  expect(firstDrawn).toContain('splashScreen');
+});
+
 test('signed in, the first start shows the coach marks and the next the main tabs', async ({
   page,
 }) => {

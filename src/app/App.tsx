@@ -9,6 +9,7 @@ import { AppRouter } from '../navigation/shell/AppRouter';
 import { LateListener, LateRootWidgets } from '../navigation/shell/LateListener';
 import { setStatusBarForScene } from '../navigation/statusBar';
 import { GestureRoot } from '../platform/gestureRoot';
+import { safeArea } from '../platform/safeArea';
 import { store } from '../state/appStore';
 import './testSession';
 
@@ -34,7 +35,7 @@ export default class AppRoot extends Component {
   render() {
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <BannerHost>
             <View style={styles.fill}>
               <Provider store={store}>
@@ -52,6 +53,8 @@ export default class AppRoot extends Component {
     );
   }
 }
+
+const initialMetrics = safeArea.initialMetrics();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
